@@ -1,0 +1,101 @@
+import js from '@eslint/js';
+import { defineConfig, globalIgnores } from 'eslint/config';
+import globals from 'globals';
+import reactHooks from 'eslint-plugin-react-hooks';
+import tseslint from 'typescript-eslint';
+
+// Libraries that only work inside the native app. Metro's web build does not fail on them, so the
+// rule is the guard: only platform/*.native.ts(x) may import them.
+const nativeOnly = [
+  'expo-secure-store',
+  'expo-local-authentication',
+  'expo-splash-screen',
+  'expo-device',
+  'react-native-onesignal',
+  'react-native-pdf',
+  'react-native-blob-util',
+  'react-native-webview',
+  '@react-native-community/datetimepicker',
+  '@react-native-picker/picker',
+];
+
+export default defineConfig([
+  globalIgnores([
+    'node_modules/',
+    'dist/',
+    'dist-*/',
+    'e2e/out/',
+    'coverage/',
+    'android/',
+    'ios/',
+    '.expo/',
+    '__mocks__/',
+  ]),
+  js.configs.recommended,
+  {
+    files: ['**/*.{ts,tsx,mts,cts}'],
+    extends: [tseslint.configs.strictTypeChecked],
+    languageOptions: {
+      parserOptions: { projectService: true, tsconfigRootDir: import.meta.dirname },
+    },
+    rules: {
+      '@typescript-eslint/restrict-template-expressions': ['error', { allowNumber: true }],
+      // Web stand-ins keep the native signature; unused parameters start with an underscore.
+      '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: nativeOnly.map((name) => ({
+            name,
+            message: 'Native-only library: use it through a platform/*.native.ts module.',
+          })),
+        },
+      ],
+    },
+  },
+  {
+    // *.web.* files are outside tsconfig.json (".native" suffixes); type-check them with the web one.
+    files: ['**/*.web.{ts,tsx}'],
+    languageOptions: {
+      parserOptions: {
+        projectService: false,
+        project: './tsconfig.web.json',
+        tsconfigRootDir: import.meta.dirname,
+      },
+      globals: { ...globals.browser },
+    },
+  },
+  {
+    files: ['sandbox/**/*.ts', 'e2e/**/*.ts'],
+    languageOptions: {
+      parserOptions: {
+        projectService: false,
+        project: './tsconfig.node.json',
+        tsconfigRootDir: import.meta.dirname,
+      },
+      globals: { ...globals.node },
+    },
+  },
+  {
+    files: ['platform/**/*.native.{ts,tsx}', '**/__tests__/**', 'test/**', 'platform/testing/**'],
+    rules: { 'no-restricted-imports': 'off' },
+  },
+  {
+    files: ['**/*.{ts,tsx}'],
+    extends: [reactHooks.configs.flat.recommended],
+  },
+  {
+    files: ['**/*.{js,cjs}'],
+    languageOptions: { sourceType: 'commonjs', globals: { ...globals.node } },
+  },
+  {
+    files: ['**/*.mjs'],
+    languageOptions: { globals: { ...globals.node } },
+  },
+  {
+    files: ['**/__tests__/**', 'test/**', 'jest.setup.js', 'sandbox/**/*.test.ts'],
+    languageOptions: { globals: { ...globals.jest } },
+    // expect(mock.method).toHaveBeenCalled() is the normal jest idiom.
+    rules: { '@typescript-eslint/unbound-method': 'off' },
+  },
+]);

@@ -1,0 +1,10 @@
+// Mocked gesture components and Pressable (jest-expo stubs only the native module).
+require('react-native-gesture-handler/jestSetup');
+// SafeAreaProvider renders nothing until native sends insets; the package ships a mock with fixed insets.
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);
+// Device services run on in-memory fakes in every test; a test that checks a real adapter unmocks it.
+jest.mock('./platform/secureStore', () => require('./platform/testing/fakeSecureStore'));
+jest.mock('./platform/deviceInfo', () => require('./platform/testing/fakeDeviceInfo'));
