@@ -8,3 +8,4 @@ jest.mock(
 // Device services run on in-memory fakes in every test; a test that checks a real adapter unmocks it.
 jest.mock('./platform/secureStore', () => require('./platform/testing/fakeSecureStore'));
 jest.mock('./platform/deviceInfo', () => require('./platform/testing/fakeDeviceInfo'));
+jest.mock('./platform/splash', () => require('./platform/testing/fakeSplash'));
