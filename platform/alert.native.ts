@@ -1,0 +1,8 @@
+import { Alert } from 'react-native';
+import type { ShowAlert } from './alert.types';
+
+export type { AlertButton, AlertButtonStyle, ShowAlert } from './alert.types';
+
+export const showAlert: ShowAlert = (title, message, buttons) => {
+  Alert.alert(title, message, buttons ? [...buttons] : undefined);
+};
