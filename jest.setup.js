@@ -12,3 +12,5 @@ jest.mock('./platform/splash', () => require('./platform/testing/fakeSplash'));
 jest.mock('./platform/alert', () => require('./platform/testing/fakeAlert'));
 jest.mock('./platform/datePicker', () => require('./platform/testing/fakeDatePicker'));
 jest.mock('./platform/wheelPicker', () => require('./platform/testing/fakeWheelPicker'));
+jest.mock('./platform/biometrics', () => require('./platform/testing/fakeBiometrics'));
+jest.mock('./platform/appState', () => require('./platform/testing/fakeAppState'));
