@@ -1,13 +1,15 @@
+import { readBuildSettings } from '../core/appConfig';
+
 // Support contacts and web links shown inside the app's texts. They differ per deployment, so they are
 // build settings: Metro inlines each `process.env.EXPO_PUBLIC_*` access below at build time (the accesses
 // must stay literal for that). A missing or malformed value falls back to the default beside it, so a bad
-// build setting can never put a broken number, address or link on screen.
+// build setting can never put a broken number, address or link on screen. The issuer's web and static
+// hosts are the app's own host settings (EXPO_PUBLIC_WEB_HOST, EXPO_PUBLIC_STATIC_HOST), shared with the
+// API configuration.
 
 const DEFAULT_SUPPORT_PHONE = '8885550100';
 const DEFAULT_ACTIVATION_PHONE = '8885550199';
 const DEFAULT_SUPPORT_EMAIL = 'support@corvane.example';
-const DEFAULT_WEB_BASE_URL = 'https://www.corvane.example';
-const DEFAULT_STATIC_BASE_URL = 'https://static.corvane.example';
 const DEFAULT_CREDIT_REPORT_URL = 'https://www.annualcreditreport.com';
 const DEFAULT_VANTAGE_SCORE_URL = 'https://www.vantagescore.com';
 const DEFAULT_SAMPLE_MAILING_ADDRESS = '100 Main Street, Springfield, CA 90000';
@@ -67,8 +69,9 @@ export function phoneForms(digits: string): PhoneForms {
   };
 }
 
-const webBaseUrl = webAddress(process.env.EXPO_PUBLIC_WEB_BASE_URL, DEFAULT_WEB_BASE_URL);
-const staticBaseUrl = webAddress(process.env.EXPO_PUBLIC_STATIC_BASE_URL, DEFAULT_STATIC_BASE_URL);
+const hosts = readBuildSettings();
+const webBaseUrl = hosts.webHost.replace(/\/+$/, '');
+const staticBaseUrl = hosts.staticHost.replace(/\/+$/, '');
 const sampleAddress = process.env.EXPO_PUBLIC_SAMPLE_MAILING_ADDRESS;
 
 export const supportSettings = {
