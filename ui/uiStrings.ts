@@ -939,7 +939,7 @@ const table = {
     reportWebsite: supportSettings.creditReportUrl,
     visitWebsite: 'For more information on VantageScore, please visit:',
     vantageWebsite: supportSettings.vantageScoreUrl,
-    articleURL: `${web}/credit-education/`,
+    articleURL: `${web}/m/credit-education/`,
     seeMyScore: 'See My Credit Score',
     howItWorks: 'How it works',
     contentUpdated: 'Content Updated ',
