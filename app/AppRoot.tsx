@@ -1,12 +1,30 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { LogBox, StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+import { ConnectedAppNavigator } from './AppNavigator';
+import { appStore } from './appStore';
+import { disableFontScaling } from './textDefaults';
 
-// Minimal root until the store and navigator land.
+// Loading this unit created the store and started its worker registry (app/appStore), before the
+// platform asks for the root component. The development warning overlay would cover the screens
+// that browser tests and demos look at.
+LogBox.ignoreAllLogs(true);
+
+/** The root component: the store provider around the navigator. */
 export function AppRoot() {
   return (
-    <View style={styles.root} testID="app-root">
-      <Text>Corvane</Text>
-    </View>
+    <GestureHandlerRootView style={styles.root}>
+      <SafeAreaProvider>
+        <Provider store={appStore}>
+          <ConnectedAppNavigator />
+        </Provider>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
   );
 }
 
-const styles = StyleSheet.create({ root: { flex: 1, alignItems: 'center', justifyContent: 'center' } });
+// Before the first render, so that every text and input drawn reads the new default.
+disableFontScaling();
+
+const styles = StyleSheet.create({ root: { flex: 1 } });

@@ -1,0 +1,66 @@
+import { configureStore, Tuple, type Reducer } from '@reduxjs/toolkit';
+import createSagaMiddleware from 'redux-saga';
+import { analyticsHelper } from '../core/analytics';
+import { createApiClient, type ApiClient, type ApiClientDeps, type FetchLike } from '../core/apiClient';
+import { rootReducer, type StoreState } from '../core/reducers';
+import { sessionStore } from '../core/sessionStore';
+import type { AppServices, Watcher, WorkerContext } from '../core/worker';
+import { appWatchers, createWorkerRegistry } from '../core/workerRegistry';
+
+export interface AppStoreOptions {
+  /** The HTTP client of the REST client (default: the platform's fetch). */
+  fetch?: FetchLike;
+  /** Services that replace the device's own, for tests. */
+  services?: Partial<AppServices>;
+  /** A ready client; when given, `fetch` is not used. */
+  apiClient?: ApiClient;
+  /** Where a failed renewal sends the cardholder (default: a reset to the sign-in screen). */
+  showSignIn?: ApiClientDeps['showSignIn'];
+  /** The watchers to register (default: the app's registry). */
+  watchers?: readonly Watcher[];
+  /** The reducer (default: the app's root reducer); tests wrap it to see every action. */
+  reducer?: Reducer<StoreState>;
+}
+
+/**
+ * The store with its one middleware, the worker runner, and the worker registry already running on
+ * it, so an action dispatched by the first screen reaches its worker.
+ */
+export function createAppStore(options: AppStoreOptions = {}) {
+  const services: AppServices = {
+    sessionStore: options.services?.sessionStore ?? sessionStore,
+    analytics: options.services?.analytics ?? analyticsHelper,
+    ...options.services,
+  };
+  const apiClient =
+    options.apiClient ??
+    createApiClient({
+      ...(options.fetch ? { fetch: options.fetch } : {}),
+      ...(options.showSignIn ? { showSignIn: options.showSignIn } : {}),
+      session: services.sessionStore,
+    });
+  const context: WorkerContext = { apiClient, services };
+  const workerRunner = createSagaMiddleware({
+    context: { ...context },
+    onError: (failure) => {
+      // Every run is isolated, so reaching here means the registry itself broke.
+      if (__DEV__) console.error(`The worker runner stopped (${failure.name}).`);
+    },
+  });
+  const store = configureStore({
+    reducer: options.reducer ?? rootReducer,
+    // Actions carry navigation handles, so the serializable and immutable checks stay out, and the
+    // store holds card data, so no debugging bridge sees it.
+    middleware: () => new Tuple(workerRunner),
+    devTools: false,
+  });
+  workerRunner.run(createWorkerRegistry(options.watchers ?? appWatchers));
+  return store;
+}
+
+export type AppStore = ReturnType<typeof createAppStore>;
+export type AppDispatch = AppStore['dispatch'];
+export type { StoreState };
+
+/** The app's one store, created when this unit is first loaded. */
+export const appStore: AppStore = createAppStore();

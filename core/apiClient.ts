@@ -1,0 +1,288 @@
+import { Api } from './Api';
+import { appConfig } from './appConfig';
+import { encodeFormBody } from './formEncoding';
+import {
+  AuthenticationFailure,
+  DEFAULT_FAILURE_TEXT,
+  SessionRenewalError,
+  failureMessageOf,
+} from './requestFailures';
+import { NAVIGATION } from './routes';
+import { resetNavigation, type ScreenNavigation } from './screenNavigation';
+import { sessionStore, type SessionStore } from './sessionStore';
+
+export {
+  AuthenticationFailure,
+  DEFAULT_FAILURE_TEXT,
+  SessionRenewalError,
+  failureMessageOf,
+  isSessionRenewalFailure,
+  type RequestError,
+} from './requestFailures';
+
+/** The part of an HTTP answer the client reads. */
+export interface HttpResponse {
+  readonly status: number;
+  text(): Promise<string>;
+}
+
+export interface HttpRequest {
+  method: 'GET' | 'POST' | 'PUT' | 'DELETE';
+  headers: Record<string, string>;
+  body?: string;
+}
+
+/** The platform's `fetch`, or a fake of it in tests. */
+export type FetchLike = (url: string, init: HttpRequest) => Promise<HttpResponse>;
+
+/** A record of form fields or JSON members, in the order they are to be sent. */
+export type RequestRecord = Readonly<Record<string, unknown>>;
+
+export type SessionTokens = Pick<
+  SessionStore,
+  'getSessionToken' | 'getRefreshToken' | 'setSessionToken' | 'replaceSessionTokens'
+>;
+
+export interface ApiClientDeps {
+  fetch?: FetchLike;
+  session?: SessionTokens;
+  /** Sends the cardholder to sign in again after a failed renewal; the handle is the read's own. */
+  showSignIn?: (navigation: unknown) => void;
+}
+
+const FORM = 'application/x-www-form-urlencoded';
+const JSON_TYPE = 'application/json';
+// Tokens stay in the sign-in record: the answer handed on to workers (and from there to the store)
+// no longer holds them.
+const TOKEN_FIELDS = new Set(['access_token', 'refresh_token', 'id_token']);
+
+function isAnswerRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+const nonEmptyText = (value: unknown): string | undefined =>
+  typeof value === 'string' && value !== '' ? value : undefined;
+
+function withoutTokens(answer: unknown): unknown {
+  if (!isAnswerRecord(answer)) return answer;
+  return Object.fromEntries(Object.entries(answer).filter(([key]) => !TOKEN_FIELDS.has(key)));
+}
+
+async function decode(response: HttpResponse): Promise<unknown> {
+  return JSON.parse(await response.text()) as unknown;
+}
+
+function isRefused(answer: unknown): answer is Record<string, unknown> {
+  return isAnswerRecord(answer) && (answer.success === false || answer.ErrorFound === 'YES');
+}
+
+// A refused status whose body is not an object still fails with a record callers can read.
+function refusalOf(answer: unknown): unknown {
+  return isAnswerRecord(answer) ? answer : { errorMessage: DEFAULT_FAILURE_TEXT, data: answer };
+}
+
+// Handles come from actions, so they are checked before use: the navigator's own handle goes through
+// the app's reset (which finds the home stack from any tab), anything else that can navigate is asked to.
+function defaultShowSignIn(navigation: unknown): void {
+  if (!isAnswerRecord(navigation)) return;
+  const { navigate, getState, getParent, dispatch } = navigation;
+  if (typeof getState === 'function' && typeof getParent === 'function' && typeof dispatch === 'function') {
+    resetNavigation(navigation as unknown as ScreenNavigation, NAVIGATION.SIGNIN);
+  } else if (typeof navigate === 'function') {
+    (navigate as (routeName: string) => void).call(navigation, NAVIGATION.SIGNIN);
+  }
+}
+
+type WriteRule = 'plain' | 'post' | 'replace';
+
+/**
+ * The REST client of the issuer's API and token service. It keeps no tokens of its own: every
+ * authenticated request reads the access token from the sign-in record just before it is sent.
+ */
+export function createApiClient(deps: ApiClientDeps = {}) {
+  const fetchImpl: FetchLike = deps.fetch ?? ((url, init) => fetch(url, init));
+  const session = deps.session ?? sessionStore;
+  const showSignIn = deps.showSignIn ?? defaultShowSignIn;
+
+  // The one refresh-token grant in flight; reads that meet 401 meanwhile wait for it.
+  let renewal: Promise<boolean> | null = null;
+
+  // A record that cannot be read sends the request without a token: a read then meets 401 and
+  // renews (or sends the cardholder to sign in), a write fails with the server's refusal.
+  async function currentToken(): Promise<string | undefined> {
+    try {
+      return await session.getSessionToken();
+    } catch {
+      return undefined;
+    }
+  }
+
+  async function send(
+    method: HttpRequest['method'],
+    url: string,
+    options: { auth: boolean; contentType?: string; body?: string },
+  ): Promise<{ response: HttpResponse; token: string | undefined }> {
+    const headers: Record<string, string> = {};
+    const token = options.auth ? await currentToken() : undefined;
+    if (token !== undefined) headers.Authorization = `Bearer ${token}`;
+    if (options.contentType !== undefined) headers['Content-Type'] = options.contentType;
+    const init: HttpRequest = { method, headers };
+    if (options.body !== undefined) init.body = options.body;
+    return { response: await fetchImpl(url, init), token };
+  }
+
+  async function write(
+    rule: WriteRule,
+    method: HttpRequest['method'],
+    url: string,
+    options: { auth: boolean; contentType: string; body: string },
+  ): Promise<unknown> {
+    const { response } = await send(method, url, options);
+    // The callers read failures as records (the wire's own refusal or {errorMessage}), not as Errors.
+    // eslint-disable-next-line @typescript-eslint/only-throw-error
+    if (response.status > 500) throw { errorMessage: DEFAULT_FAILURE_TEXT };
+    const answer = await decode(response);
+
+    if (response.status !== 200) throw refusalOf(answer);
+    if (rule !== 'plain' && isRefused(answer)) {
+      const errorMessage =
+        nonEmptyText(answer.ErrorMessage) ??
+        (rule === 'post' ? nonEmptyText(answer.msg) : undefined) ??
+        DEFAULT_FAILURE_TEXT;
+      // eslint-disable-next-line @typescript-eslint/only-throw-error
+      throw rule === 'post' ? { errorMessage, data: answer } : { errorMessage };
+    }
+    return answer;
+  }
+
+  function tokensOf(answer: unknown): { access: string; refresh: string | undefined } {
+    const access = isAnswerRecord(answer) ? nonEmptyText(answer.access_token) : undefined;
+    if (access === undefined) throw new Error(DEFAULT_FAILURE_TEXT);
+    return { access, refresh: nonEmptyText((answer as Record<string, unknown>).refresh_token) };
+  }
+
+  async function refreshSessionToken(): Promise<unknown> {
+    const refreshToken = await session.getRefreshToken();
+    if (refreshToken === undefined) throw new Error('No refresh token is stored.');
+    const answer = await client.postData(Api.refreshToken, {
+      client_id: appConfig.clientId,
+      client_secret: appConfig.clientSecret,
+      grant_type: appConfig.refreshTokenGrantType,
+      refresh_token: refreshToken,
+    });
+    const { access, refresh } = tokensOf(answer);
+    // A grant that ends after a sign-out (or a newer sign-in) stores nothing.
+    const stored = await session.replaceSessionTokens(refreshToken, access, refresh ?? refreshToken);
+    if (!stored) throw new Error('The sign-in record changed during the renewal.');
+    return withoutTokens(answer);
+  }
+
+  function sharedRenewal(): Promise<boolean> {
+    renewal ??= refreshSessionToken().then(
+      () => true,
+      () => false,
+    );
+    const current = renewal;
+    void current.then(() => {
+      if (renewal === current) renewal = null;
+    });
+    return current;
+  }
+
+  async function renewAfter401(sentToken: string | undefined): Promise<boolean> {
+    if (renewal) return renewal;
+    // Another read may have renewed since this one was sent; its new token is then used at once.
+    const stored = await currentToken();
+    if (stored !== undefined && stored !== sentToken) return true;
+    return sharedRenewal();
+  }
+
+  async function authenticationStep(run: () => Promise<unknown>): Promise<unknown> {
+    try {
+      return await run();
+    } catch (cause) {
+      throw new AuthenticationFailure(failureMessageOf(cause), cause);
+    }
+  }
+
+  const client = {
+    /**
+     * GET with the bearer token. The answer is delivered whatever its status; a first 401 renews the
+     * token (one renewal shared by every read that meets 401 meanwhile) and repeats the read once.
+     * When the renewal fails the read ends with `SessionRenewalError`, after sending the cardholder to
+     * sign in when a navigation handle was given.
+     */
+    getData: async (url: string, navigation?: unknown): Promise<unknown> => {
+      const first = await send('GET', url, { auth: true });
+      if (first.response.status !== 401) return decode(first.response);
+      if (!(await renewAfter401(first.token))) {
+        if (navigation !== undefined && navigation !== null) {
+          try {
+            showSignIn(navigation);
+          } catch {
+            // A handle that can no longer navigate still lets the read end.
+          }
+        }
+        throw new SessionRenewalError();
+      }
+      const repeat = await send('GET', url, { auth: true });
+      return decode(repeat.response);
+    },
+
+    /** POST of a form without token; any 200 answer is delivered as it is. */
+    postData: (url: string, record?: RequestRecord): Promise<unknown> =>
+      write('plain', 'POST', url, { auth: false, contentType: FORM, body: encodeFormBody(record) }),
+
+    /** POST with the bearer token, as a form or (with `asJson`) as JSON. */
+    postDataWithToken: (url: string, record?: RequestRecord, asJson = false): Promise<unknown> =>
+      write(
+        'post',
+        'POST',
+        url,
+        asJson
+          ? { auth: true, contentType: JSON_TYPE, body: JSON.stringify(record ?? {}) }
+          : { auth: true, contentType: FORM, body: encodeFormBody(record) },
+      ),
+
+    postJsonDataWithToken: (url: string, record?: RequestRecord): Promise<unknown> =>
+      write('post', 'POST', url, { auth: true, contentType: JSON_TYPE, body: JSON.stringify(record ?? {}) }),
+
+    putDataWithToken: (url: string, record?: RequestRecord): Promise<unknown> =>
+      write('replace', 'PUT', url, { auth: true, contentType: FORM, body: encodeFormBody(record) }),
+
+    deleteDataWithToken: (url: string, record?: RequestRecord): Promise<unknown> =>
+      write('replace', 'DELETE', url, { auth: true, contentType: FORM, body: encodeFormBody(record) }),
+
+    /** The OAuth2 password grant; stores the new token pair and delivers the answer without it. */
+    signin: (email: string, password: string): Promise<unknown> =>
+      authenticationStep(async () => {
+        const answer = await client.postData(Api.signin, {
+          client_id: appConfig.clientId,
+          email,
+          password,
+          client_secret: appConfig.clientSecret,
+          grant_type: appConfig.passwordGrantType,
+        });
+        const { access, refresh } = tokensOf(answer);
+        await session.setSessionToken(access, refresh);
+        return withoutTokens(answer);
+      }),
+
+    signin2FA: (email: string, password: string): Promise<unknown> =>
+      authenticationStep(() => client.postData(Api.signin2FA, { email, password, step: 'authenticate' })),
+
+    send2FA: (email: string, password: string, via: string): Promise<unknown> =>
+      authenticationStep(() => client.postData(Api.signin2FA, { email, password, via, step: 'twofa' })),
+
+    verify2FA: (email: string, password: string, via: string, code: string): Promise<unknown> =>
+      authenticationStep(() =>
+        client.postData(Api.signin2FA, { email, password, via, code, step: 'verify' }),
+      ),
+  };
+  return client;
+}
+
+export type ApiClient = ReturnType<typeof createApiClient>;
+
+/** The app's client over the platform's fetch and the device's sign-in record. */
+export const apiClient: ApiClient = createApiClient();

@@ -1,0 +1,103 @@
+import { ActionTypes } from '../ActionTypes';
+import {
+  dataOf,
+  freshStatusRecord,
+  isRecord,
+  sliceReducer,
+  type SliceCase,
+  type StatusRecord,
+} from './types';
+
+export interface PaymentList<T = unknown> {
+  readonly data: readonly T[];
+  readonly dataLoaded?: boolean;
+}
+
+export interface DebitCardEncryptionInfo {
+  readonly cipher_pay_key?: unknown;
+  readonly cipher_pay_uuid?: unknown;
+  readonly [field: string]: unknown;
+}
+
+export interface PaymentState {
+  readonly completedPayments: PaymentList;
+  readonly scheduledPayments: PaymentList;
+  readonly paymentMethods: PaymentList;
+  readonly addAccount: StatusRecord;
+  readonly addDebitCard: StatusRecord;
+  readonly addPlaidAccount: StatusRecord;
+  readonly makePayment: StatusRecord;
+  readonly autoPay: StatusRecord;
+  readonly cancelPayment: StatusRecord;
+  readonly disableAutoPay: StatusRecord;
+  readonly deleteAccount: StatusRecord;
+  readonly debitCardEncryptionInfo: DebitCardEncryptionInfo;
+  readonly encryptedDebitCardNumber: unknown;
+}
+
+export const paymentInitialState = (): PaymentState => ({
+  completedPayments: { data: [] },
+  scheduledPayments: { data: [] },
+  paymentMethods: { data: [] },
+  addAccount: freshStatusRecord(),
+  addDebitCard: freshStatusRecord(),
+  addPlaidAccount: freshStatusRecord(),
+  makePayment: freshStatusRecord(),
+  autoPay: freshStatusRecord(),
+  cancelPayment: freshStatusRecord(),
+  disableAutoPay: freshStatusRecord(),
+  deleteAccount: freshStatusRecord(),
+  debitCardEncryptionInfo: { cipher_pay_key: '', cipher_pay_uuid: '' },
+  encryptedDebitCardNumber: '',
+});
+
+type StatusKey = {
+  [K in keyof PaymentState]: PaymentState[K] extends StatusRecord
+    ? StatusRecord extends PaymentState[K]
+      ? K
+      : never
+    : never;
+}[keyof PaymentState];
+
+const statusOf = (value: unknown): StatusRecord => (isRecord(value) ? value : {});
+const listOf = (value: unknown): PaymentList =>
+  isRecord(value) ? (value as unknown as PaymentList) : { data: [] };
+
+const status =
+  (key: StatusKey): SliceCase<PaymentState> =>
+  (state, action) => ({ ...state, [key]: statusOf(dataOf(action)) });
+
+export const paymentReducer = sliceReducer<PaymentState>(paymentInitialState, [
+  [
+    ActionTypes.STORE_SCHEDULED_PAYMENTS,
+    (state, action) => ({ ...state, scheduledPayments: listOf(dataOf(action)) }),
+  ],
+  [
+    ActionTypes.STORE_COMPLETED_PAYMENTS,
+    (state, action) => ({ ...state, completedPayments: listOf(dataOf(action)) }),
+  ],
+  [
+    ActionTypes.STORE_PAYMENT_METHODS,
+    (state, action) => ({ ...state, paymentMethods: listOf(dataOf(action)) }),
+  ],
+  [ActionTypes.SET_MAKE_PAYMENT_STATUS, status('makePayment')],
+  [ActionTypes.SET_AUTOPAY_STATUS, status('autoPay')],
+  [ActionTypes.SET_CANCEL_PAYMENT_STATUS, status('cancelPayment')],
+  [ActionTypes.SET_DISABLE_AUTOPAY_STATUS, status('disableAutoPay')],
+  [ActionTypes.SET_ADD_ACCOUNT_STATUS, status('addAccount')],
+  [ActionTypes.SET_PLAID_ACCOUNT_STATUS, status('addPlaidAccount')],
+  [ActionTypes.SET_DELETE_ACCOUNT_STATUS, status('deleteAccount')],
+  [
+    ActionTypes.SET_DEBIT_CARD_ENCRYPTION_INFO,
+    (state, action) => {
+      const info = dataOf(action);
+      return { ...state, debitCardEncryptionInfo: isRecord(info) ? info : {} };
+    },
+  ],
+  [
+    ActionTypes.SET_ENCRYPTED_DEBIT_CARD_NUMBER,
+    (state, action) => ({ ...state, encryptedDebitCardNumber: action.encryptedDebitCardNumber }),
+  ],
+  [ActionTypes.SET_ADD_DEBIT_STATUS, status('addDebitCard')],
+  [ActionTypes.USER_LOGOUT, () => paymentInitialState()],
+]);
