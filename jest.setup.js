@@ -9,6 +9,7 @@ jest.mock(
 jest.mock('./platform/secureStore', () => require('./platform/testing/fakeSecureStore'));
 jest.mock('./platform/deviceInfo', () => require('./platform/testing/fakeDeviceInfo'));
 jest.mock('./platform/splash', () => require('./platform/testing/fakeSplash'));
+jest.mock('./platform/push', () => require('./platform/testing/fakePush'));
 jest.mock('./platform/alert', () => require('./platform/testing/fakeAlert'));
 jest.mock('./platform/datePicker', () => require('./platform/testing/fakeDatePicker'));
 jest.mock('./platform/wheelPicker', () => require('./platform/testing/fakeWheelPicker'));
