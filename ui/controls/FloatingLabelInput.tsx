@@ -1,0 +1,240 @@
+import { useEffect, useState, type Ref } from 'react';
+import {
+  Animated,
+  Platform,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+  type ColorValue,
+  type StyleProp,
+  type TextInputProps,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+import { fontFaces } from '../fonts';
+import { themeTokens } from '../themeTokens';
+
+const { colors } = themeTokens;
+
+const LABEL_MOVE_MS = 200;
+const LABEL_TOP = { resting: 18, raised: 5 };
+const LABEL_SIZE = { resting: 14, raised: 12 };
+
+export interface FloatingLabelInputProps<Id = string> extends Omit<
+  TextInputProps,
+  'id' | 'value' | 'onChangeText' | 'onFocus' | 'onBlur' | 'style' | 'editable'
+> {
+  /** The caption: floats over the field, or stands on the left of the fixed label row. */
+  label: string;
+  /** Handed back first to `onChangeText`, so that one handler can serve several fields. */
+  id?: Id;
+  value?: string;
+  onChangeText?: (id: Id, text: string) => void;
+  /** Red line and the error accessibility label. */
+  error?: boolean;
+  /** Right-hand caption of the fixed label row. */
+  rightLabel?: string;
+  /** `label` and `rightLabel` as one fixed row instead of the floating label. */
+  regularText?: boolean;
+  /** `value` as one line of text instead of an editable field. */
+  textReadOnly?: boolean;
+  /** A non-empty text stands in front of the field, in the same row. */
+  textPrefix?: string;
+  textPrefixLabelStyle?: StyleProp<TextStyle>;
+  editable?: boolean;
+  /** Called each time the field gains focus, also when it is not editable (screens open pickers with it). */
+  showDropDown?: () => void;
+  onFocusBorderColor?: ColorValue;
+  /** Line colour at rest; read once, when the field is created. */
+  borderColor?: ColorValue;
+  accessibilityLabel?: string;
+  accessibilityLabelSelected?: string;
+  accessibilityLabelError?: string;
+  style?: StyleProp<ViewStyle>;
+  labelStyle?: StyleProp<TextStyle>;
+  textInputStyle?: StyleProp<TextStyle>;
+  textStyle?: StyleProp<TextStyle>;
+  ref?: Ref<TextInput>;
+}
+
+/**
+ * The text field of the app's forms. Whatever the caller passes, the field never capitalises or corrects,
+ * its return key reads "done" and leaves the field, and it keeps its own focus and change handling.
+ */
+export function FloatingLabelInput<Id = string>({
+  label,
+  id,
+  value,
+  onChangeText,
+  error = false,
+  rightLabel,
+  regularText = false,
+  textReadOnly = false,
+  textPrefix,
+  textPrefixLabelStyle,
+  editable,
+  showDropDown,
+  onFocusBorderColor,
+  borderColor,
+  accessibilityLabel,
+  accessibilityLabelSelected,
+  accessibilityLabelError,
+  style,
+  labelStyle,
+  textInputStyle,
+  textStyle,
+  ref,
+  ...fieldProps
+}: FloatingLabelInputProps<Id>) {
+  const [focused, setFocused] = useState(false);
+  const [restColor] = useState<ColorValue>(() => borderColor ?? colors.inputDefaultBorderColor);
+  const [labelPosition] = useState(() => new Animated.Value(value === '' ? 0 : 1));
+
+  const raised = focused || value !== '';
+  useEffect(() => {
+    const move = Animated.timing(labelPosition, {
+      toValue: raised ? 1 : 0,
+      duration: LABEL_MOVE_MS,
+      useNativeDriver: false,
+    });
+    move.start();
+    return () => {
+      move.stop();
+    };
+  }, [labelPosition, raised]);
+
+  const lineColor = error
+    ? colors.red
+    : focused
+      ? (onFocusBorderColor ?? colors.inputBoxBorderColor)
+      : restColor;
+  const boxLabel = error
+    ? accessibilityLabelError
+    : focused
+      ? accessibilityLabelSelected
+      : accessibilityLabel;
+
+  const floatingLabel = (
+    <Animated.Text
+      style={[
+        styles.floatingLabel,
+        {
+          top: labelPosition.interpolate({
+            inputRange: [0, 1],
+            outputRange: [LABEL_TOP.resting, LABEL_TOP.raised],
+          }),
+          fontSize: labelPosition.interpolate({
+            inputRange: [0, 1],
+            outputRange: [LABEL_SIZE.resting, LABEL_SIZE.raised],
+          }),
+        },
+        labelStyle,
+      ]}
+    >
+      {label}
+    </Animated.Text>
+  );
+
+  const fixedLabelRow = (
+    <View style={styles.fixedLabelRow}>
+      <Text style={[styles.fixedLabel, labelStyle]}>{label}</Text>
+      <Text style={[styles.fixedLabel, labelStyle]}>{rightLabel}</Text>
+    </View>
+  );
+
+  const field = textReadOnly ? (
+    <Text
+      {...fieldProps}
+      accessibilityLabel={accessibilityLabel}
+      numberOfLines={1}
+      ellipsizeMode="tail"
+      style={[styles.readOnlyText, textStyle]}
+    >
+      {value}
+    </Text>
+  ) : (
+    <TextInput
+      {...fieldProps}
+      ref={ref}
+      accessibilityLabel={accessibilityLabel}
+      value={value}
+      editable={editable}
+      autoCapitalize="none"
+      autoCorrect={false}
+      returnKeyType="done"
+      submitBehavior="blurAndSubmit"
+      underlineColorAndroid="transparent"
+      style={[styles.field, textInputStyle]}
+      onFocus={() => {
+        setFocused(true);
+        showDropDown?.();
+      }}
+      onBlur={() => {
+        setFocused(false);
+      }}
+      onChangeText={(text) => {
+        onChangeText?.(id as Id, text);
+      }}
+    />
+  );
+
+  const hasPrefix = textPrefix !== undefined && textPrefix !== '';
+  return (
+    <View style={[styles.box, { borderBottomColor: lineColor }, style]} accessibilityLabel={boxLabel}>
+      {regularText ? fixedLabelRow : floatingLabel}
+      {hasPrefix ? (
+        <View style={styles.prefixRow}>
+          <Text style={[styles.prefix, textPrefixLabelStyle]}>{textPrefix}</Text>
+          <View style={styles.prefixField}>{field}</View>
+        </View>
+      ) : (
+        field
+      )}
+    </View>
+  );
+}
+
+const fieldText: TextStyle = {
+  ...fontFaces.TextRegular,
+  fontSize: 14,
+  lineHeight: 14,
+  color: colors.inputTextColor,
+};
+
+const styles = StyleSheet.create({
+  box: {
+    height: 50,
+    padding: 10,
+    borderBottomWidth: 1,
+    backgroundColor: colors.white,
+  },
+  floatingLabel: {
+    position: 'absolute',
+    left: 10,
+    ...fontFaces.TextRegular,
+    lineHeight: 14,
+    color: colors.inputLabelColor,
+  },
+  fixedLabelRow: { flexDirection: 'row', justifyContent: 'space-between' },
+  fixedLabel: { ...fontFaces.TextRegular, fontSize: 12, lineHeight: 14, color: colors.inputLabelColor },
+  field: {
+    ...fieldText,
+    marginTop: 5,
+    height: Platform.OS === 'ios' ? 35 : 45,
+    ...(Platform.OS === 'android' ? { textAlignVertical: 'top', paddingLeft: 0, marginLeft: 0 } : null),
+  },
+  readOnlyText: {
+    ...fieldText,
+    color: colors.black1,
+    height: 45,
+    paddingRight: 5,
+    marginTop: 5,
+    textAlign: 'left',
+    ...(Platform.OS === 'android' ? { textAlignVertical: 'center' } : null),
+    ...(Platform.OS === 'ios' ? { lineHeight: 28 } : null),
+  },
+  prefixRow: { flexDirection: 'row', width: '100%' },
+  prefix: { ...fieldText, textAlign: 'right', height: 45 },
+  prefixField: { flex: 1 },
+});
