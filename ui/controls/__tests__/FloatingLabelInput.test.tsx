@@ -16,7 +16,9 @@ function draw(props: Partial<FloatingLabelInputProps> = {}) {
 
 // The box is the outer view: it carries the state's accessibility label and the line colour.
 function box() {
-  return screen.root;
+  const { root } = screen;
+  if (!root) throw new Error('nothing drawn');
+  return root;
 }
 
 function field() {
