@@ -1,0 +1,102 @@
+import type { ParamListBase } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import type { ComponentType } from 'react';
+import type { RouteName } from '../core/screenNavigation';
+import { PlaceholderScreen } from './PlaceholderScreen';
+import { AccountVerificationMethod } from '../features/signin/screens/AccountVerificationMethod';
+import { LogoutTransition } from '../features/signin/screens/LogoutTransition';
+import { PinCode } from '../features/signin/screens/PinCode';
+import { PinSignIn } from '../features/signin/screens/PinSignIn';
+import { SignIn } from '../features/signin/screens/SignIn';
+import { Splash } from '../features/signin/screens/Splash';
+import { VerifyAccountPhoneNumber } from '../features/signin/screens/VerifyAccountPhoneNumber';
+
+export type ScreenComponent = ComponentType<NativeStackScreenProps<ParamListBase>>;
+
+/**
+ * The screen behind every route the navigator registers. A route registered in two stacks shows the
+ * same screen in both. Pages not built yet show the plain placeholder page with their header.
+ */
+export const screenRegistry: Record<
+  Exclude<RouteName, 'TRANSACTIONS' | 'AUTHENTICATION'>,
+  ScreenComponent
+> = {
+  // Sign-in and device security
+  SPLASH: Splash,
+  LOGOUT: LogoutTransition,
+  LANDING: PlaceholderScreen, // Landing
+  SIGNUP: PlaceholderScreen, // SignUp
+  PIN_SIGNIN: PinSignIn,
+  SIGNIN: SignIn,
+  FINGERPRINT: PlaceholderScreen, // FingerprintLogin
+  FACEID: PlaceholderScreen, // FaceIdLogin
+  SETPIN: PinCode,
+  VERIFY_PIN: PinCode,
+  FORGOT_PASSWORD: PlaceholderScreen, // ForgotPassword
+  ACCOUNT_VERIFICATION_METHOD: AccountVerificationMethod,
+  VERIFY_ACCOUNT_PHONE_NUMBER: VerifyAccountPhoneNumber,
+  TOUCHIDSETUP: PlaceholderScreen, // TouchIdSetup
+  FACEIDSETUP: PlaceholderScreen, // FaceIdSetup
+  SECURITYPINSETUP: PlaceholderScreen, // SecurityPinSetup
+  // Home and card
+  HOME: PlaceholderScreen, // HomeRoot
+  VC_GET_STARTED: PlaceholderScreen, // DCGetStarted
+  CARDACTIONS: PlaceholderScreen, // CardActions
+  ACTIVATECARD: PlaceholderScreen, // ActivateCard
+  PHONE_VERIFICATION_METHOD: PlaceholderScreen, // PhoneVerificationMethod
+  VERIFY_PHONE_NUMBER: PlaceholderScreen, // VerifyPhoneNumber
+  CARD_ACTIVATED: PlaceholderScreen, // CardActivated
+  // Payments and payment sources
+  PAYMENT_OPTIONS: PlaceholderScreen, // PaymentOptions
+  MAKE_PAYMENT: PlaceholderScreen, // MakeAPayment
+  PAYMENT_SUMMARY: PlaceholderScreen, // PaymentSummary
+  AUTOPAY_CONFIRMATION: PlaceholderScreen, // AutoPayConfirmation
+  PAYMENT_CONFIRMATION: PlaceholderScreen, // PaymentConfirmation
+  AUTOPAY_SETUP: PlaceholderScreen, // AutoPaySetup
+  PAYMENT_METHOD: PlaceholderScreen, // PaymentMethodSelect
+  ADD_DEBIT_CARD: PlaceholderScreen, // AddDebitCard
+  ADD_ACCOUNT: PlaceholderScreen, // AddBankAccount
+  NO_PAYMENT_METHOD: PlaceholderScreen, // NoPaymentMethod
+  DISABLE_AUTOPAY: PlaceholderScreen, // DisableAutoPay
+  AUTOPAY_SUMMARY: PlaceholderScreen, // AutoPaySummary
+  ADD_PAYMENT_METHOD: PlaceholderScreen, // AddPaymentMethod
+  MANAGE_PAYMENTS: PlaceholderScreen, // ManagePayments
+  DISABLE_AUTOPAY_CONFIRMATION: PlaceholderScreen, // DisableAutoPayConfirmation
+  CANCEL_PAYMENT: PlaceholderScreen, // CancelPayment
+  CANCEL_PAYMENT_CONFIRMATION: PlaceholderScreen, // CancelPaymentConfirmation
+  ADD_NEW_ACCOUNT: PlaceholderScreen, // AddNewAccount
+  MANAGE_PAYMENT_METHODS: PlaceholderScreen, // ManagePaymentMethods
+  // Transactions, statements and disputes
+  TRANSACTION_HISTORY: PlaceholderScreen, // TransactionHistory
+  MONTHLY_STATEMENT: PlaceholderScreen, // MonthlyStatementList
+  TRANSACTIONSCHART: PlaceholderScreen, // SpendingTrends
+  TRANSACTION_DETAILS: PlaceholderScreen, // TransDetails
+  REPORT_TRANSACTION: PlaceholderScreen, // ReportTrans
+  CONFIRM_DISPUTE_TRANSACTION: PlaceholderScreen, // ConfirmDisputeTrans
+  REPORTED_DISPUTE_TRANSACTION_STATUS: PlaceholderScreen, // ReportedTransStatus
+  REPORT_DISPUTE_TRANS_FORM: PlaceholderScreen, // ReportDisputeTransForm
+  CONFIRM_FRAUD_TRANSACTION: PlaceholderScreen, // ConfirmFraudTrans
+  REPORTED_FRAUD_TRANSACTION_STATUS: PlaceholderScreen, // ReportedTransStatus
+  REPORT_FRAUD_TRANS_FORM: PlaceholderScreen, // ReportFraudTransForm
+  REPORT_FRAUD: PlaceholderScreen, // ReportFraudInfo
+  DISPUTE_TRANSACTION: PlaceholderScreen, // DisputeTransactionInfo
+  // Document viewers
+  MONTHLY_STATEMENT_PDF: PlaceholderScreen, // PdfViewer
+  CARDHOLDER_AGREEMENT_PDF: PlaceholderScreen, // PdfViewer
+  PDFVIEWER: PlaceholderScreen, // PdfViewer
+  WEBVIEW: PlaceholderScreen, // WebPageViewer
+  // Insights, rewards and perks
+  INSIGHTS: PlaceholderScreen, // InsightsRoot
+  PAYMENT_DETAIL: PlaceholderScreen, // CreditFactorPager
+  RESOURCES_LIBRARY: PlaceholderScreen, // ResourcesLibrary
+  BENEFITS: PlaceholderScreen, // BenefitsRoot
+  VIEW_PERKS: PlaceholderScreen, // PerksList
+  // Account settings, alerts and card replacement
+  ACCOUNT: PlaceholderScreen, // AccountRoot
+  ALERT_MANAGEMENT: PlaceholderScreen, // AlertManagement
+  NOTIFICATIONS: PlaceholderScreen, // NotificationList
+  NOTIFICATION_OPT_IN: PlaceholderScreen, // NotificationOptIn
+  REPORT_CARD: PlaceholderScreen, // ReportCard
+  REPORT_CARD_MESSAGE: PlaceholderScreen, // ReportCardMessage
+  PAPERLESS_SETUP: PlaceholderScreen, // PaperlessSetup
+};
