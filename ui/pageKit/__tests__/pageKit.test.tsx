@@ -1,0 +1,146 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet, Text } from 'react-native';
+import { themeTokens } from '../../themeTokens';
+import { Divider } from '../Divider';
+import { FooterButton } from '../FooterButton';
+import { TransContainer } from '../TransContainer';
+import { TransHeaderBox } from '../TransHeaderBox';
+import { WarningPage } from '../WarningPage';
+
+const flat = (node: { props: { style?: unknown } }) =>
+  StyleSheet.flatten(node.props.style);
+
+describe('WarningPage', () => {
+  it('labels its button "Retry" without a text, and keeps its first message', async () => {
+    const onPress = jest.fn();
+    const view = await render(
+      <WarningPage message="We could not load your account" text="" onPress={onPress} />,
+    );
+    await fireEvent.press(screen.getByText('Retry'));
+    expect(onPress).toHaveBeenCalledTimes(1);
+    await view.rerender(<WarningPage message="Another message" text="Try" onPress={onPress} />);
+    expect(screen.getByText('We could not load your account')).toBeTruthy();
+    expect(screen.queryByText('Another message')).toBeNull();
+    expect(screen.getByText('Retry')).toBeTruthy();
+  });
+
+  it('calls the latest press handler', async () => {
+    const first = jest.fn();
+    const second = jest.fn();
+    const view = await render(
+      <WarningPage message="m" text="Reload" button1={{ disabled: false }} onPress={first} />,
+    );
+    await view.rerender(
+      <WarningPage message="m" text="Reload" button1={{ disabled: false }} onPress={second} />,
+    );
+    await fireEvent.press(screen.getByText('Reload'));
+    expect(first).not.toHaveBeenCalled();
+    expect(second).toHaveBeenCalledTimes(1);
+  });
+
+  it('ignores presses while its button is disabled', async () => {
+    const onPress = jest.fn();
+    await render(<WarningPage message="m" text="Reload" button1={{ disabled: true }} onPress={onPress} />);
+    await fireEvent.press(screen.getByText('Reload'));
+    expect(onPress).not.toHaveBeenCalled();
+  });
+});
+
+describe('FooterButton', () => {
+  it.each([
+    ['enabled', false, 'Later', 'Submit', themeTokens.colors.ceruleanBlue],
+    ['disabled with a disabled text', true, 'Later', 'Later', themeTokens.colors.gray4],
+    ['disabled without a disabled text', true, '', 'Submit', themeTokens.colors.gray4],
+  ])('%s', async (_name, disabled, disabledText, label, colour) => {
+    const onPress = jest.fn();
+    await render(
+      <FooterButton
+        text="Submit"
+        disabledText={disabledText}
+        disabled={disabled}
+        onPress={onPress}
+        accessibilityLabel="footer"
+      />,
+    );
+    expect(screen.getByText(label)).toBeTruthy();
+    const button = screen.getByLabelText('footer');
+    expect(flat(button).backgroundColor).toBe(colour);
+    await fireEvent.press(button);
+    expect(onPress).toHaveBeenCalledTimes(disabled ? 0 : 1);
+  });
+});
+
+describe('Divider', () => {
+  it.each([
+    ['the empty text', '', themeTokens.colors.lightBlueGrey],
+    ['no colour', undefined, themeTokens.colors.lightBlueGrey],
+    ['a colour', '#123456', '#123456'],
+  ])('with %s draws its rule in %s', async (_name, backgroundColor, colour) => {
+    const view = await render(<Divider backgroundColor={backgroundColor} />);
+    expect(flat(view.root).borderBottomColor).toBe(colour);
+    expect(flat(view.root).borderBottomWidth).toBe(1);
+  });
+
+  it('lets the style change thickness and colour, and keeps its first look', async () => {
+    const view = await render(<Divider backgroundColor="#111111" style={{ borderBottomWidth: 2 }} />);
+    await view.rerender(<Divider backgroundColor="#222222" />);
+    expect(flat(view.root)).toMatchObject({ borderBottomColor: '#111111', borderBottomWidth: 2 });
+  });
+});
+
+describe('TransHeaderBox', () => {
+  it.each([
+    [0, '$0'],
+    [-1234.5, '-$1,234.50'],
+    ['12', null],
+  ])('shows the amount %p as %p', async (amount, title) => {
+    await render(<TransHeaderBox amount={amount} address="" />);
+    if (title === null) expect(screen.queryByText(/\$/)).toBeNull();
+    else expect(screen.getByText(title)).toBeTruthy();
+  });
+
+  it('shows address and date', async () => {
+    await render(<TransHeaderBox amount={5} address="1 Market St" date="2025-08-31" />);
+    expect(screen.getByText('1 Market St')).toBeTruthy();
+    expect(screen.getByText('August 31, 2025')).toBeTruthy();
+  });
+});
+
+describe('TransContainer', () => {
+  const transDetails = { amount: 42, merchantAddress: 'Corner Shop', date: '2025-01-05' };
+
+  it('shows the box, the content and the bottom button', async () => {
+    const action = jest.fn();
+    await render(
+      <TransContainer
+        transDetails={transDetails}
+        content={() => <Text>Claim form</Text>}
+        outerContent={() => <Text>Outside</Text>}
+        footerButtonData={{ text: 'Continue', action }}
+      />,
+    );
+    expect(screen.getByText('$42.00')).toBeTruthy();
+    expect(screen.getByText('Claim form')).toBeTruthy();
+    expect(screen.getByText('Outside')).toBeTruthy();
+    await fireEvent.press(screen.getByText('Continue'));
+    expect(action).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['an empty text', { text: '', action: jest.fn() }],
+    ['no action', { text: 'Continue' }],
+  ])('shows no bottom button for %s', async (_name, footerButtonData) => {
+    await render(<TransContainer transDetails={transDetails} footerButtonData={footerButtonData} />);
+    expect(screen.queryByRole('button')).toBeNull();
+  });
+
+  it('shows neither box nor rule without a transaction, and follows new properties', async () => {
+    const view = await render(<TransContainer content={() => <Text>Only content</Text>} />);
+    expect(screen.queryByText(/\$/)).toBeNull();
+    await view.rerender(
+      <TransContainer transDetails={transDetails} footerButtonData={{ text: 'Go', action: jest.fn() }} />,
+    );
+    expect(screen.getByText('Corner Shop')).toBeTruthy();
+    expect(screen.getByText('Go')).toBeTruthy();
+  });
+});
