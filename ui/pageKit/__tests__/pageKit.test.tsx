@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 import { themeTokens } from '../../themeTokens';
 import { Divider } from '../Divider';
 import { FooterButton } from '../FooterButton';
@@ -7,8 +7,10 @@ import { TransContainer } from '../TransContainer';
 import { TransHeaderBox } from '../TransHeaderBox';
 import { WarningPage } from '../WarningPage';
 
-const flat = (node: { props: { style?: unknown } }) =>
-  StyleSheet.flatten(node.props.style);
+function flat(node: { props: { style?: unknown } } | null): ViewStyle {
+  if (!node) throw new Error('nothing drawn');
+  return StyleSheet.flatten(node.props.style as StyleProp<ViewStyle>);
+}
 
 describe('WarningPage', () => {
   it('labels its button "Retry" without a text, and keeps its first message', async () => {
