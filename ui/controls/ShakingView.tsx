@@ -1,7 +1,6 @@
 import { useImperativeHandle, useState, type ReactNode, type Ref } from 'react';
 import {
   Animated,
-  Platform,
   type StyleProp,
   type TextProps,
   type TextStyle,
@@ -65,7 +64,7 @@ export function ShakingView({
           toValue: 1,
           friction: 3,
           tension: 10,
-          useNativeDriver: Platform.OS !== 'web',
+          useNativeDriver: false,
         }).start(({ finished }) => {
           if (finished) shakeValue.setValue(0);
         });

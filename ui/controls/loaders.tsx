@@ -2,7 +2,6 @@ import { useEffect, useState } from 'react';
 import {
   Animated,
   Image,
-  Platform,
   StyleSheet,
   useWindowDimensions,
   View,
@@ -60,7 +59,7 @@ export function OverlayLoader({ semiTransperentViewStyle, disableFadeAnim = fals
     const fade = Animated.timing(opacity, {
       toValue: 1,
       duration: FADE_IN_MS,
-      useNativeDriver: Platform.OS !== 'web',
+      useNativeDriver: false,
     });
     fade.start();
     return () => {
