@@ -1,0 +1,133 @@
+import type { Locator, Page } from 'playwright-core';
+import type { FaultSpec } from '../sandbox/faults';
+import type { LoggedRequest } from '../sandbox/requestLog';
+import type { Sandbox } from '../sandbox/server';
+
+// What a browser test does to the app and the sandbox, in the words of a person using the phone:
+// read the texts, press a control by its text or accessibility label, type into a field, sign in.
+
+/** Demo sign-ins of the sandbox's fixtures. */
+export const cardholders = {
+  vera: { email: 'vera.vertex@example.com', password: 'Vertex#Demo1' },
+  kai: { email: 'kai.keystone@example.com', password: 'Keystone#Demo2' },
+  sam: { email: 'sam.scholar@example.com', password: 'Scholar#Demo3' },
+} as const;
+
+export type CardholderName = keyof typeof cardholders;
+
+export interface SignInOptions {
+  /** How the security code is delivered (default text message). */
+  via?: 'sms' | 'call' | 'email';
+  /** The code typed (default: the sandbox's code). */
+  code?: string;
+}
+
+const DEFAULT_WAIT_MS = 10_000;
+
+export interface AppHelpers {
+  /** Opens the web app and waits until its root has drawn something. */
+  openApp(): Promise<void>;
+  /** Every visible line of text on the page, trimmed, empty lines dropped. */
+  texts(): Promise<string[]>;
+  /** Waits until an element with exactly this text is visible. */
+  waitForText(text: string, timeoutMs?: number): Promise<void>;
+  /** Whether an element with exactly this text is visible now. */
+  isTextShown(text: string): Promise<boolean>;
+  /** Presses the control showing exactly this text. */
+  pressText(text: string): Promise<void>;
+  /**
+   * The element with this accessibility label. Inputs change their label while focused or in error
+   * ("-selected", "-error"), so those forms match too.
+   */
+  byLabel(label: string): Locator;
+  pressLabel(label: string): Promise<void>;
+  /** Types into the field with this accessibility label, replacing what it held. */
+  typeInto(label: string, text: string): Promise<void>;
+  /** Password sign-in with the two-factor code, up to pressing "Verify". */
+  signIn(who: CardholderName | { email: string; password: string }, options?: SignInOptions): Promise<void>;
+  /** Faults for the next calls of a path (see sandbox/faults.ts). */
+  fault(...faults: FaultSpec[]): void;
+  /** What the sandbox received, optionally only calls of one path ("/v2/m/accountsummary/"). */
+  requests(path?: string): LoggedRequest[];
+  /** Analytics messages (identify and track) received, oldest first. */
+  analytics(): Record<string, unknown>[];
+  /** Lets every access token lapse now (and the refresh tokens too when asked). */
+  expireTokens(options?: { refresh?: boolean }): void;
+}
+
+function labelSelector(label: string): string {
+  const q = (v: string) => JSON.stringify(v);
+  return [label, `${label}-selected`, `${label}-error`].map((l) => `[aria-label=${q(l)}]`).join(', ');
+}
+
+export function appHelpers(page: Page, sandbox: Sandbox): AppHelpers {
+  const visibleText = (text: string) => page.getByText(text, { exact: true }).locator('visible=true').first();
+
+  const helpers: AppHelpers = {
+    async openApp() {
+      await page.goto(`${sandbox.url}/`);
+      await page.waitForFunction(() => (document.getElementById('root')?.childElementCount ?? 0) > 0, null, {
+        timeout: DEFAULT_WAIT_MS,
+      });
+    },
+    async texts() {
+      const text = await page.locator('body').innerText();
+      return text
+        .split('\n')
+        .map((l) => l.trim())
+        .filter((l) => l !== '');
+    },
+    async waitForText(text, timeoutMs = DEFAULT_WAIT_MS) {
+      await visibleText(text).waitFor({ state: 'visible', timeout: timeoutMs });
+    },
+    async isTextShown(text) {
+      return visibleText(text).isVisible();
+    },
+    async pressText(text) {
+      await visibleText(text).click({ timeout: DEFAULT_WAIT_MS });
+    },
+    byLabel(label) {
+      return page.locator(labelSelector(label)).locator('visible=true').first();
+    },
+    async pressLabel(label) {
+      await helpers.byLabel(label).click({ timeout: DEFAULT_WAIT_MS });
+    },
+    async typeInto(label, text) {
+      // The label may sit on the field itself or on the block that holds it.
+      const labelled = helpers.byLabel(label);
+      await labelled.waitFor({ state: 'visible', timeout: DEFAULT_WAIT_MS });
+      const tag = await labelled.evaluate((e) => e.tagName.toLowerCase());
+      const field =
+        tag === 'input' || tag === 'textarea' ? labelled : labelled.locator('input, textarea').first();
+      await field.fill(text, { timeout: DEFAULT_WAIT_MS });
+    },
+    async signIn(who, options = {}) {
+      const { email, password } = typeof who === 'string' ? cardholders[who] : who;
+      await helpers.typeInto('test-id-input-email', email);
+      await helpers.typeInto('test-id-input-password', password);
+      await helpers.pressText('Log In');
+      await helpers.waitForText('How would you like to receive the security code?');
+      const via = options.via ?? 'sms';
+      await helpers.pressText(
+        via === 'sms' ? 'Text Message' : via === 'call' ? 'Phone Call' : 'Send me a code by email instead',
+      );
+      const codeField = page.getByPlaceholder('Security Code').locator('visible=true').first();
+      await codeField.fill(options.code ?? sandbox.settings.securityCode, { timeout: DEFAULT_WAIT_MS });
+      await helpers.pressText('Verify');
+    },
+    fault(...faults) {
+      for (const f of faults) sandbox.addFault(f);
+    },
+    requests(path) {
+      const all = sandbox.requests();
+      return path === undefined ? [...all] : all.filter((r) => r.path + r.search === path || r.path === path);
+    },
+    analytics() {
+      return sandbox.analytics().flatMap((b) => b.messages);
+    },
+    expireTokens(options = {}) {
+      sandbox.tokens.expireAll({ refresh: options.refresh === true });
+    },
+  };
+  return helpers;
+}
