@@ -1,0 +1,83 @@
+import { createAppStore, type AppStoreOptions } from '../app/appStore';
+import { rootReducer, type AppAction, type StoreState } from '../core/reducers';
+import { createSessionStore, type SessionStore } from '../core/sessionStore';
+import { createFakeSecureStore } from '../platform/testing/fakeSecureStore';
+import { createFakeFetch, type FakeFetch } from './fakeFetch';
+import { createMemoryKeyValueStore, createRecordingAnalytics } from './fakeServices';
+
+export interface TestStoreOptions extends Omit<AppStoreOptions, 'fetch' | 'reducer'> {
+  /** The fake server; a fresh one when not given. */
+  fetch?: FakeFetch;
+  /** A sign-in record to start from (the tokens, flags and PIN as stored). */
+  sessionRecord?: Readonly<Record<string, unknown>>;
+  /** Key-value entries to start from. */
+  keyValues?: Record<string, string>;
+}
+
+/**
+ * The app's real store, reducers, worker runner and REST client, over a fake server and fresh
+ * in-memory device services, with every action it folds recorded in `actions`.
+ */
+export function createTestStore(options: TestStoreOptions = {}) {
+  const server = options.fetch ?? createFakeFetch();
+  const secureStore = createFakeSecureStore();
+  if (options.sessionRecord) {
+    secureStore.seed({ username: 'corvane', password: JSON.stringify(options.sessionRecord) });
+  }
+  const keyValueStore = createMemoryKeyValueStore(options.keyValues);
+  const sessionStore: SessionStore =
+    options.services?.sessionStore ?? createSessionStore({ secureStore, keyValueStore });
+  const analytics = createRecordingAnalytics();
+  const actions: AppAction[] = [];
+  const recordingReducer = (state: StoreState | undefined, action: AppAction): StoreState => {
+    if (!action.type.startsWith('@@')) actions.push(action);
+    return rootReducer(state, action);
+  };
+  const store = createAppStore({
+    ...options,
+    fetch: server.fetch,
+    services: { analytics, ...options.services, sessionStore },
+    reducer: recordingReducer,
+  });
+  return {
+    store,
+    server,
+    secureStore,
+    keyValueStore,
+    sessionStore,
+    analytics,
+    actions,
+    actionsOf: (type: string) => actions.filter((action) => action.type === type),
+    /** The sign-in record as stored now. */
+    storedRecord: (): Record<string, unknown> => {
+      const entry = secureStore.peek();
+      return entry ? (JSON.parse(entry.password) as Record<string, unknown>) : {};
+    },
+  };
+}
+
+export type TestStore = ReturnType<typeof createTestStore>;
+
+/** Lets pending promises, worker steps and 0 ms timers run. */
+export async function settle(rounds = 5): Promise<void> {
+  for (let round = 0; round < rounds; round += 1) {
+    await new Promise<void>((resolve) => {
+      setTimeout(() => {
+        resolve();
+      }, 0);
+    });
+  }
+}
+
+/** Waits (at most about a second) until `condition` holds. */
+export async function waitUntil(condition: () => boolean, what = 'the condition'): Promise<void> {
+  for (let round = 0; round < 200; round += 1) {
+    if (condition()) return;
+    await new Promise<void>((resolve) => {
+      setTimeout(() => {
+        resolve();
+      }, 5);
+    });
+  }
+  throw new Error(`Timed out waiting for ${what}.`);
+}
