@@ -15,3 +15,4 @@ jest.mock('./platform/datePicker', () => require('./platform/testing/fakeDatePic
 jest.mock('./platform/wheelPicker', () => require('./platform/testing/fakeWheelPicker'));
 jest.mock('./platform/biometrics', () => require('./platform/testing/fakeBiometrics'));
 jest.mock('./platform/appState', () => require('./platform/testing/fakeAppState'));
+jest.mock('./platform/wallets', () => require('./platform/testing/fakeWallets'));
