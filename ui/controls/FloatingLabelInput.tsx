@@ -20,6 +20,7 @@ const { colors } = themeTokens;
 const LABEL_MOVE_MS = 200;
 const LABEL_TOP = { resting: 18, raised: 5 };
 const LABEL_SIZE = { resting: 14, raised: 12 };
+const FIELD_HEIGHT = Platform.OS === 'ios' ? 35 : 45;
 
 export interface FloatingLabelInputProps<Id = string> extends Omit<
   TextInputProps,
@@ -221,7 +222,7 @@ const styles = StyleSheet.create({
   field: {
     ...fieldText,
     marginTop: 5,
-    height: Platform.OS === 'ios' ? 35 : 45,
+    height: FIELD_HEIGHT,
     ...(Platform.OS === 'android' ? { textAlignVertical: 'top', paddingLeft: 0, marginLeft: 0 } : null),
   },
   readOnlyText: {
@@ -235,6 +236,7 @@ const styles = StyleSheet.create({
     ...(Platform.OS === 'ios' ? { lineHeight: 28 } : null),
   },
   prefixRow: { flexDirection: 'row', width: '100%' },
-  prefix: { ...fieldText, textAlign: 'right', height: 45 },
+  // The prefix's line is as tall as the field, so that it stands level with the typed text.
+  prefix: { ...fieldText, textAlign: 'right', height: 45, lineHeight: FIELD_HEIGHT },
   prefixField: { flex: 1 },
 });
