@@ -39,7 +39,13 @@ async function startApp() {
   await renderInNavigator({ store, screens: probes.screens });
   // Let the record reads, the sensor check and the reset finish.
   await act(async () => {
-    for (let round = 0; round < 10; round += 1) await new Promise((resolve) => setTimeout(resolve, 0));
+    for (let round = 0; round < 10; round += 1) {
+      await new Promise<void>((resolve) => {
+        setTimeout(() => {
+          resolve();
+        }, 0);
+      });
+    }
   });
   return { store, dispatched };
 }

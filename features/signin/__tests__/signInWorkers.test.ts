@@ -156,18 +156,25 @@ describe('two-factor sign-in workers', () => {
     expect(api.verify2FA).toHaveBeenCalledWith(EMAIL, PASSWORD, 'sms', '1');
   });
 
-  it('keeps the pair when the grant answers without a token, so the cardholder can try again', async () => {
-    const api = fakeClient({ signin: jest.fn().mockResolvedValueOnce({ detail: 'odd' }) });
+  it('keeps the pair when the grant fails, so the cardholder can try again', async () => {
+    const api = fakeClient({
+      signin: jest
+        .fn()
+        .mockRejectedValueOnce(new Error('invalid_grant'))
+        .mockResolvedValueOnce({ token_type: 'Bearer' }),
+    });
     await run(
       signInWithEmailAndPassword2FA,
       { type: ActionTypes.SIGNIN2FA, data: { email: EMAIL, password: PASSWORD } },
       api,
     );
     const refused = await run(signInWithEmailAndPassword, { type: ActionTypes.SIGNIN }, api);
-    expect(refused[0]?.type).toBe(ActionTypes.AUTHENTICATION_ERROR);
-    (api.signin as jest.Mock).mockResolvedValueOnce({ access_token: 'at-2', refresh_token: 'rt-2' });
+    expect(refused).toEqual([{ type: ActionTypes.AUTHENTICATION_ERROR, data: { message: 'invalid_grant' } }]);
     const accepted = await run(signInWithEmailAndPassword, { type: ActionTypes.SIGNIN }, api);
-    expect(accepted).toEqual([{ type: ActionTypes.STORE_USER_INFO, data: { isSignup: false } }]);
+    expect(accepted).toEqual([
+      { type: ActionTypes.STORE_USER_INFO, data: { token_type: 'Bearer', isSignup: false } },
+    ]);
+    expect(api.signin).toHaveBeenLastCalledWith(EMAIL, PASSWORD);
   });
 });
 

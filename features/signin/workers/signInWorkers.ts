@@ -33,7 +33,6 @@ interface RequestAction {
 
 const DEFAULT_FAILURE = 'Oops Something went wrong';
 const NO_SIGN_IN_IN_PROGRESS = 'No sign-in is in progress';
-const NO_TOKEN_IN_ANSWER = 'The sign-in answer carried no access token';
 
 // Answers are stored in the authentication slice; nothing secret may travel with them, even when a
 // server echoes it back.
@@ -86,7 +85,10 @@ function* client(): Generator<StrictEffect, SignInClient, unknown> {
   return (yield getContext('apiClient')) as SignInClient;
 }
 
-/** `SIGNIN`: the password grant, with the sign-up form's pair or with the two-factor flow's held pair. */
+/**
+ * `SIGNIN`: the password grant, with the sign-up form's pair or with the two-factor flow's held pair.
+ * The REST client stores the tokens and refuses an answer without an access token.
+ */
 export function* signInWithEmailAndPassword(action: RequestAction): Saga {
   const isSignup = field(action.data, 'isSignup') === true;
   const givenEmail = field(action.data, 'email');
@@ -108,10 +110,6 @@ export function* signInWithEmailAndPassword(action: RequestAction): Saga {
   try {
     const api = yield* client();
     const answer = yield call([api, 'signin'], email, password);
-    if (typeof field(answer, 'access_token') !== 'string' || field(answer, 'access_token') === '') {
-      yield* failWith(new Error(NO_TOKEN_IN_ANSWER));
-      return;
-    }
     if (held) forgetCredentials(held);
     yield put({ type: ActionTypes.STORE_USER_INFO, data: { ...storableAnswer(answer), isSignup } });
   } catch (failure) {
