@@ -1,9 +1,13 @@
 // `npm run e2e`: the browser tests are TypeScript (run.ts); tsx runs them without a build step.
 import { spawn } from 'node:child_process';
+import { createRequire } from 'node:module';
 import { fileURLToPath } from 'node:url';
 
 const runner = fileURLToPath(new URL('./run.ts', import.meta.url));
-const child = spawn('npx', ['--no-install', 'tsx', runner, ...process.argv.slice(2)], { stdio: 'inherit' });
+const require = createRequire(import.meta.url);
+const child = spawn(process.execPath, [require.resolve('tsx/cli'), runner, ...process.argv.slice(2)], {
+  stdio: 'inherit',
+});
 for (const signal of ['SIGINT', 'SIGTERM']) {
   process.on(signal, () => {
     child.kill(signal);

@@ -15,6 +15,20 @@ function describeSandbox(sandbox: Sandbox): string {
     'Demo sign-ins:',
     ...sandbox.demoSignIns().map((d) => `  ${d.email.padEnd(26)} ${d.password.padEnd(16)} ${d.note}`),
   ];
+  const first = sandbox.demoSignIns()[0];
+  if (first) {
+    // The client secret is a sandbox setting; when it was changed, the command names the variable.
+    const secret = process.env.SANDBOX_CLIENT_SECRET
+      ? '"$SANDBOX_CLIENT_SECRET"'
+      : sandbox.settings.clientSecret;
+    lines.push(
+      '',
+      'A token for a demo cardholder:',
+      `  curl -s ${sandbox.tokenBase}/gettoken/ --data-urlencode client_id=${sandbox.settings.clientId} ` +
+        `--data-urlencode email=${first.email} --data-urlencode 'password=${first.password}' ` +
+        `--data-urlencode client_secret=${secret} --data-urlencode grant_type=password`,
+    );
+  }
   const applicants = sandbox.world.all().filter((h) => h.login === null);
   if (applicants.length > 0) {
     lines.push('', 'Sign-up (no online account yet):');
