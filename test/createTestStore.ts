@@ -1,32 +1,31 @@
 import { createAppStore, type AppStoreOptions } from '../app/appStore';
 import { rootReducer, type AppAction, type StoreState } from '../core/reducers';
-import { createSessionStore, type SessionStore } from '../core/sessionStore';
-import { createFakeSecureStore } from '../platform/testing/fakeSecureStore';
+import { sessionStore as appSessionStore, type SessionStore } from '../core/sessionStore';
+import { keyValueStore } from '../platform/keyValueStore';
+import { secureStore } from '../platform/testing/fakeSecureStore';
 import { createFakeFetch, type FakeFetch } from './fakeFetch';
-import { createMemoryKeyValueStore, createRecordingAnalytics } from './fakeServices';
+import { createRecordingAnalytics } from './fakeServices';
 
 export interface TestStoreOptions extends Omit<AppStoreOptions, 'fetch' | 'reducer'> {
   /** The fake server; a fresh one when not given. */
   fetch?: FakeFetch;
-  /** A sign-in record to start from (the tokens, flags and PIN as stored). */
+  /** A sign-in record to start from (the tokens, flags and PIN as stored); replaces the device's entry. */
   sessionRecord?: Readonly<Record<string, unknown>>;
-  /** Key-value entries to start from. */
-  keyValues?: Record<string, string>;
 }
 
 /**
- * The app's real store, reducers, worker runner and REST client, over a fake server and fresh
- * in-memory device services, with every action it folds recorded in `actions`.
+ * The app's real store, reducers, worker runner and REST client, over a fake server, a recording
+ * analytics client and the device fakes every test runs on (the in-memory secure store and key-value
+ * storage), so that screens and workers see one and the same sign-in record. Every action the store
+ * folds is recorded in `actions`.
  */
 export function createTestStore(options: TestStoreOptions = {}) {
   const server = options.fetch ?? createFakeFetch();
-  const secureStore = createFakeSecureStore();
   if (options.sessionRecord) {
+    secureStore.reset();
     secureStore.seed({ username: 'corvane', password: JSON.stringify(options.sessionRecord) });
   }
-  const keyValueStore = createMemoryKeyValueStore(options.keyValues);
-  const sessionStore: SessionStore =
-    options.services?.sessionStore ?? createSessionStore({ secureStore, keyValueStore });
+  const sessionStore: SessionStore = options.services?.sessionStore ?? appSessionStore;
   const analytics = createRecordingAnalytics();
   const actions: AppAction[] = [];
   const recordingReducer = (state: StoreState | undefined, action: AppAction): StoreState => {
