@@ -49,7 +49,7 @@ describe('device registration workers', () => {
     await waitFor(() => {
       expect(sent).toHaveLength(1);
     });
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await new Promise<void>((resolve) => setTimeout(resolve, 0));
     expect(store.getState().notification.pn_result).toBe(before);
   });
 
@@ -82,7 +82,7 @@ describe('paperless workers', () => {
     await waitFor(() => {
       expect(sent).toHaveLength(1);
     });
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await new Promise<void>((resolve) => setTimeout(resolve, 0));
     expect(store.getState()).toBe(before);
   });
 

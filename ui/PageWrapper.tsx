@@ -1,0 +1,70 @@
+import { useImperativeHandle, useRef, type ReactNode, type Ref } from 'react';
+import { StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import type { Dispatch } from 'redux';
+import { ActionTypes } from '../core/ActionTypes';
+import { PushNotificationRegistrar } from '../core/PushNotificationRegistrar';
+import { useAppSelector } from '../core/storeHooks';
+import { PullToRefreshView, type PullToRefreshHandle } from './PullToRefreshView';
+import { themeTokens } from './themeTokens';
+
+export interface PageWrapperHandle {
+  /** Scrolls the page back to its top, animated unless `animated` is false. */
+  scrolltoTop(animated?: boolean): void;
+}
+
+export interface PageWrapperProps {
+  dispatch: Dispatch;
+  /** The screen's own navigation handle; the reload picks what to load by its current route. */
+  navigation?: unknown;
+  /** The shared reload flag; read from the store when the caller leaves it out. */
+  isRefreshing?: boolean;
+  onScrollBeginDrag?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
+  children?: ReactNode;
+  ref?: Ref<PageWrapperHandle>;
+}
+
+const ignoreOpenedNotification = () => undefined;
+
+/**
+ * The frame of the screens whose data can go stale: a pull reloads what the screen shows, and every
+ * mount registers the phone for push notifications.
+ */
+export function PageWrapper({
+  dispatch,
+  navigation,
+  isRefreshing,
+  onScrollBeginDrag,
+  children,
+  ref,
+}: PageWrapperProps) {
+  const storeRefreshing = useAppSelector((state) => state.common.isRefreshing);
+  const refreshing = isRefreshing ?? storeRefreshing;
+  const pullView = useRef<PullToRefreshHandle>(null);
+
+  useImperativeHandle(ref, () => ({
+    scrolltoTop(animated = true) {
+      pullView.current?.scrolltoTop(animated);
+    },
+  }));
+
+  const refresh = () => {
+    dispatch({ type: ActionTypes.REFRESH_APIS, navigation });
+  };
+
+  return (
+    <View style={styles.page}>
+      <PushNotificationRegistrar dispatch={dispatch} onOpen={ignoreOpenedNotification} />
+      <PullToRefreshView
+        ref={pullView}
+        isRefreshing={refreshing}
+        pullState={!refreshing}
+        onRefresh={refresh}
+        onScrollBeginDrag={onScrollBeginDrag}
+      >
+        {children}
+      </PullToRefreshView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: themeTokens.colors.white } });

@@ -1,0 +1,256 @@
+import { useEffect, useImperativeHandle, useRef, useState, type ReactNode, type Ref } from 'react';
+import {
+  Animated,
+  Image,
+  ScrollView,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+  type GestureResponderEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+import { Loader } from './controls/loaders';
+import { pageImages } from './pageKit/pageImages';
+import { themeTokens } from './themeTokens';
+
+export interface PullToRefreshHandle {
+  /** Scrolls back to the top, animated unless `animated` is false. */
+  scrolltoTop(animated?: boolean): void;
+}
+
+export interface PullToRefreshViewProps {
+  /** A reload is running: the content stays held down and pulls are ignored. */
+  isRefreshing: boolean;
+  /** Called when a pull is released far enough. */
+  onRefresh: () => void;
+  /** How far the content must be pulled to reload, and where it is held meanwhile. */
+  pullHeight?: number;
+  /** Shows the pull arrow above the content. */
+  pullState?: boolean;
+  onScrollBeginDrag?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
+  children?: ReactNode;
+  ref?: Ref<PullToRefreshHandle>;
+}
+
+/** A touch becomes a pull or a scroll only once the finger has moved further than this. */
+const TOUCH_SLOP = 5;
+export const START_PHASE_MS = 1000;
+export const REPEAT_PHASE_MS = 1000;
+export const END_PHASE_MS = 500;
+const RELEASE_BOUNCINESS = 12;
+const HEADER_HEIGHT = 60;
+
+type HoldPhase = 'none' | 'start' | 'repeat' | 'end';
+
+interface LiveState {
+  touchStartY: number;
+  scrollOffset: number;
+  /** The pull offset's latest value. */
+  pull: number;
+  freeScrolling: boolean;
+  isRefreshing: boolean;
+  phase: HoldPhase;
+  mounted: boolean;
+  timers: Set<ReturnType<typeof setTimeout>>;
+  onRefresh: () => void;
+}
+
+/**
+ * A scroll area whose content the cardholder pulls down to reload. While a reload runs the content is
+ * held `pullHeight` down; the flag is looked at every `REPEAT_PHASE_MS`, and the content springs back
+ * `END_PHASE_MS` after the flag was seen cleared.
+ */
+export function PullToRefreshView({
+  isRefreshing,
+  onRefresh,
+  pullHeight = 80,
+  pullState,
+  onScrollBeginDrag,
+  children,
+  ref,
+}: PullToRefreshViewProps) {
+  const { width } = useWindowDimensions();
+  const [pullOffset] = useState(() => new Animated.Value(0));
+  // The content sits as far down as the pull offset is below zero (without limit either way).
+  const [contentShift] = useState(() => pullOffset.interpolate({ inputRange: [-1, 0], outputRange: [1, 0] }));
+  const [freeScrolling, setFreeScrolling] = useState(false);
+  const scrollArea = useRef<ScrollView>(null);
+  // What the gesture and phase callbacks read; they run outside render.
+  const live = useRef<LiveState>({
+    touchStartY: 0,
+    scrollOffset: 0,
+    pull: 0,
+    freeScrolling: false,
+    isRefreshing,
+    phase: 'none',
+    mounted: true,
+    timers: new Set<ReturnType<typeof setTimeout>>(),
+    onRefresh,
+  });
+
+  useEffect(() => {
+    live.current.isRefreshing = isRefreshing;
+    live.current.onRefresh = onRefresh;
+  });
+
+  useEffect(() => {
+    const state = live.current;
+    state.mounted = true;
+    const id = pullOffset.addListener(({ value }) => {
+      state.pull = value;
+    });
+    return () => {
+      state.mounted = false;
+      pullOffset.removeListener(id);
+      pullOffset.stopAnimation();
+      for (const timer of state.timers) clearTimeout(timer);
+      state.timers.clear();
+    };
+  }, [pullOffset]);
+
+  useImperativeHandle(ref, () => ({
+    scrolltoTop(animated = true) {
+      scrollArea.current?.scrollTo({ y: 0, animated });
+    },
+  }));
+
+  function setFree(next: boolean) {
+    live.current.freeScrolling = next;
+    setFreeScrolling(next);
+  }
+
+  function after(ms: number, step: () => void) {
+    const state = live.current;
+    const timer = setTimeout(() => {
+      state.timers.delete(timer);
+      if (state.mounted) step();
+    }, ms);
+    state.timers.add(timer);
+  }
+
+  function springTo(toValue: number, onEnd?: () => void, bounciness?: number) {
+    const settings = bounciness === undefined ? {} : { bounciness };
+    Animated.spring(pullOffset, { toValue, useNativeDriver: false, ...settings }).start(() => {
+      if (live.current.mounted) onEnd?.();
+    });
+  }
+
+  function endPhase() {
+    live.current.phase = 'end';
+    after(END_PHASE_MS, () => {
+      springTo(
+        0,
+        () => {
+          live.current.phase = 'none';
+        },
+        RELEASE_BOUNCINESS,
+      );
+    });
+  }
+
+  function repeatPhase() {
+    live.current.phase = 'repeat';
+    after(REPEAT_PHASE_MS, () => {
+      if (live.current.isRefreshing) repeatPhase();
+      else endPhase();
+    });
+  }
+
+  function startHold() {
+    live.current.phase = 'start';
+    live.current.onRefresh();
+    let pending = 2;
+    const finished = () => {
+      pending -= 1;
+      if (pending === 0) repeatPhase();
+    };
+    springTo(-pullHeight, finished);
+    after(START_PHASE_MS, finished);
+  }
+
+  function onMove(event: GestureResponderEvent) {
+    const state = live.current;
+    const distance = event.nativeEvent.pageY - state.touchStartY;
+    if (Math.abs(distance) <= TOUCH_SLOP) return;
+    // A held reload keeps the content where it is until it springs back.
+    if (state.isRefreshing || state.phase !== 'none') return;
+    if ((distance >= 0 && state.scrollOffset === 0) || state.pull > 0) {
+      pullOffset.setValue(-distance / 2);
+    } else {
+      scrollArea.current?.scrollTo({ y: -distance, animated: true });
+    }
+  }
+
+  function onRelease() {
+    const state = live.current;
+    if (state.isRefreshing || state.phase !== 'none') return;
+    if (state.pull <= -pullHeight) startHold();
+    else if (state.pull <= 0) springTo(0);
+    if (state.scrollOffset > 0) setFree(true);
+  }
+
+  function onScroll(event: NativeSyntheticEvent<NativeScrollEvent>) {
+    live.current.scrollOffset = event.nativeEvent.contentOffset.y;
+  }
+
+  // Back at the top, the next downward drag is a pull again.
+  function leaveFreeScrollingAtTop() {
+    if (live.current.freeScrolling && live.current.scrollOffset === 0) setFree(false);
+  }
+
+  return (
+    <View
+      style={styles.container}
+      testID="pull-to-refresh"
+      onStartShouldSetResponderCapture={(event) => {
+        live.current.touchStartY = event.nativeEvent.pageY;
+        return false;
+      }}
+      onStartShouldSetResponder={() => !live.current.freeScrolling}
+      onMoveShouldSetResponderCapture={(event) =>
+        !live.current.freeScrolling &&
+        Math.abs(event.nativeEvent.pageY - live.current.touchStartY) > TOUCH_SLOP
+      }
+      onResponderTerminationRequest={() => false}
+      onResponderMove={onMove}
+      onResponderRelease={onRelease}
+      onResponderTerminate={onRelease}
+    >
+      <View style={[styles.header, { width }]} testID="pull-to-refresh-header">
+        {pullState === true ? <Image source={pageImages.arrowDownLine} testID="pull-arrow" /> : null}
+        {isRefreshing ? <Loader /> : null}
+      </View>
+      <ScrollView
+        ref={scrollArea}
+        style={styles.scrollArea}
+        scrollEnabled={freeScrolling}
+        keyboardShouldPersistTaps="always"
+        keyboardDismissMode="on-drag"
+        scrollEventThrottle={16}
+        onScroll={onScroll}
+        onScrollBeginDrag={onScrollBeginDrag}
+        onScrollEndDrag={leaveFreeScrollingAtTop}
+        onTouchEnd={leaveFreeScrollingAtTop}
+      >
+        <Animated.View style={[styles.content, { marginTop: contentShift }]} testID="pull-to-refresh-content">
+          <View>{children}</View>
+        </Animated.View>
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { flex: 1, backgroundColor: themeTokens.colors.white },
+  header: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    height: HEADER_HEIGHT,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  scrollArea: { flex: 1, backgroundColor: 'transparent' },
+  content: { backgroundColor: themeTokens.colors.white },
+});
