@@ -22,7 +22,7 @@ export interface RenderInNavigatorOptions {
   tab?: TabName;
   /** Pages of that tab's stack, bottom first (default: the stack's first page alone). */
   routes?: StartRoute[];
-  /** Default: a fresh store. */
+  /** Default: a fresh store whose requests all fail as if offline. */
   store?: AppStore;
   /** Screens that stand in for registered ones, e.g. from `probeScreens`. */
   screens?: Partial<Record<RegisteredRoute, ScreenComponent>>;
@@ -40,6 +40,9 @@ export function startState(tab: TabName, routes: StartRoute[]): InitialState {
   };
 }
 
+// No test reaches a real server: a request without a fake fetch fails like a dropped connection.
+const noServer = () => Promise.reject(new TypeError('Network request failed'));
+
 /** Renders the app's real navigator (and its header parts) over a store. */
 export async function renderInNavigator({
   tab = 'home',
@@ -47,7 +50,7 @@ export async function renderInNavigator({
   store,
   screens,
 }: RenderInNavigatorOptions = {}) {
-  const appStore = store ?? createAppStore();
+  const appStore = store ?? createAppStore({ fetch: noServer });
   const first = TAB_STACKS.find((entry) => entry.tab === tab)?.routes[0];
   const start = routes ?? (first ? [{ name: first }] : []);
   const utils = await render(

@@ -1,0 +1,240 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Platform } from 'react-native';
+import type { AppStore } from '../appStore';
+import { ActionTypes } from '../../core/ActionTypes';
+import { PINTYPE } from '../../core/constants';
+import { NAVIGATION } from '../../core/routes';
+import {
+  navigateTo,
+  resetScreenNavigationForTests,
+  setPushNotificationScreen,
+} from '../../core/screenNavigation';
+import { TESTIDS } from '../../core/testIds';
+import { emitAppState, resetFakeAppState } from '../../platform/testing/fakeAppState';
+import { navigatorSnapshot, probeScreens, renderInNavigator } from '../../test/renderInNavigator';
+import { themeTokens } from '../../ui/themeTokens';
+
+const N = NAVIGATION;
+// Each jest project runs as its platform; the header parts follow it through the device info fake.
+const onIOS = Platform.OS === 'ios';
+
+const probes = probeScreens([
+  N.SPLASH,
+  N.HOME,
+  N.CARDACTIONS,
+  N.ACCOUNT,
+  N.TRANSACTION_HISTORY,
+  N.MAKE_PAYMENT,
+  N.PAYMENT_METHOD,
+  N.PAYMENT_CONFIRMATION,
+  N.MANAGE_PAYMENT_METHODS,
+  N.TOUCHIDSETUP,
+  N.SETPIN,
+  N.NOTIFICATION_OPT_IN,
+  N.REPORT_CARD,
+  N.REPORT_CARD_MESSAGE,
+  N.ACTIVATECARD,
+  N.PHONE_VERIFICATION_METHOD,
+  N.TRANSACTION_DETAILS,
+  N.REPORTED_DISPUTE_TRANSACTION_STATUS,
+]);
+
+async function storeSummary(store: AppStore, data: unknown) {
+  await act(() => {
+    store.dispatch({ type: ActionTypes.STORE_ACCOUNT_SUMMARY, data });
+  });
+}
+
+beforeEach(() => {
+  resetScreenNavigationForTests();
+  resetFakeAppState();
+});
+
+// Lets the navigator's frame and 0 ms callbacks of a test finish inside it.
+afterEach(async () => {
+  await act(async () => {
+    await new Promise<void>((resolve) => setTimeout(resolve, 20));
+  });
+});
+
+describe('balance title of the tab roots', () => {
+  it('shows nothing until a successful summary arrives, then the balance and credit lines', async () => {
+    const { store } = await renderInNavigator({
+      tab: 'account',
+      routes: [{ name: N.ACCOUNT }],
+      screens: probes.screens,
+    });
+    expect(screen.queryByText(/^Balance: \$/)).toBeNull();
+
+    await storeSummary(store, { success: false, currentBalance: 10, availableToSpend: 5 });
+    expect(screen.queryByText(/^Balance: \$/)).toBeNull();
+
+    await storeSummary(store, { success: true, currentBalance: 1234.5, availableToSpend: 765.5, dq: false });
+    const balance = screen.getByText('Balance: $1,234.50');
+    expect(screen.getByText('$765.50 Credit Available')).toBeOnTheScreen();
+    expect(balance).toHaveStyle({ color: themeTokens.colors.primaryBtn });
+  });
+
+  it.each([
+    ['a zero balance without decimals', { currentBalance: 0, availableToSpend: 100 }, 'Balance: $0'],
+    [
+      'nothing for a balance the server did not send as a number',
+      { currentBalance: '12', availableToSpend: 1 },
+      'Balance: $',
+    ],
+  ])('shows %s', async (_case, fields, text) => {
+    const { store } = await renderInNavigator({ routes: [{ name: N.HOME }], screens: probes.screens });
+    await storeSummary(store, { success: true, ...fields });
+    expect(screen.getByText(text)).toBeOnTheScreen();
+  });
+
+  it('draws a delinquent balance in red', async () => {
+    const { store } = await renderInNavigator({ routes: [{ name: N.HOME }], screens: probes.screens });
+    await storeSummary(store, { success: true, currentBalance: 50, availableToSpend: 0, dq: true });
+    expect(screen.getByText('Balance: $50.00')).toHaveStyle({ color: themeTokens.colors.redBtn });
+  });
+
+  it('opens the card actions on the Home tab when tapped on another tab', async () => {
+    const { store } = await renderInNavigator({
+      tab: 'transactions',
+      routes: [{ name: N.TRANSACTION_HISTORY }],
+      screens: probes.screens,
+    });
+    await storeSummary(store, { success: true, currentBalance: 1, availableToSpend: 2 });
+    await fireEvent.press(screen.getByText('Balance: $1.00'));
+    expect(navigatorSnapshot(probes.handle(N.TRANSACTION_HISTORY))).toMatchObject({
+      tab: 'home',
+      stacks: { home: [N.SPLASH, N.CARDACTIONS] },
+    });
+  });
+});
+
+describe('header buttons', () => {
+  it('gives payment pages only the buttons they have a label or caption for', async () => {
+    await renderInNavigator({
+      routes: [{ name: N.HOME }, { name: N.PAYMENT_METHOD }, { name: N.PAYMENT_CONFIRMATION }],
+      screens: probes.screens,
+    });
+    // The confirmation page passes neither a caption nor a label: no button at all.
+    expect(screen.queryAllByRole('button', { name: /Close|Back/ })).toHaveLength(0);
+    await act(() => {
+      probes.handle(N.PAYMENT_CONFIRMATION).goBack();
+    });
+    await fireEvent.press(screen.getByText('Close'));
+    expect(navigatorSnapshot(probes.handle(N.HOME)).stacks.home).toEqual([N.HOME]);
+  });
+
+  it('toggles the payment-source list between Edit and Done, each as its own page', async () => {
+    await renderInNavigator({
+      routes: [{ name: N.HOME }, { name: N.MANAGE_PAYMENT_METHODS }],
+      screens: probes.screens,
+    });
+    await fireEvent.press(screen.getByText('Edit'));
+    const handle = probes.handle(N.MANAGE_PAYMENT_METHODS);
+    const state = handle.getState();
+    expect(state.routes.map((route) => [route.name, route.params])).toEqual([
+      [N.HOME, undefined],
+      [N.MANAGE_PAYMENT_METHODS, undefined],
+      [N.MANAGE_PAYMENT_METHODS, { editMode: true }],
+    ]);
+    await fireEvent.press(screen.getByText('Done'));
+    expect(navigatorSnapshot(handle).stacks.home).toEqual([N.HOME, N.MANAGE_PAYMENT_METHODS]);
+    expect(screen.getByText('Edit')).toBeOnTheScreen();
+  });
+
+  it('skips the biometric set-up to the first-time PIN page and locks the app from then on', async () => {
+    await renderInNavigator({
+      routes: [{ name: N.TOUCHIDSETUP, params: { isFirstTime: true } }],
+      screens: probes.screens,
+    });
+    await fireEvent.press(screen.getByText('Next'));
+    const handle = probes.handle(N.SETPIN);
+    expect(handle.getState().routes.map((route) => [route.name, route.params])).toEqual([
+      [N.SETPIN, { type: PINTYPE.SETPIN }],
+    ]);
+
+    await fireEvent.press(screen.getByText('Next'));
+    expect(navigatorSnapshot(handle).stacks.home).toEqual([N.SETPIN, N.NOTIFICATION_OPT_IN]);
+
+    await act(() => {
+      emitAppState('background');
+    });
+    expect(navigatorSnapshot(handle).stacks.home).toEqual([N.SETPIN, N.NOTIFICATION_OPT_IN, N.SPLASH]);
+  });
+
+  it('closes the lost-card message back to a fresh account tab', async () => {
+    await renderInNavigator({
+      tab: 'account',
+      routes: [{ name: N.ACCOUNT }, { name: N.REPORT_CARD }, { name: N.REPORT_CARD_MESSAGE }],
+      screens: probes.screens,
+    });
+    await fireEvent.press(screen.getByRole('button', { name: '' }));
+    expect(navigatorSnapshot(probes.handle(N.ACCOUNT)).stacks.account).toEqual([N.ACCOUNT]);
+  });
+
+  it('hides the back and close buttons while the page asks it to', async () => {
+    await renderInNavigator({
+      tab: 'transactions',
+      routes: [{ name: N.TRANSACTION_HISTORY }, { name: N.REPORTED_DISPUTE_TRANSACTION_STATUS }],
+      screens: probes.screens,
+    });
+    const page = probes.handle(N.REPORTED_DISPUTE_TRANSACTION_STATUS);
+    const closeButtons = () => screen.queryAllByRole('button').filter((b) => !b.props.accessibilityLabel);
+    const cancelButton = () => screen.queryByLabelText(TESTIDS.COMMON.BACK);
+    expect(closeButtons()).not.toHaveLength(0);
+    expect(cancelButton() !== null).toBe(onIOS);
+
+    await act(() => {
+      page.setParams({ hideLeftView: true, hideRightView: true });
+    });
+    expect(cancelButton()).toBeNull();
+    expect(closeButtons()).toHaveLength(0);
+
+    await act(() => {
+      page.setParams({ hideLeftView: false, hideRightView: false });
+    });
+    expect(closeButtons()).not.toHaveLength(0);
+  });
+});
+
+describe('platform differences', () => {
+  it('puts Back on the left on iOS only; Android pages rely on the phone back button', async () => {
+    await renderInNavigator({ routes: [{ name: N.HOME }, { name: N.CARDACTIONS }], screens: probes.screens });
+    if (onIOS) {
+      await fireEvent.press(screen.getByLabelText(TESTIDS.COMMON.BACK));
+      expect(navigatorSnapshot(probes.handle(N.HOME)).stacks.home).toEqual([N.HOME]);
+    } else {
+      expect(screen.queryByLabelText(TESTIDS.COMMON.BACK)).toBeNull();
+      expect(screen.queryByText('Back')).toBeNull();
+    }
+  });
+
+  it('cancels the phone verification back to the activation page: left on iOS, right on Android', async () => {
+    await renderInNavigator({
+      routes: [{ name: N.HOME }, { name: N.ACTIVATECARD }, { name: N.PHONE_VERIFICATION_METHOD }],
+      screens: probes.screens,
+    });
+    await fireEvent.press(onIOS ? screen.getByLabelText(TESTIDS.COMMON.BACK) : screen.getByText('Cancel'));
+    expect(navigatorSnapshot(probes.handle(N.HOME)).stacks.home).toEqual([N.HOME, N.ACTIVATECARD]);
+  });
+});
+
+it('opens the pending route right after the next navigation to HOME', async () => {
+  await renderInNavigator({ routes: [{ name: N.SPLASH }], screens: probes.screens });
+  setPushNotificationScreen(N.MAKE_PAYMENT, { from: 'push' });
+  await act(async () => {
+    navigateTo(probes.handle(N.SPLASH), N.CARDACTIONS);
+    await new Promise<void>((resolve) => setTimeout(resolve, 10));
+  });
+  expect(navigatorSnapshot(probes.handle(N.SPLASH)).stacks.home).toEqual([N.SPLASH, N.CARDACTIONS]);
+  await act(async () => {
+    navigateTo(probes.handle(N.CARDACTIONS), N.HOME);
+    await new Promise<void>((resolve) => setTimeout(resolve, 10));
+  });
+  expect(navigatorSnapshot(probes.handle(N.SPLASH)).stacks.home).toEqual([
+    N.SPLASH,
+    N.CARDACTIONS,
+    N.HOME,
+    N.MAKE_PAYMENT,
+  ]);
+});
