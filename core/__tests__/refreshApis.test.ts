@@ -17,7 +17,7 @@ function recordingSteps(names: readonly RefreshStepName[], log: string[]): Refre
   for (const name of names) {
     steps[name] = function* step(action: AppAction): Saga {
       log.push(`start ${name} ${action.type} ${action.navigation ? 'with handle' : 'without handle'}`);
-      yield* callAsync(() => new Promise((resolve) => setTimeout(resolve, 1)));
+      yield* callAsync(() => new Promise<void>((resolve) => setTimeout(resolve, 1)));
       log.push(`end ${name}`);
     };
   }
