@@ -39,6 +39,10 @@ export interface HomeState {
   readonly accountSummary?: AccountSummaryRecord;
   readonly activationDetails?: unknown;
   readonly autoPayStatus?: unknown;
+  /** The last refused or failed card pause or release: {error, errorMessage, requested}. */
+  readonly pauseCardError?: unknown;
+  /** The last refused or failed travel switch: {error, errorMessage, requested}. */
+  readonly internationalTransactionsError?: unknown;
 }
 
 export const homeInitialState = (): HomeState => ({
@@ -146,6 +150,12 @@ export const homeReducer = sliceReducer<HomeState>(homeInitialState, [
   [
     ActionTypes.PHONE_VALIDATION_ERROR,
     (state, action) => ({ ...state, phone_validation_error: activationRecord(action) }),
+  ],
+  // A new record per failure, so the card actions page sees every one of them.
+  [ActionTypes.TOGGLE_PAUSE_CARD_ERROR, (state, action) => ({ ...state, pauseCardError: dataOf(action) })],
+  [
+    ActionTypes.TOGGLE_INTERNATIONAL_TRANSACTIONS_ERROR,
+    (state, action) => ({ ...state, internationalTransactionsError: dataOf(action) }),
   ],
   [ActionTypes.USER_LOGOUT, () => homeInitialState()],
 ]);
