@@ -1,5 +1,8 @@
 import * as SecureStore from 'expo-secure-store';
 
+// The jest setup maps the secure store to its fake; this file checks the real native adapter.
+jest.unmock('../secureStore');
+
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { secureStore } = require('../secureStore.native') as typeof import('../secureStore.native');
 
