@@ -1,3 +1,8 @@
+// The issuer sandbox: one server on 127.0.0.1 for the API ("/v2/m"), the token service ("/o"), the
+// analytics collector ("/v1/batch") and the built web app ("/"), and one on its own port for the
+// card-data vault ("/v2/m"), as the real vault is another host. Tests steer it through
+// "/__sandbox/" (JSON bodies only): POST reset, POST/GET/DELETE faults, GET/DELETE requests,
+// GET analytics, POST expire-tokens {refresh?}, GET cardholders.
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { startOfToday } from './dates';
