@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
+import { instantTimedAnimations, settle } from '../testing/signInTestKit';
 import { ActionTypes } from '../../../core/ActionTypes';
 import { Api } from '../../../core/Api';
 import { NAVIGATION } from '../../../core/routes';
@@ -49,18 +50,6 @@ function issuerServer({ acceptPassword = true, deliver = true }: ServerOptions =
   return server;
 }
 
-async function settle() {
-  await act(async () => {
-    for (let round = 0; round < 10; round += 1) {
-      await new Promise<void>((resolve) => {
-        setTimeout(() => {
-          resolve();
-        }, 0);
-      });
-    }
-  });
-}
-
 function field(label: string) {
   const input = screen.getAllByLabelText(label).find((element) => element.type === 'TextInput');
   if (!input) throw new Error(`no text field labelled ${label}`);
@@ -107,7 +96,12 @@ function homeStack() {
   return { stack: navigatorSnapshot(handle).stacks.home, params: handle.getState().routes[0]?.params };
 }
 
+afterEach(() => {
+  jest.restoreAllMocks();
+});
+
 beforeEach(async () => {
+  instantTimedAnimations();
   resetScreenNavigationForTests();
   resetFakeAppState();
   resetHeldCredentials();
