@@ -1,0 +1,212 @@
+import { Fragment } from 'react';
+import { Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { txnListDisputeStatusConstants } from '../../../core/appConfig';
+import { numberWithCommasDecimals } from '../../../core/formatters';
+import { TESTIDS } from '../../../core/testIds';
+import { fontFaces } from '../../../ui/fonts';
+import { themeTokens } from '../../../ui/themeTokens';
+import { uiStrings } from '../../../ui/uiStrings';
+import { homeImages } from './homeImages';
+import { PaperlessEnrollAd } from './PaperlessEnrollAd';
+import type { TransactionDateSection, TransactionListRow } from './transactionSections';
+
+export interface TransactionSectionListProps {
+  /** The status shown; "PENDING" and "SETTLED" have headers, any other status shows rows only. */
+  type: string;
+  ListData?: readonly TransactionDateSection[];
+  SearchData?: readonly TransactionDateSection[];
+  /** Draw `SearchData` instead of `ListData`. */
+  search: boolean;
+  /** Already receives paperless statements: no advert. */
+  isEnrolled: boolean;
+  onAdPress: () => void;
+  routeToTransactionDetails: (transactionId: unknown) => void;
+}
+
+const PENDING = 'PENDING';
+const SETTLED = 'SETTLED';
+const REFERRALS = 'referrals';
+const NO_SEARCH_RESULTS = 'No Search Results Found';
+
+const { colors } = themeTokens;
+
+const disputeLabels: Readonly<Record<string, string>> = {
+  [txnListDisputeStatusConstants.inProgress]: uiStrings.disputeTxnHistory.disputeInReview,
+  [txnListDisputeStatusConstants.resolved]: uiStrings.disputeTxnHistory.disputeResolved,
+  [txnListDisputeStatusConstants.reversed]: uiStrings.disputeTxnHistory.disputeReversed,
+  [txnListDisputeStatusConstants.reopen]: uiStrings.disputeTxnHistory.disputeReopen,
+};
+
+/** "$12.50", "-$12.50", "$0"; nothing when the amount is missing. */
+export function transactionAmountText(amount: number | undefined): string {
+  if (amount === undefined) return '';
+  return amount < 0 ? `-$${numberWithCommasDecimals(-amount)}` : `$${numberWithCommasDecimals(amount)}`;
+}
+
+type RowKind = 'pending' | 'referral' | 'posted';
+
+function rowKind(type: string, row: TransactionListRow): RowKind {
+  if (type === PENDING) return 'pending';
+  if (row.trans_type === REFERRALS) return 'referral';
+  return 'posted';
+}
+
+const rowLabels: Record<RowKind, string> = {
+  pending: TESTIDS.TRANSACTIONS.TRANSACTION_PENDING,
+  referral: TESTIDS.TRANSACTIONS.TRANSACTION_REFERRALS,
+  posted: TESTIDS.TRANSACTIONS.TRANSACTION_POSTED,
+};
+
+function TransactionRow({
+  type,
+  row,
+  onPress,
+}: {
+  type: string;
+  row: TransactionListRow;
+  onPress: (transactionId: unknown) => void;
+}) {
+  const { width } = useWindowDimensions();
+  const kind = rowKind(type, row);
+  const disputed = row.disputeDetails !== undefined;
+  const disputeLabel =
+    row.disputeDetails?.status !== undefined && Object.hasOwn(disputeLabels, row.disputeDetails.status)
+      ? disputeLabels[row.disputeDetails.status]
+      : undefined;
+  const amount = transactionAmountText(row.amount);
+  return (
+    <Pressable
+      accessibilityLabel={`${rowLabels[kind]}-${String(row.index)}`}
+      accessibilityRole="button"
+      onPress={() => {
+        onPress(row.transactionId);
+      }}
+      style={[styles.row, disputed ? styles.disputedRow : null]}
+    >
+      {disputed ? <View testID="dispute-bar" style={styles.disputeBar} /> : null}
+      <View style={[styles.rowContent, disputed ? styles.disputedContent : null]}>
+        {kind === 'referral' ? <Image source={homeImages.presentBox} style={styles.presentBox} /> : null}
+        <View style={{ width: width * 0.6 }}>
+          <Text
+            numberOfLines={3}
+            style={[styles.description, kind === 'pending' ? styles.pendingText : styles.postedText]}
+          >
+            {(row.desc ?? '').toUpperCase()}
+          </Text>
+          {kind === 'referral' ? <Text style={styles.typeText}>{REFERRALS}</Text> : null}
+          {disputeLabel !== undefined ? (
+            <Text numberOfLines={1} style={styles.disputeLabel}>
+              {disputeLabel}
+            </Text>
+          ) : null}
+        </View>
+        <View style={styles.amountSide}>
+          {amount !== '' ? (
+            <View style={[styles.pill, kind === 'pending' ? styles.pendingPill : styles.postedPill]}>
+              <Text
+                style={[
+                  styles.amount,
+                  kind === 'pending'
+                    ? styles.pendingText
+                    : kind === 'referral'
+                      ? styles.referralAmount
+                      : styles.postedText,
+                ]}
+              >
+                {amount}
+              </Text>
+            </View>
+          ) : null}
+          <Image source={homeImages.chevron} style={styles.chevron} />
+        </View>
+      </View>
+    </Pressable>
+  );
+}
+
+/**
+ * The transactions of one status under their dates. Callers build the sections and decide what a tap on
+ * a row or on the paperless advert does; the list keeps no state of its own.
+ */
+export function TransactionSectionList({
+  type,
+  ListData,
+  SearchData,
+  search,
+  isEnrolled,
+  onAdPress,
+  routeToTransactionDetails,
+}: TransactionSectionListProps) {
+  const sections = search ? SearchData : ListData;
+  if (!sections) return null;
+  return (
+    <View>
+      {type === PENDING ? (
+        <View style={styles.headerBand}>
+          <Text style={styles.headerText}>{type}</Text>
+        </View>
+      ) : null}
+      {search && sections.length === 0 ? (
+        <View style={styles.noResults}>
+          <Image source={homeImages.receipt} style={styles.receipt} />
+          <Text style={styles.noResultsText}>{NO_SEARCH_RESULTS}</Text>
+        </View>
+      ) : null}
+      {sections.map((section) => (
+        <View key={section.key}>
+          {type === SETTLED ? (
+            <View style={styles.headerBand}>
+              <Text style={styles.headerText}>{section.date}</Text>
+            </View>
+          ) : null}
+          {section.data.map((row) => (
+            <Fragment key={`${String(row.transactionId)}-${String(row.index)}`}>
+              <TransactionRow type={type} row={row} onPress={routeToTransactionDetails} />
+              {row.ad && !isEnrolled ? <PaperlessEnrollAd onPress={onAdPress} /> : null}
+            </Fragment>
+          ))}
+        </View>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  headerBand: {
+    backgroundColor: colors.gray3,
+    paddingHorizontal: 16,
+    paddingVertical: 6,
+  },
+  headerText: { ...fontFaces.TextSemiBold, fontSize: 12, color: colors.gray1 },
+  noResults: { height: 80, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 },
+  receipt: { width: 24, height: 24, marginRight: 12 },
+  noResultsText: { ...fontFaces.TextRegular, fontSize: 14, color: colors.gray1 },
+  row: {
+    minHeight: 50,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingLeft: 16,
+    paddingRight: 12,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: colors.gray4,
+    backgroundColor: colors.white,
+  },
+  // Bar 7 from the edge, content 7 beyond it: the texts line up with the other rows' at 16.
+  disputedRow: { paddingLeft: 7 },
+  disputeBar: { width: 2, alignSelf: 'stretch', backgroundColor: colors.orangeYellow },
+  rowContent: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingVertical: 10 },
+  disputedContent: { marginLeft: 7 },
+  presentBox: { width: 24, height: 24, marginRight: 8 },
+  description: { fontSize: 14 },
+  pendingText: { ...fontFaces.TextRegularItalic, color: colors.pendingTextGrey },
+  postedText: { ...fontFaces.TextRegular, color: colors.black1 },
+  typeText: { ...fontFaces.TextRegular, fontSize: 11, color: colors.grey },
+  disputeLabel: { ...fontFaces.TextRegular, fontSize: 12, color: colors.gray1, marginTop: 2 },
+  amountSide: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end' },
+  pill: { borderRadius: 12, paddingHorizontal: 8, paddingVertical: 3, marginRight: 6 },
+  pendingPill: { backgroundColor: colors.lightGray },
+  postedPill: { backgroundColor: colors.paleBlue },
+  amount: { fontSize: 14 },
+  referralAmount: { ...fontFaces.TextRegular, color: colors.green },
+  chevron: { width: 14, height: 14 },
+});
