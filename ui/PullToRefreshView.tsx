@@ -223,6 +223,7 @@ export function PullToRefreshView({
       </View>
       <ScrollView
         ref={scrollArea}
+        testID="pull-to-refresh-scroll"
         style={styles.scrollArea}
         scrollEnabled={freeScrolling}
         keyboardShouldPersistTaps="always"

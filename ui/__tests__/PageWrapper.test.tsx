@@ -138,6 +138,23 @@ describe('PageWrapper pull-to-refresh', () => {
     expect(contentOffset()).toBe(3);
   });
 
+  it('lets the scroll area scroll by itself after a release below the top, until a touch ends at the top', async () => {
+    const { Screen, requests } = setUp();
+    await render(<Screen />);
+    const frame = screen.getByTestId('pull-to-refresh');
+    const scrollArea = () => screen.getByTestId('pull-to-refresh-scroll');
+    expect(scrollArea().props.scrollEnabled).toBe(false);
+    await fireEvent(frame, 'startShouldSetResponderCapture', touch(300));
+    await fireEvent(frame, 'responderMove', touch(180));
+    await fireEvent(scrollArea(), 'scroll', { nativeEvent: { contentOffset: { x: 0, y: 120 } } });
+    await fireEvent(frame, 'responderRelease', touch(180));
+    expect(scrollArea().props.scrollEnabled).toBe(true);
+    expect(requests()).toHaveLength(0);
+    await fireEvent(scrollArea(), 'scroll', { nativeEvent: { contentOffset: { x: 0, y: 0 } } });
+    await fireEvent(scrollArea(), 'touchEnd');
+    expect(scrollArea().props.scrollEnabled).toBe(false);
+  });
+
   it('registers the phone for push notifications on mount', async () => {
     const { Screen } = setUp();
     await render(<Screen />);
