@@ -1,0 +1,90 @@
+import type { Page } from 'playwright-core';
+import { check, test } from './harness';
+import type { AppHelpers } from './helpers';
+
+const PIN = '1357';
+
+/** Plays the phone leaving the app and coming back: react-native-web reads a hidden page as "background". */
+async function setPageVisibility(page: Page, state: 'hidden' | 'visible') {
+  // Passed as text: the test runner's transpiler wraps inline functions in helpers the page lacks.
+  const visibility = JSON.stringify(state);
+  await page.evaluate(`
+    Object.defineProperty(document, 'visibilityState', { configurable: true, get() { return ${visibility}; } });
+    Object.defineProperty(document, 'hidden', { configurable: true, get() { return ${visibility} === 'hidden'; } });
+    document.dispatchEvent(new Event('visibilitychange'));
+  `);
+}
+
+test(
+  'a new security PIN unlocks the app after it comes back from the background',
+  async ({ page, app }) => {
+    await app.signIn('vera');
+    // A phone without a sensor goes from the first sign-in straight to the PIN set-up.
+    await app.waitForText('Set your PIN Code');
+    await app.typeInto('Security PIN', PIN);
+    await app.waitForText('Verify Your PIN');
+    await app.typeInto('Security PIN', PIN);
+    await app.waitForText('Security PIN saved');
+    await page.getByTestId('placeholder-NOTIFICATION_OPT_IN').waitFor({ state: 'visible', timeout: 10_000 });
+
+    // The PIN never reaches the address bar or the plain storage of the page.
+    check(!page.url().includes(PIN), `the address holds the PIN: ${page.url()}`);
+    const plain = await page.evaluate('JSON.stringify({ ...window.localStorage })');
+    check(typeof plain === 'string', 'the local storage could not be read');
+    check(!plain.includes(PIN), 'the PIN is in the page’s local storage');
+
+    await setPageVisibility(page, 'hidden');
+    await setPageVisibility(page, 'visible');
+    // The unlock screen: its keypad, and no way around it.
+    await app.waitForText('9');
+    check(!(await app.isTextShown('Security PIN saved')), 'the set-up page is still showing');
+
+    await app.pressText('1');
+    await app.pressText('1');
+    await app.pressText('1');
+    await app.pressText('1');
+    await app.waitForText('Invalid security PIN');
+    await app.waitForText('2  Attempts Remaining');
+
+    for (const digit of PIN) await app.pressText(digit);
+    await page.getByTestId('placeholder-HOME').waitFor({ state: 'visible', timeout: 10_000 });
+    check(!(await app.isTextShown('Invalid security PIN')), 'the unlock screen is still showing');
+  },
+  { device: 'noSensor' },
+);
+
+async function setUpPin(page: Page, app: AppHelpers) {
+  await app.signIn('vera');
+  await app.waitForText('Set your PIN Code');
+  await app.typeInto('Security PIN', PIN);
+  await app.waitForText('Verify Your PIN');
+  await app.typeInto('Security PIN', PIN);
+  await page.getByTestId('placeholder-NOTIFICATION_OPT_IN').waitFor({ state: 'visible', timeout: 10_000 });
+}
+
+async function pressPin(app: AppHelpers, pin: string) {
+  for (const digit of pin) await app.pressText(digit);
+}
+
+test(
+  'a restart gives no fresh PIN attempts, and the last one signs out',
+  async ({ page, app }) => {
+    await setUpPin(page, app);
+    // A restart of the app opens the unlock screen.
+    await app.openApp();
+    await app.waitForText('9');
+    await pressPin(app, '0000');
+    await app.waitForText('2  Attempts Remaining');
+    await pressPin(app, '0001');
+    await app.waitForText('1  Attempts Remaining');
+
+    await app.openApp();
+    await app.waitForText('9');
+    await pressPin(app, '0002');
+    await app.waitForText('Unable to log you in using Security PIN. Please log in using your password.');
+    // Signed out before the alert is answered: a restart now opens the password sign-in.
+    await app.openApp();
+    await app.byLabel('test-id-input-email').waitFor({ state: 'visible', timeout: 10_000 });
+  },
+  { device: 'noSensor' },
+);
