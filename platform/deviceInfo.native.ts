@@ -9,6 +9,5 @@ const PLAIN_STATUS_BAR = 24;
 export const deviceInfo: DeviceInfo = {
   platform: () => (Platform.OS === 'android' ? 'android' : 'ios'),
   hasNotch: () => (initialWindowMetrics?.insets.top ?? 0) > PLAIN_STATUS_BAR,
-  androidApiLevel: () =>
-    Platform.OS === 'android' ? (Device.platformApiLevel ?? (Platform.Version)) : null,
+  androidApiLevel: () => (Platform.OS === 'android' ? (Device.platformApiLevel ?? Platform.Version) : null),
 };
