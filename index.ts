@@ -2,5 +2,9 @@
 import 'expo';
 import { registerRoot } from './app/registerRoot';
 import { AppRoot } from './app/AppRoot';
+import { launchScreen } from './platform/splash';
+
+// The splash router hides the launch screen once it knows where to go.
+launchScreen.preventAutoHide();
 
 registerRoot('corvane', AppRoot);
