@@ -192,6 +192,21 @@ describe('choosing a PIN', () => {
     expect(setup[0]?.firstTimeSetupCompleted).toBe(target === N.ACCOUNT);
   });
 
+  it.each([
+    ['"Next" on the first entry', 'Next', false],
+    ['"Cancel" on the confirmation', 'Cancel', true],
+  ])('skips the set-up with %s, storing nothing', async (_case, button, confirming) => {
+    await renderPinPage([{ name: N.SETPIN, params: { type: PINTYPE.SETPIN } }]);
+    if (confirming) {
+      await typePin('1234');
+      await screen.findByText('Verify Your PIN');
+    }
+    await fireEvent.press(screen.getByText(button));
+    await screen.findByTestId(`probe-${N.NOTIFICATION_OPT_IN}`);
+    expect(secureStore.peek()).toBeNull();
+    expect(peekFirstPinEntry()).toBeUndefined();
+  });
+
   it('treats a secure store that refuses the PIN as a failed confirmation', async () => {
     await renderPinPage([{ name: N.SETPIN, params: { type: PINTYPE.SETPIN } }]);
     await typePin('1234');
