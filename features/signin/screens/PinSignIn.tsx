@@ -268,8 +268,8 @@ const { colors } = themeTokens;
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
-  logo: { alignSelf: 'center', marginTop: 85, width: 180, height: 60 },
-  circles: { marginTop: 40, alignItems: 'center' },
+  logo: { alignSelf: 'center', marginTop: 85, width: 150, height: 50 },
+  circles: { marginTop: 20, alignItems: 'center' },
   errorBlock: { position: 'absolute', top: 215, left: 0, right: 0, alignItems: 'center' },
   errorText: { ...fontFaces.TextSemiBold, fontSize: 15, color: colors.black, textAlign: 'center' },
   attemptsText: { ...fontFaces.TextRegular, fontSize: 15, color: colors.black, textAlign: 'center' },
