@@ -16,3 +16,5 @@ jest.mock('./platform/wheelPicker', () => require('./platform/testing/fakeWheelP
 jest.mock('./platform/biometrics', () => require('./platform/testing/fakeBiometrics'));
 jest.mock('./platform/appState', () => require('./platform/testing/fakeAppState'));
 jest.mock('./platform/wallets', () => require('./platform/testing/fakeWallets'));
+jest.mock('./platform/pdfView', () => require('./platform/testing/fakePdfView'));
+jest.mock('./platform/webView', () => require('./platform/testing/fakeWebView'));

@@ -3,6 +3,8 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 import type { RouteName } from '../core/screenNavigation';
 import { PlaceholderScreen } from './PlaceholderScreen';
+import { DCGetStartedScreen } from '../features/home/components/DCGetStarted';
+import { HomeRoot } from '../features/home/screens/HomeRoot';
 import { AccountVerificationMethod } from '../features/signin/screens/AccountVerificationMethod';
 import { LogoutTransition } from '../features/signin/screens/LogoutTransition';
 import { PinCode } from '../features/signin/screens/PinCode';
@@ -10,6 +12,9 @@ import { PinSignIn } from '../features/signin/screens/PinSignIn';
 import { SignIn } from '../features/signin/screens/SignIn';
 import { Splash } from '../features/signin/screens/Splash';
 import { VerifyAccountPhoneNumber } from '../features/signin/screens/VerifyAccountPhoneNumber';
+import { CardActionsScreen } from '../features/home/screens/CardActions';
+import { PdfViewer } from '../ui/viewers/PdfViewer';
+import { WebPageViewer } from '../ui/viewers/WebPageViewer';
 
 export type ScreenComponent = ComponentType<NativeStackScreenProps<ParamListBase>>;
 
@@ -39,9 +44,9 @@ export const screenRegistry: Record<
   FACEIDSETUP: PlaceholderScreen, // FaceIdSetup
   SECURITYPINSETUP: PlaceholderScreen, // SecurityPinSetup
   // Home and card
-  HOME: PlaceholderScreen, // HomeRoot
-  VC_GET_STARTED: PlaceholderScreen, // DCGetStarted
-  CARDACTIONS: PlaceholderScreen, // CardActions
+  HOME: HomeRoot,
+  VC_GET_STARTED: DCGetStartedScreen,
+  CARDACTIONS: CardActionsScreen,
   ACTIVATECARD: PlaceholderScreen, // ActivateCard
   PHONE_VERIFICATION_METHOD: PlaceholderScreen, // PhoneVerificationMethod
   VERIFY_PHONE_NUMBER: PlaceholderScreen, // VerifyPhoneNumber
@@ -81,10 +86,10 @@ export const screenRegistry: Record<
   REPORT_FRAUD: PlaceholderScreen, // ReportFraudInfo
   DISPUTE_TRANSACTION: PlaceholderScreen, // DisputeTransactionInfo
   // Document viewers
-  MONTHLY_STATEMENT_PDF: PlaceholderScreen, // PdfViewer
-  CARDHOLDER_AGREEMENT_PDF: PlaceholderScreen, // PdfViewer
-  PDFVIEWER: PlaceholderScreen, // PdfViewer
-  WEBVIEW: PlaceholderScreen, // WebPageViewer
+  MONTHLY_STATEMENT_PDF: PdfViewer,
+  CARDHOLDER_AGREEMENT_PDF: PdfViewer,
+  PDFVIEWER: PdfViewer,
+  WEBVIEW: WebPageViewer,
   // Insights, rewards and perks
   INSIGHTS: PlaceholderScreen, // InsightsRoot
   PAYMENT_DETAIL: PlaceholderScreen, // CreditFactorPager

@@ -1,0 +1,41 @@
+import type { ParamListBase } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { StyleSheet, View } from 'react-native';
+import { isWebAddress, WebView } from '../../platform/webView';
+import { themeTokens } from '../themeTokens';
+import { PAGE_SCRIPT } from './pageScript';
+import { RefusedAddress } from './RefusedAddress';
+import { textParam, viewerTexts } from './viewerParams';
+
+/**
+ * A web page (FAQ, credit education, partner offers) at the route parameter `url`, with the site's own
+ * header and footer hidden by the app's page script. The page's messages are not listened to.
+ */
+export function WebPageViewer({ route }: NativeStackScreenProps<ParamListBase>) {
+  const url = textParam(route.params, 'url');
+  let content = null;
+  if (isWebAddress(url)) {
+    content = (
+      <WebView
+        uri={url}
+        injectedJavaScript={PAGE_SCRIPT}
+        startInLoadingState
+        style={styles.web}
+        testID="web-page-viewer-page"
+      />
+    );
+  } else if (url !== '') {
+    // javascript:, file:, data: and the like would run code in the viewer or read the phone's files.
+    content = <RefusedAddress message={viewerTexts.pageRefused} />;
+  }
+  return (
+    <View style={styles.page} testID="web-page-viewer">
+      {content}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: themeTokens.colors.white },
+  web: { flex: 1 },
+});
