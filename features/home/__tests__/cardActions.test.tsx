@@ -1,0 +1,208 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+import { ActionTypes } from '../../../core/ActionTypes';
+import { Api } from '../../../core/Api';
+import type { ScreenNavigation } from '../../../core/screenNavigation';
+import { createTestStore } from '../../../test/createTestStore';
+import { gate, jsonAnswer } from '../../../test/fakeFetch';
+import { renderInNavigator } from '../../../test/renderInNavigator';
+import { CardActions } from '../screens/CardActions';
+import { AccountSummary } from '../records/AccountSummary';
+
+const SIGNED_IN = { 'corvane-session-token': 'access-1', 'corvane-refresh-token': 'refresh-1' };
+
+const summaryAnswer = (fields: Record<string, unknown> = {}) => ({
+  success: true,
+  guid: 'guid-1',
+  card_type: 'CORVANE_VERTEX',
+  card_last_four_digits: '4242',
+  is_card_actions_editable: true,
+  is_card_locked: false,
+  is_traveling: false,
+  ...fields,
+});
+
+function storeWith(fields: Record<string, unknown> = {}) {
+  const testStore = createTestStore({ sessionRecord: SIGNED_IN });
+  testStore.store.dispatch({
+    type: ActionTypes.STORE_ACCOUNT_SUMMARY,
+    data: AccountSummary(summaryAnswer(fields)),
+  });
+  return testStore;
+}
+
+const switchOf = (id: string) => screen.getByTestId(`card-action-${id}-switch`);
+const isOn = (id: string) =>
+  (switchOf(id).props as { accessibilityState?: { checked?: boolean } }).accessibilityState?.checked === true;
+
+async function flip(id: string) {
+  await fireEvent.press(switchOf(id));
+  // The switch reports half-way through its slide.
+  await act(() => new Promise<void>((resolve) => setTimeout(resolve, 150)));
+}
+
+async function openPage(testStore: ReturnType<typeof createTestStore>) {
+  await renderInNavigator({
+    store: testStore.store,
+    routes: [{ name: 'HOME' }, { name: 'CARDACTIONS' }],
+    screens: { HOME: () => null },
+  });
+}
+
+describe('card actions page', () => {
+  it.each([
+    ['pausecard', {}, Api.togglePauseCard, { lock_it: 'blocked' }, { is_card_locked: true }],
+    [
+      'pausecard',
+      { is_card_locked: true },
+      Api.togglePauseCard,
+      { lock_it: 'unblocked' },
+      { is_card_locked: false },
+    ],
+    [
+      'internationaltrans',
+      {},
+      Api.toggleInternationalTransactions,
+      { travel_status: 'traveling' },
+      { is_traveling: true },
+    ],
+    [
+      'internationaltrans',
+      { is_traveling: true },
+      Api.toggleInternationalTransactions,
+      { travel_status: 'not_traveling' },
+      { is_traveling: false },
+    ],
+  ])(
+    '%s from %p posts %s %p and follows the summary that comes back',
+    async (id, start, url, body, after) => {
+      const testStore = storeWith(start);
+      testStore.server
+        .on(url, jsonAnswer(200, { success: true }))
+        .on(Api.getAccountSummary, jsonAnswer(200, summaryAnswer({ ...start, ...after })));
+      await openPage(testStore);
+      const wasOn = isOn(id);
+
+      await flip(id);
+      expect(isOn(id)).toBe(!wasOn);
+      await waitFor(() => {
+        expect(testStore.server.requestsTo(Api.getAccountSummary)).toHaveLength(1);
+      });
+      expect(testStore.server.requestsTo(url).map((request) => request.json)).toEqual([body]);
+      await waitFor(() => {
+        expect(isOn(id)).toBe(!wasOn);
+      });
+    },
+  );
+
+  it('shows the descriptions and the lock picture for the summary, not for the switch alone', async () => {
+    const testStore = storeWith();
+    let releaseSummary: () => void = () => undefined;
+    testStore.server.on(Api.togglePauseCard, jsonAnswer(200, { success: true })).on(
+      Api.getAccountSummary,
+      () =>
+        new Promise((resolve) => {
+          releaseSummary = () => {
+            resolve(jsonAnswer(200, summaryAnswer({ is_card_locked: true })));
+          };
+        }),
+    );
+    await openPage(testStore);
+    const pauseRow = () => screen.getByTestId('card-action-pausecard');
+    expect(pauseRow()).toHaveTextContent('Pause CardTransactions are allowed');
+    expect(screen.getByTestId('card-action-internationaltrans')).toHaveTextContent(
+      'International TransactionsTransactions are not allowed',
+    );
+    expect(screen.queryByTestId('card-actions-locked-overlay')).toBeNull();
+
+    await flip('pausecard');
+    await waitFor(() => {
+      expect(testStore.server.requestsTo(Api.getAccountSummary)).toHaveLength(1);
+    });
+    expect(isOn('pausecard')).toBe(true);
+    expect(pauseRow()).toHaveTextContent('Pause CardTransactions are allowed');
+
+    await act(() => {
+      releaseSummary();
+    });
+    await waitFor(() => {
+      expect(pauseRow()).toHaveTextContent('Pause CardTransactions are not allowed');
+    });
+    expect(screen.getByTestId('card-actions-locked-overlay')).toBeOnTheScreen();
+    expect(screen.getByText('•••  4242')).toBeOnTheScreen();
+  });
+
+  it('a refused pause puts the switch back and shows the default failure text', async () => {
+    const testStore = storeWith();
+    const refusal = gate();
+    testStore.server
+      .on(Api.togglePauseCard, async () => {
+        await refusal.opened;
+        return jsonAnswer(200, { success: false, msg: 'Card locked by the issuer' });
+      })
+      .on(Api.getAccountSummary, jsonAnswer(200, summaryAnswer()));
+    await openPage(testStore);
+
+    await flip('pausecard');
+    expect(isOn('pausecard')).toBe(true);
+    await act(() => {
+      refusal.open();
+    });
+    await waitFor(() => {
+      expect(screen.getByText(' Oops Something went wrong ')).toBeOnTheScreen();
+    });
+    expect(isOn('pausecard')).toBe(false);
+    expect(screen.getByTestId('card-action-pausecard')).toHaveTextContent(/CardTransactions are allowed$/);
+    expect(testStore.actionsOf(ActionTypes.TOGGLE_PAUSE_CARD_ERROR)).toHaveLength(1);
+
+    await fireEvent.press(screen.getByLabelText('test-id-close-icon'));
+    expect(screen.queryByText(' Oops Something went wrong ')).toBeNull();
+  });
+
+  it('while the actions are not editable the rows are veiled and take no touch; the button still works', async () => {
+    const testStore = storeWith({ is_card_actions_editable: false });
+    await openPage(testStore);
+    expect(screen.getByTestId('card-actions-disabled')).toBeOnTheScreen();
+
+    await flip('pausecard');
+    await flip('internationaltrans');
+    expect(testStore.actionsOf(ActionTypes.TOGGLE_PAUSE_CARD)).toHaveLength(0);
+    expect(testStore.actionsOf(ActionTypes.TOGGLE_INTERNATIONAL_TRANSACTIONS)).toHaveLength(0);
+
+    await fireEvent.press(screen.getByText(' MANAGE PAYMENTS'));
+    expect(await screen.findByTestId('placeholder-MANAGE_PAYMENTS')).toBeOnTheScreen();
+  });
+
+  it('veils the rows while there is no summary at all', async () => {
+    const testStore = createTestStore({ sessionRecord: SIGNED_IN });
+    await openPage(testStore);
+    expect(screen.getByTestId('card-actions-disabled')).toBeOnTheScreen();
+    expect(screen.queryByTestId('card-actions-card')).toBeNull();
+    expect(isOn('pausecard')).toBe(false);
+  });
+});
+
+describe('card actions under the carousel card', () => {
+  const navigation = { dispatch: jest.fn() } as unknown as ScreenNavigation;
+
+  it('has no card picture, and only the copy that asked reports a refusal', async () => {
+    const testStore = storeWith();
+    testStore.server
+      .on(Api.togglePauseCard, jsonAnswer(502, {}))
+      .on(Api.getAccountSummary, jsonAnswer(200, summaryAnswer()));
+    await render(
+      <Provider store={testStore.store}>
+        <CardActions navigation={navigation} hideCardUI bottomButtonMarginTop={0} />
+      </Provider>,
+    );
+    expect(screen.queryByTestId('card-actions-card')).toBeNull();
+
+    await act(() => {
+      testStore.store.dispatch({ type: ActionTypes.TOGGLE_PAUSE_CARD, pauseCard: 'blocked' });
+    });
+    await waitFor(() => {
+      expect(testStore.actionsOf(ActionTypes.TOGGLE_PAUSE_CARD_ERROR)).toHaveLength(1);
+    });
+    expect(screen.queryByText(' Oops Something went wrong ')).toBeNull();
+  });
+});
