@@ -207,16 +207,16 @@ describe('paperless advert', () => {
 
     const panel = () => screen.getByTestId('paperless-ad-completed');
     expect(panel()).toHaveStyle({ transform: [{ translateX: -391 }] });
-    await act(async () => {
+    await act(() => {
       jest.advanceTimersByTime(1999);
     });
     expect(panel()).toHaveStyle({ transform: [{ translateX: -391 }] });
-    await act(async () => {
+    await act(() => {
       jest.advanceTimersByTime(3000);
     });
     expect(panel()).toHaveStyle({ transform: [{ translateX: 0 }] });
     // At rest, 300 ms later, the advert folds away to no height.
-    await act(async () => {
+    await act(() => {
       jest.advanceTimersByTime(5000);
     });
     expect(screen.getByTestId('paperless-ad')).toHaveStyle({ height: 0 });
