@@ -1,0 +1,144 @@
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+import type { Page } from 'playwright-core';
+import type { AppHelpers, CardholderName } from './helpers';
+import { check, test } from './harness';
+
+const SUMMARY = '/v2/m/accountsummary/';
+const PAPERLESS = '/v2/m/paperless/';
+const TOKEN = '/o/gettoken/';
+
+interface AccountFixture {
+  currentBalance: number;
+  creditLimit: number;
+  paymentDueInDays: number;
+  delinquent: boolean;
+}
+
+function account(who: CardholderName): AccountFixture {
+  const file = path.join(__dirname, '..', 'sandbox', 'fixtures', 'cardholders', `${who}.json`);
+  return (JSON.parse(readFileSync(file, 'utf8')) as { account: AccountFixture }).account;
+}
+
+const money = (n: number) =>
+  n.toLocaleString('en-US', { minimumFractionDigits: 2, maximumFractionDigits: 2 });
+
+function dueDateText(daysAhead: number): string {
+  const day = new Date();
+  day.setHours(12, 0, 0, 0);
+  day.setDate(day.getDate() + daysAhead);
+  return day.toLocaleDateString('en-US', { month: 'long', day: 'numeric', year: 'numeric' });
+}
+
+/**
+ * A sign-in that is not the first on this phone ends on home: the first one leads through the unlock
+ * set-up, so the cardholder signs in once, starts the app again and signs in a second time.
+ */
+async function signInToHome(app: AppHelpers, who: CardholderName) {
+  await app.signIn(who);
+  await app.waitForText('Face ID');
+  await app.openApp();
+  await app.waitForText('Log In to Your Account');
+  await app.signIn(who);
+}
+
+async function pullToRefresh(page: Page) {
+  const frame = page.getByTestId('pull-to-refresh').locator('visible=true').first();
+  const box = await frame.boundingBox();
+  check(box !== null, 'the page frame is not on screen');
+  const x = box.x + box.width / 2;
+  const y = box.y + 120;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  for (let step = 1; step <= 12; step += 1) await page.mouse.move(x, y + step * 20);
+  await page.mouse.up();
+}
+
+for (const who of ['vera', 'sam'] as const) {
+  test(`after sign-in home shows ${who}'s balance, credit available and due date`, async ({ app, page }) => {
+    const fixture = account(who);
+    check(!fixture.delinquent, `${who} is past due in the fixtures`);
+    await signInToHome(app, who);
+    await app.waitForText(`Balance: $${money(fixture.currentBalance)}`, 20_000);
+    await app.waitForText(
+      `$${money(Math.max(0, fixture.creditLimit - fixture.currentBalance))} Credit Available`,
+    );
+    await app.waitForText('Next Payment Due');
+    await app.waitForText(dueDateText(fixture.paymentDueInDays));
+    await app.waitForText('Make a Payment');
+
+    check(app.requests(SUMMARY).length >= 1, 'the sandbox got no summary read');
+    // The paperless status is among the reads that follow each new summary.
+    for (let waited = 0; app.requests(PAPERLESS).length === 0 && waited < 5000; waited += 100) {
+      await page.waitForTimeout(100);
+    }
+    check(
+      app.requests(PAPERLESS).some((r) => r.method === 'GET'),
+      'the sandbox got no paperless status read',
+    );
+    await page.screenshot({ path: `e2e/out/home-${who}.png` });
+  });
+}
+
+test('home shows its skeleton while the summary is slow to come', async ({ app, page }) => {
+  app.fault({ path: SUMMARY, delayMs: 5000 });
+  await signInToHome(app, 'vera');
+  await page
+    .getByTestId('shimmer-home')
+    .locator('visible=true')
+    .first()
+    .waitFor({ state: 'visible', timeout: 10_000 });
+  check(!(await app.isTextShown('Next Payment Due')), 'the details showed before the summary came');
+  await page.screenshot({ path: 'e2e/out/home-skeleton.png' });
+  await app.waitForText('Next Payment Due', 20_000);
+  check(!(await page.getByTestId('shimmer-home').isVisible()), 'the skeleton stayed after the summary');
+});
+
+test('home renews an expired access token once and repeats the summary read', async ({ app, page }) => {
+  const fixture = account('vera');
+  await signInToHome(app, 'vera');
+  await app.waitForText(`Balance: $${money(fixture.currentBalance)}`, 20_000);
+  await app.waitForText('Next Payment Due');
+  const readsBefore = app.requests(SUMMARY).length;
+  const grantsBefore = app.requests(TOKEN).length;
+
+  app.expireTokens();
+  await pullToRefresh(page);
+  for (let waited = 0; app.requests(SUMMARY).length < readsBefore + 2 && waited < 10_000; waited += 100) {
+    await page.waitForTimeout(100);
+  }
+  const reads = app.requests(SUMMARY).slice(readsBefore);
+  check(reads.length >= 2, `${reads.length} summary reads followed the expiry`);
+  check(
+    reads[0]?.auth === 'expired',
+    `the first read after the expiry carried a ${String(reads[0]?.auth)} token`,
+  );
+  check(reads[1]?.auth === 'valid', `the repeated read carried a ${String(reads[1]?.auth)} token`);
+  const grants = app.requests(TOKEN).slice(grantsBefore);
+  const grantTypes = grants.map((g) => g.form?.find(([name]) => name === 'grant_type')?.[1]);
+  check(
+    JSON.stringify(grantTypes) === JSON.stringify(['refresh_token']),
+    `the grants after the expiry were ${JSON.stringify(grantTypes)}`,
+  );
+  await app.waitForText(`Balance: $${money(fixture.currentBalance)}`);
+});
+
+test('home shows a past-due cardholder the notice in place of the balances', async ({ app, page }) => {
+  check(account('kai').delinquent, 'kai is not past due in the fixtures');
+  await signInToHome(app, 'kai');
+  await app.waitForText('Your Account is Past Due', 20_000);
+  await app.waitForText('Pay Now');
+  check(!(await app.isTextShown('Next Payment Due')), 'the account details showed on a past-due account');
+  // Kai still gets paper statements: the paperless offer comes once, over the dashboard.
+  await app.waitForText('Enroll In Paperless');
+  await page.waitForTimeout(600);
+  await page.screenshot({ path: 'e2e/out/home-paperless-offer.png' });
+  await app.pressText('Cancel');
+  await page.waitForTimeout(600);
+  check(!(await app.isTextShown('Enroll In Paperless')), 'the offer stayed open after Cancel');
+  check(
+    !app.requests('/v2/m/paperless/').some((r) => r.method !== 'GET'),
+    'Cancel enrolled the cardholder in paperless statements',
+  );
+  await page.screenshot({ path: 'e2e/out/home-past-due.png' });
+});
