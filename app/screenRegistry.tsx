@@ -3,6 +3,10 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 import type { RouteName } from '../core/screenNavigation';
 import { PlaceholderScreen } from './PlaceholderScreen';
+import { ActivateCard } from '../features/home/screens/ActivateCard';
+import { CardActivated } from '../features/home/screens/CardActivated';
+import { PhoneVerificationMethod } from '../features/home/screens/PhoneVerificationMethod';
+import { VerifyPhoneNumber } from '../features/home/screens/VerifyPhoneNumber';
 import { DCGetStartedScreen } from '../features/home/components/DCGetStarted';
 import { HomeRoot } from '../features/home/screens/HomeRoot';
 import { AccountVerificationMethod } from '../features/signin/screens/AccountVerificationMethod';
@@ -47,10 +51,10 @@ export const screenRegistry: Record<
   HOME: HomeRoot,
   VC_GET_STARTED: DCGetStartedScreen,
   CARDACTIONS: CardActionsScreen,
-  ACTIVATECARD: PlaceholderScreen, // ActivateCard
-  PHONE_VERIFICATION_METHOD: PlaceholderScreen, // PhoneVerificationMethod
-  VERIFY_PHONE_NUMBER: PlaceholderScreen, // VerifyPhoneNumber
-  CARD_ACTIVATED: PlaceholderScreen, // CardActivated
+  ACTIVATECARD: ActivateCard,
+  PHONE_VERIFICATION_METHOD: PhoneVerificationMethod,
+  VERIFY_PHONE_NUMBER: VerifyPhoneNumber,
+  CARD_ACTIVATED: CardActivated,
   // Payments and payment sources
   PAYMENT_OPTIONS: PlaceholderScreen, // PaymentOptions
   MAKE_PAYMENT: PlaceholderScreen, // MakeAPayment

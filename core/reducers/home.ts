@@ -43,6 +43,8 @@ export interface HomeState {
   readonly pauseCardError?: unknown;
   /** The last refused or failed travel switch: {error, errorMessage, requested}. */
   readonly internationalTransactionsError?: unknown;
+  /** A code resend is on its way; its answer (or the generic failure) ends the activation loader. */
+  readonly resendValidationPending?: boolean;
 }
 
 export const homeInitialState = (): HomeState => ({
@@ -141,6 +143,15 @@ export const homeReducer = sliceReducer<HomeState>(homeInitialState, [
   [
     ActionTypes.STORE_PHONE_VALIDATE_ACTIVATION,
     (state, action) => ({ ...state, phoneValidationResult: activationRecord(action) }),
+  ],
+  // The resend's answer and failure reach no other key, so this flag is how the code page learns
+  // that the request is over. The generic failure ends it only while a resend is waiting.
+  [ActionTypes.RESEND_TEXT_VALIDATION, (state) => ({ ...state, resendValidationPending: true })],
+  [ActionTypes.STORE_RESEND_TEXT_VALIDATION, (state) => ({ ...state, resendValidationPending: false })],
+  [
+    ActionTypes.ERROR,
+    (state) =>
+      state.resendValidationPending === true ? { ...state, resendValidationPending: false } : state,
   ],
   [ActionTypes.STORE_AUTO_PAY_STATUS, (state, action) => ({ ...state, autoPayStatus: dataOf(action) })],
   [

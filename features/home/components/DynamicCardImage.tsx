@@ -24,7 +24,12 @@ export function DynamicCardImage({ cardType }: DynamicCardImageProps) {
   return (
     <View style={styles.block}>
       {name ? (
-        <Image source={cardImages[name]} style={styles.picture} resizeMode="contain" testID={`card-${name}`} />
+        <Image
+          source={cardImages[name]}
+          style={styles.picture}
+          resizeMode="contain"
+          testID={`card-${name}`}
+        />
       ) : null}
     </View>
   );
