@@ -18,3 +18,4 @@ jest.mock('./platform/appState', () => require('./platform/testing/fakeAppState'
 jest.mock('./platform/wallets', () => require('./platform/testing/fakeWallets'));
 jest.mock('./platform/pdfView', () => require('./platform/testing/fakePdfView'));
 jest.mock('./platform/webView', () => require('./platform/testing/fakeWebView'));
+require('./app/navigatorTestSetup');

@@ -12,7 +12,7 @@ import {
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
-import { Pressable, Share, StyleSheet, Text } from 'react-native';
+import { Image, Pressable, Share, StyleSheet, type ImageSourcePropType } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { NAVIGATION } from '../core/routes';
 import {
@@ -30,7 +30,10 @@ import { uiStrings } from '../ui/uiStrings';
 import { BalanceHeaderTitle } from './header/BalanceHeaderTitle';
 import { CustomHeaderLeft } from './header/CustomHeaderLeft';
 import { HeaderCustomRight } from './header/HeaderCustomRight';
+import { AppHeader } from './header/AppHeader';
 import { ShareGlyph } from './header/HeaderGlyphs';
+import { tabImages } from './header/headerImages';
+import { headerHitSlop, headerStyles } from './header/headerStyles';
 import { HeaderLeft } from './header/HeaderLeft';
 import { HeaderRight } from './header/HeaderRight';
 import { screenRegistry, type ScreenComponent } from './screenRegistry';
@@ -51,11 +54,10 @@ type HeaderOptions = (context: HeaderContext) => NativeStackNavigationOptions;
 // ---- Header kinds ------------------------------------------------------------------------------
 
 const baseOptions: NativeStackNavigationOptions = {
+  // The app draws the whole bar: the platform headers take no height, side space or bottom rule.
+  header: (props) => <AppHeader {...props} />,
   // Titles are drawn by `BalanceHeaderTitle`; the platform must never fall back to the route name.
   title: '',
-  headerStyle: { backgroundColor: colors.white },
-  headerTitleAlign: 'center',
-  headerShadowVisible: true,
   // The app draws its own back buttons (iOS only); the platform's must never show.
   headerBackVisible: false,
 };
@@ -170,7 +172,8 @@ const statementPdfHeader: HeaderOptions = (context) => {
     headerRight: () => (
       <Pressable
         accessibilityRole="button"
-        style={styles.headerButton}
+        style={headerStyles.button}
+        hitSlop={headerHitSlop}
         onPress={() => {
           shareDocumentLink(link, titles.monthlyStatements);
         }}
@@ -337,23 +340,22 @@ const TAB_BAR_ROUTES: ReadonlySet<string> = new Set<string>([
 
 // ---- Tabs -------------------------------------------------------------------------------------
 
-const TAB_GLYPHS: Record<TabName, string> = {
-  home: '⌂',
-  transactions: '☰',
-  insights: '◔',
-  benefits: '★',
-  account: '☺',
+const TAB_ICONS: Record<TabName, { active: ImageSourcePropType; inactive: ImageSourcePropType }> = {
+  home: { active: tabImages.homeActive2, inactive: tabImages.home },
+  transactions: { active: tabImages.transactionsActive, inactive: tabImages.transactions },
+  insights: { active: tabImages.insightsActive2, inactive: tabImages.insights },
+  benefits: { active: tabImages.benefitsActive, inactive: tabImages.benefits },
+  account: { active: tabImages.accountActive, inactive: tabImages.accountInactive },
 };
 
-function TabGlyph({ tab, focused }: { tab: TabName; focused: boolean }) {
+function TabIcon({ tab, focused }: { tab: TabName; focused: boolean }) {
   return (
-    <Text
-      allowFontScaling={false}
-      style={[styles.tabGlyph, focused ? styles.tabGlyphActive : null]}
+    <Image
+      source={focused ? TAB_ICONS[tab].active : TAB_ICONS[tab].inactive}
+      style={styles.tabIcon}
+      resizeMode="contain"
       importantForAccessibility="no"
-    >
-      {TAB_GLYPHS[tab]}
-    </Text>
+    />
   );
 }
 
@@ -445,7 +447,7 @@ export function AppNavigator({ initialState, screenOverrides = NO_OVERRIDES }: A
     const focused = getFocusedRouteNameFromRoute(route) ?? firstRoute;
     return {
       tabBarLabel: uiStrings.navbar[tab],
-      tabBarIcon: ({ focused: selected }) => <TabGlyph tab={tab} focused={selected} />,
+      tabBarIcon: ({ focused: selected }) => <TabIcon tab={tab} focused={selected} />,
       tabBarStyle: TAB_BAR_ROUTES.has(focused) ? tabBarStyle : { display: 'none' },
     };
   };
@@ -494,7 +496,5 @@ export function ConnectedAppNavigator() {
 const styles = StyleSheet.create({
   tabLabel: { fontSize: 10, fontFamily: fonts.TextRegular },
   tabItem: { flex: 1 },
-  tabGlyph: { fontSize: 20, lineHeight: 24, color: '#8a8d94', textAlign: 'center' },
-  tabGlyphActive: { color: '#1f2229' },
-  headerButton: { minHeight: 44, justifyContent: 'center', paddingHorizontal: 4 },
+  tabIcon: { width: 24, height: 24 },
 });

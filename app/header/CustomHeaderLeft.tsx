@@ -1,7 +1,7 @@
 import { Pressable, Text } from 'react-native';
 import type { ScreenNavigation } from '../../core/screenNavigation';
 import { BackChevron } from './HeaderGlyphs';
-import { headerStyles } from './headerStyles';
+import { headerHitSlop, headerStyles } from './headerStyles';
 
 export interface CustomHeaderLeftProps {
   navigation: ScreenNavigation;
@@ -22,6 +22,7 @@ export function CustomHeaderLeft({
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
       style={headerStyles.button}
+      hitSlop={headerHitSlop}
       onPress={() => {
         navigation.goBack();
       }}

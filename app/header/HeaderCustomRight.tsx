@@ -8,7 +8,7 @@ import {
   type ScreenNavigation,
 } from '../../core/screenNavigation';
 import { uiStrings } from '../../ui/uiStrings';
-import { headerStyles } from './headerStyles';
+import { headerHitSlop, headerStyles } from './headerStyles';
 import { routeFlag, type HeaderRoute } from './headerRoute';
 
 export interface HeaderCustomRightProps {
@@ -75,6 +75,7 @@ export function HeaderCustomRight({
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
       style={headerStyles.button}
+      hitSlop={headerHitSlop}
       onPress={pressFor(navigation, route, label)}
     >
       <Text style={headerStyles.headerContentText}>{label}</Text>

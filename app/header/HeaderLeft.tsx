@@ -4,7 +4,7 @@ import type { ScreenNavigation } from '../../core/screenNavigation';
 import { TESTIDS } from '../../core/testIds';
 import { uiStrings } from '../../ui/uiStrings';
 import { BackChevron } from './HeaderGlyphs';
-import { headerStyles } from './headerStyles';
+import { headerHitSlop, headerStyles } from './headerStyles';
 import { routeFlag, type HeaderRoute } from './headerRoute';
 
 export interface HeaderLeftProps {
@@ -22,6 +22,7 @@ export function HeaderLeft({ navigation, route, isCancel = false }: HeaderLeftPr
       accessibilityRole="button"
       accessibilityLabel={TESTIDS.COMMON.BACK}
       style={headerStyles.button}
+      hitSlop={headerHitSlop}
       onPress={() => {
         navigation.goBack();
       }}

@@ -2,7 +2,7 @@ import { Pressable } from 'react-native';
 import { navConstants } from '../../core/appConfig';
 import { popToTop, type ScreenNavigation } from '../../core/screenNavigation';
 import { CloseCross } from './HeaderGlyphs';
-import { headerStyles } from './headerStyles';
+import { headerHitSlop, headerStyles } from './headerStyles';
 import { routeFlag, type HeaderRoute } from './headerRoute';
 
 export interface HeaderRightProps {
@@ -19,6 +19,7 @@ export function HeaderRight({ navigation, route, onPress }: HeaderRightProps) {
     <Pressable
       accessibilityRole="button"
       style={headerStyles.button}
+      hitSlop={headerHitSlop}
       onPress={() => {
         if (onPress) onPress();
         else popToTop(navigation);

@@ -4,15 +4,34 @@ import { themeTokens } from '../../ui/themeTokens';
 
 const { colors } = themeTokens;
 
+export const HEADER_HEIGHT = 45;
+export const HEADER_SIDE_SPACE = 15;
+
+// The buttons sit right at the bar's side space; their touch area reaches a little past it.
+export const headerHitSlop = { top: 0, bottom: 0, left: 10, right: 10 } as const;
+
 export const headerStyles = StyleSheet.create({
-  // The native header takes only the background from here; height, side space and the bottom rule
-  // apply where a header is drawn by the app itself (the browser build's stack header).
+  // Under the status bar; the bar itself sits below the top safe-area inset.
+  headerFrame: { backgroundColor: colors.white },
+  bar: { height: HEADER_HEIGHT },
   header: {
     backgroundColor: colors.white,
-    height: 45,
-    paddingHorizontal: 15,
+    height: HEADER_HEIGHT,
+    paddingHorizontal: HEADER_SIDE_SPACE,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: colors.headerBlue,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+  // Laid over the bar so the title is centred on the whole width, whatever the side parts hold.
+  titleArea: {
+    position: 'absolute',
+    top: 0,
+    bottom: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+    pointerEvents: 'box-none',
   },
   headerBalance: {
     fontSize: 16,
@@ -44,7 +63,7 @@ export const headerStyles = StyleSheet.create({
   },
   leftChevron: { width: 12, height: 21 },
   rightClose: { width: 21, height: 21 },
-  button: { flexDirection: 'row', alignItems: 'center', minHeight: 44, paddingHorizontal: 4 },
+  button: { flexDirection: 'row', alignItems: 'center', minHeight: 44 },
   captionGap: { marginLeft: 6 },
   titleBlock: { alignItems: 'center' },
 });
