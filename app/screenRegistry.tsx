@@ -16,6 +16,14 @@ import { PinSignIn } from '../features/signin/screens/PinSignIn';
 import { SignIn } from '../features/signin/screens/SignIn';
 import { Splash } from '../features/signin/screens/Splash';
 import { VerifyAccountPhoneNumber } from '../features/signin/screens/VerifyAccountPhoneNumber';
+import { FaceIdSetup } from '../features/signin/screens/FaceIdSetup';
+import { FaceIdLogin } from '../features/signin/screens/FaceIdSignIn';
+import { FingerprintLogin } from '../features/signin/screens/FingerprintSignIn';
+import { ForgotPassword } from '../features/signin/screens/ForgotPassword';
+import { Landing } from '../features/signin/screens/Landing';
+import { SecurityPinSetup } from '../features/signin/screens/SecurityPinSetting';
+import { SignUp } from '../features/signin/screens/SignUp';
+import { TouchIdSetup } from '../features/signin/screens/TouchIdSetup';
 import { CardActionsScreen } from '../features/home/screens/CardActions';
 import { PdfViewer } from '../ui/viewers/PdfViewer';
 import { WebPageViewer } from '../ui/viewers/WebPageViewer';
@@ -33,20 +41,20 @@ export const screenRegistry: Record<
   // Sign-in and device security
   SPLASH: Splash,
   LOGOUT: LogoutTransition,
-  LANDING: PlaceholderScreen, // Landing
-  SIGNUP: PlaceholderScreen, // SignUp
+  LANDING: Landing,
+  SIGNUP: SignUp,
   PIN_SIGNIN: PinSignIn,
   SIGNIN: SignIn,
-  FINGERPRINT: PlaceholderScreen, // FingerprintLogin
-  FACEID: PlaceholderScreen, // FaceIdLogin
+  FINGERPRINT: FingerprintLogin,
+  FACEID: FaceIdLogin,
   SETPIN: PinCode,
   VERIFY_PIN: PinCode,
-  FORGOT_PASSWORD: PlaceholderScreen, // ForgotPassword
+  FORGOT_PASSWORD: ForgotPassword,
   ACCOUNT_VERIFICATION_METHOD: AccountVerificationMethod,
   VERIFY_ACCOUNT_PHONE_NUMBER: VerifyAccountPhoneNumber,
-  TOUCHIDSETUP: PlaceholderScreen, // TouchIdSetup
-  FACEIDSETUP: PlaceholderScreen, // FaceIdSetup
-  SECURITYPINSETUP: PlaceholderScreen, // SecurityPinSetup
+  TOUCHIDSETUP: TouchIdSetup,
+  FACEIDSETUP: FaceIdSetup,
+  SECURITYPINSETUP: SecurityPinSetup,
   // Home and card
   HOME: HomeRoot,
   VC_GET_STARTED: DCGetStartedScreen,

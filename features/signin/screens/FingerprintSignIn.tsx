@@ -1,0 +1,52 @@
+import type { ParamListBase } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useState } from 'react';
+import { uiStrings } from '../../../ui/uiStrings';
+import { BiometricSignInPage } from '../components/biometricSignInPage';
+import {
+  routeAfterFailedScan,
+  routeAfterScan,
+  storedUnlockFlags,
+} from '../components/biometricSignInRouting';
+import { FingerprintPopup } from '../components/FingerprintPopup';
+import { setupImages } from '../components/setupImages';
+
+type Props = NativeStackScreenProps<ParamListBase>;
+
+/** Unlocks the app with a fingerprint scan, raised by a tap. */
+export function FingerprintLogin({ navigation, route }: Props) {
+  const isFirstTime = (route.params as { isFirstTime?: unknown } | undefined)?.isFirstTime === true;
+  const [popupShowed, setPopupShowed] = useState(false);
+  const texts = uiStrings.fingerPrint;
+
+  const succeeded = async () => {
+    const flags = await storedUnlockFlags();
+    routeAfterScan(navigation, isFirstTime, flags);
+  };
+
+  return (
+    <BiometricSignInPage
+      heading={texts.corvaneFingerPrintScanner}
+      tapText={texts.tapHere}
+      picture={setupImages.fingerprint}
+      popupShowed={popupShowed}
+      onRaise={() => {
+        setPopupShowed(true);
+      }}
+      prompt={
+        <FingerprintPopup
+          successfulAuthentication={() => {
+            void succeeded();
+          }}
+          errorAuthentication={() => {
+            setPopupShowed(false);
+            void routeAfterFailedScan(navigation);
+          }}
+          handlePopupDismissed={() => {
+            setPopupShowed(false);
+          }}
+        />
+      }
+    />
+  );
+}
