@@ -209,3 +209,21 @@ describe('sign-out', () => {
     });
   });
 });
+
+describe('loaded lists', () => {
+  const loaded = { data: [{ id: 1 }], dataLoaded: true };
+  it.each([
+    ['no data', undefined],
+    ['a bare list', [{ id: 2 }]],
+    ['a record without a list', { data: 'none', dataLoaded: true }],
+  ])('a history result with %s keeps the list already shown', (_label, data) => {
+    const before = rootReducer(undefined, { type: ActionTypes.STORE_TRANSACTION_HISTORY, data: loaded });
+    const after = rootReducer(before, { type: ActionTypes.STORE_TRANSACTION_HISTORY, data });
+    expect(after.transactions.transactionHistory).toEqual(loaded);
+  });
+
+  it('a statements result replaces the list', () => {
+    const state = rootReducer(undefined, { type: ActionTypes.STORE_MONTHLY_STATEMENTS, data: loaded });
+    expect(state.transactions.monthlyStatements).toEqual(loaded);
+  });
+});

@@ -28,6 +28,12 @@ export const transactionsInitialState = (): TransactionsState => ({
   transactionHistory: { data: [], dataLoaded: false },
 });
 
+// Screens read `data` as a list: a result of any other shape keeps the list already shown.
+function loadedListOr(previous: LoadedList, value: unknown): LoadedList {
+  if (!isRecord(value) || !Array.isArray(value.data)) return previous;
+  return { data: value.data as readonly unknown[], dataLoaded: value.dataLoaded === true };
+}
+
 function recordOf(value: unknown): AnswerRecord {
   return isRecord(value) ? value : {};
 }
@@ -47,11 +53,17 @@ function payloadField(action: AppAction, key: string): unknown {
 export const transactionsReducer = sliceReducer<TransactionsState>(transactionsInitialState, [
   [
     ActionTypes.STORE_MONTHLY_STATEMENTS,
-    (state, action) => ({ ...state, monthlyStatements: dataOf(action) as LoadedList }),
+    (state, action) => ({
+      ...state,
+      monthlyStatements: loadedListOr(state.monthlyStatements, dataOf(action)),
+    }),
   ],
   [
     ActionTypes.STORE_TRANSACTION_HISTORY,
-    (state, action) => ({ ...state, transactionHistory: dataOf(action) as LoadedList }),
+    (state, action) => ({
+      ...state,
+      transactionHistory: loadedListOr(state.transactionHistory, dataOf(action)),
+    }),
   ],
   [ActionTypes.SET_PAPERLESS_AD, (state, action) => ({ ...state, adStatus: dataOf(action) })],
   [
