@@ -348,6 +348,8 @@ describe('code entry and activation', () => {
     expect(screen.getByText('Congratulations Sam')).toBeTruthy();
     expect(screen.getByText('You’ve activated your Corvane Scholar card! ')).toBeTruthy();
     expect(screen.getByTestId('card-cardScholar2')).toBeTruthy();
+    // The confirmation's clearing of the result is no failure for the code page below it.
+    expect(screen.queryByText(` ${activationFailedText} `, { includeHiddenElements: true })).toBeNull();
     // The confirmation clears the activation result, so nothing below acts on it again.
     expect(test.store.getState().home.phoneValidationResult).toEqual({ success: false });
 

@@ -30,7 +30,7 @@ const texts = uiStrings.verifyPhone;
 const { colors } = themeTokens;
 
 /** What the page is waiting for; the loader shows while it waits. */
-type Busy = 'none' | 'activation' | 'resend';
+type Busy = 'none' | 'activation' | 'activated' | 'resend';
 
 /** Takes the code that was sent and activates the card with it; the code can be sent again. */
 export function VerifyPhoneNumber({ navigation, route }: NativeStackScreenProps<ParamListBase>) {
@@ -49,7 +49,8 @@ export function VerifyPhoneNumber({ navigation, route }: NativeStackScreenProps<
   const [busy, setBusy] = useState<Busy>('none');
   const [errorText, setErrorText] = useState<string | undefined>(undefined);
   // A resend's answer reaches no result of its own; the store only says whether one is on its way.
-  const loading = busy === 'activation' || (busy === 'resend' && resendPending);
+  // After a success the loader stays until the cardholder comes back to this page.
+  const loading = busy === 'activation' || busy === 'activated' || (busy === 'resend' && resendPending);
 
   useEffect(() => {
     // The method page below must not act on its result again, and an earlier activation's result
@@ -69,6 +70,8 @@ export function VerifyPhoneNumber({ navigation, route }: NativeStackScreenProps<
 
   useChangeEffect(activationResult, (result) => {
     if (isCardActivated(result)) {
+      // No longer waiting: the confirmation's clearing of this result must not read as a failure.
+      setBusy('activated');
       navigateTo(navigation, NAVIGATION.CARD_ACTIVATED, {
         firstName: params.firstName,
         ...(params.cardType !== undefined ? { cardType: params.cardType } : {}),
