@@ -465,6 +465,7 @@ export function AppNavigator({ initialState, screenOverrides = NO_OVERRIDES }: A
           tabBarAllowFontScaling: false,
           tabBarLabelStyle: styles.tabLabel,
           tabBarItemStyle: styles.tabItem,
+          tabBarIconStyle: styles.tabIconBox,
         }}
         screenListeners={({ navigation, route }) => ({
           tabPress: (event) => {
@@ -497,4 +498,6 @@ const styles = StyleSheet.create({
   tabLabel: { fontSize: 10, fontFamily: fonts.TextRegular },
   tabItem: { flex: 1 },
   tabIcon: { width: 24, height: 24 },
+  // The tab library's icon box is taller than the icons; at its size the label would not fit the bar.
+  tabIconBox: { width: 24, height: 24 },
 });

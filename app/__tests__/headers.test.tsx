@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Platform } from 'react-native';
+import { Platform, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import type { TestInstance } from 'test-renderer';
 import type { AppStore } from '../appStore';
 import { ActionTypes } from '../../core/ActionTypes';
 import { PINTYPE } from '../../core/constants';
@@ -13,6 +14,7 @@ import { TESTIDS } from '../../core/testIds';
 import { emitAppState, resetFakeAppState } from '../../platform/testing/fakeAppState';
 import { navigatorSnapshot, probeScreens, renderInNavigator } from '../../test/renderInNavigator';
 import { themeTokens } from '../../ui/themeTokens';
+import { headerImages, tabImages } from '../header/headerImages';
 
 const N = NAVIGATION;
 // Each jest project runs as its platform; the header parts follow it through the device info fake.
@@ -194,6 +196,67 @@ describe('header buttons', () => {
       page.setParams({ hideLeftView: false, hideRightView: false });
     });
     expect(closeButtons()).not.toHaveLength(0);
+  });
+});
+
+function styleOf(node: TestInstance): ViewStyle {
+  // Wrapped in a list so an element without a style flattens to an empty one.
+  return StyleSheet.flatten([node.props.style as StyleProp<ViewStyle>]);
+}
+
+// The pictures a person sees: the tab bar keeps both pictures of a tab and fades the unused one out.
+function pictures(node: TestInstance): unknown[] {
+  if (styleOf(node).opacity === 0) return [];
+  const own = node.type === 'Image' ? [node.props.source] : [];
+  return own.concat(...node.children.map((child) => (typeof child === 'string' ? [] : pictures(child))));
+}
+
+describe('header bar and pictures', () => {
+  it('draws the bar of every header itself: 45 high, 15 in from the sides, a blue rule below', async () => {
+    await renderInNavigator({
+      routes: [{ name: N.HOME }, { name: N.PAYMENT_METHOD }],
+      screens: probes.screens,
+    });
+    // The right button's nearest row is the bar; the platform header would not carry these.
+    let node = screen.getByText('Close').parent;
+    while (node && styleOf(node).height !== 45) node = node.parent;
+    expect(node).not.toBeNull();
+    expect(node && styleOf(node)).toMatchObject({
+      height: 45,
+      paddingHorizontal: 15,
+      borderBottomColor: themeTokens.colors.headerBlue,
+      backgroundColor: themeTokens.colors.white,
+    });
+  });
+
+  it('shows the back and close pictures in their buttons', async () => {
+    await renderInNavigator({
+      tab: 'transactions',
+      routes: [{ name: N.TRANSACTION_HISTORY }, { name: N.REPORTED_DISPUTE_TRANSACTION_STATUS }],
+      screens: probes.screens,
+    });
+    const close = screen.queryAllByRole('button').find((b) => !b.props.accessibilityLabel);
+    expect(pictures(close as TestInstance)).toEqual([headerImages.blueClose]);
+    if (onIOS) {
+      const back = screen.getByLabelText(TESTIDS.COMMON.BACK);
+      expect(pictures(back)).toEqual([headerImages.back]);
+    }
+  });
+
+  it('gives the selected tab its active picture and the others their resting one', async () => {
+    await renderInNavigator({ routes: [{ name: N.HOME }], screens: probes.screens });
+    const shown = () => {
+      const tabs = screen.queryAllByRole('tab');
+      const items = tabs.length > 0 ? tabs : screen.getAllByRole('button', { name: /Home|Account/ });
+      return items.map((item) => pictures(item));
+    };
+    expect(shown()).toEqual(expect.arrayContaining([[tabImages.homeActive2], [tabImages.accountInactive]]));
+    // The tab bar's switch animation and its clean-up timer run to their end inside the test.
+    await act(async () => {
+      navigateTo(probes.handle(N.HOME), N.ACCOUNT);
+      await new Promise<void>((resolve) => setTimeout(resolve, 400));
+    });
+    expect(shown()).toEqual(expect.arrayContaining([[tabImages.home], [tabImages.accountActive]]));
   });
 });
 
