@@ -279,6 +279,7 @@ export function SignUp({ navigation }: Props) {
                   label={uiStrings.activateCard.dateOfBirth}
                   value={dateOfBirth}
                   textReadOnly
+                  textStyle={styles.dateText}
                   accessibilityLabel={ids.DATE_OF_BIRTH}
                   accessibilityLabelSelected={ids.DATE_OF_BIRTH_SELECTED}
                   accessibilityLabelError={ids.DATE_OF_BIRTH_ERROR}
@@ -430,6 +431,8 @@ const styles = StyleSheet.create({
   requirement: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-start', paddingVertical: 8 },
   infoIcon: { width: 13, height: 13, marginRight: 5, marginLeft: 10 },
   requirementText: { ...fontFaces.TextRegular, fontSize: 13, color: colors.themeColor },
+  // One line as high as the typed fields, so the date sits where their text does, clear of the label.
+  dateText: { height: 20, lineHeight: 20, marginTop: 8 },
   buttons: { marginTop: 20 },
   secondButton: { marginTop: 15 },
   alertText: { ...fontFaces.TextRegular, fontSize: 15, color: colors.black1, textAlign: 'center' },
