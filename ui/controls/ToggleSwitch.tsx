@@ -256,8 +256,8 @@ export function SlideSwitch(props: SlideSwitchProps) {
       <Pressable
         testID={testID}
         accessibilityLabel={accessibilityLabel}
-        accessibilityRole="switch"
-        accessibilityState={{ checked: shown }}
+        role="switch"
+        aria-checked={shown}
         onPress={toggle}
         style={[
           styles.area,

@@ -122,28 +122,32 @@ export function CardList(props: CardListProps) {
         scrollEventThrottle={16}
         onScroll={onScroll}
         style={styles.strip}
-        contentContainerStyle={styles.stripContent}
       >
-        <CardCell
-          cardType={CARD_KINDS.physical}
-          navigation={props.navigation}
-          accountSummary={accountSummary}
-          cardTapAction={cardTapAction}
-          isCardViewExpanded={expanded}
-          isDigitalCardVisible={digitalCardVisible}
-        />
-        <CardCell
-          cardType={CARD_KINDS.digital}
-          navigation={props.navigation}
-          accountSummary={accountSummary}
-          cardTapAction={cardTapAction}
-          isCardViewExpanded={expanded}
-          isDigitalCardVisible={digitalCardVisible}
-          isApplePaySupported={props.isApplePaySupported}
-          isGooglePaySupported={props.isGooglePaySupported}
-          openAppleWallet={props.openAppleWallet}
-          openGoogleWallet={props.openGoogleWallet}
-        />
+        {/* The insets sit inside the pages, so that each page starts at a place the strip can rest at. */}
+        <View style={styles.firstPage}>
+          <CardCell
+            cardType={CARD_KINDS.physical}
+            navigation={props.navigation}
+            accountSummary={accountSummary}
+            cardTapAction={cardTapAction}
+            isCardViewExpanded={expanded}
+            isDigitalCardVisible={digitalCardVisible}
+          />
+        </View>
+        <View style={styles.lastPage}>
+          <CardCell
+            cardType={CARD_KINDS.digital}
+            navigation={props.navigation}
+            accountSummary={accountSummary}
+            cardTapAction={cardTapAction}
+            isCardViewExpanded={expanded}
+            isDigitalCardVisible={digitalCardVisible}
+            isApplePaySupported={props.isApplePaySupported}
+            isGooglePaySupported={props.isGooglePaySupported}
+            openAppleWallet={props.openAppleWallet}
+            openGoogleWallet={props.openGoogleWallet}
+          />
+        </View>
       </ScrollView>
     </View>
   );
@@ -160,5 +164,6 @@ const styles = StyleSheet.create({
   },
   rule: { width: 96, alignSelf: 'center', borderBottomWidth: 2, marginTop: 12, marginBottom: 10 },
   strip: { marginTop: 5, flexGrow: 0 },
-  stripContent: { paddingHorizontal: kHorizontalScrollViewContentPadding },
+  firstPage: { paddingLeft: kHorizontalScrollViewContentPadding },
+  lastPage: { paddingRight: kHorizontalScrollViewContentPadding },
 });

@@ -1,0 +1,197 @@
+import type { Locator, Page } from 'playwright-core';
+import type { Sandbox } from '../sandbox/server';
+import { check, test } from './harness';
+import { cardholders, type AppHelpers } from './helpers';
+
+const PAUSE = '/v2/m/togglecardlockstatus/';
+
+/**
+ * A sign-in that is not the first on this phone ends on home: the first one leads through the unlock
+ * set-up, so the cardholder signs in once, starts the app again and signs in a second time.
+ */
+async function signInToHome(app: AppHelpers) {
+  await app.signIn('vera');
+  await app.waitForText('Face ID');
+  await app.openApp();
+  await app.waitForText('Log In to Your Account');
+  await app.signIn('vera');
+  await app.waitForText('Use your virtual card  >', 20_000);
+}
+
+const vera = (sandbox: Sandbox) => {
+  const holder = sandbox.world.byEmail(cardholders.vera.email);
+  check(holder !== undefined, 'vera is not in the sandbox');
+  return holder.account;
+};
+
+/** The home screen offers its virtual-card introduction on a later summary (a reveal makes one); close it. */
+async function closeIntroduction(app: AppHelpers, page: Page) {
+  const button = page.getByText('Get Started', { exact: true }).locator('visible=true').first();
+  try {
+    await button.waitFor({ state: 'visible', timeout: 3000 });
+  } catch {
+    return;
+  }
+  await button.click();
+  await button.waitFor({ state: 'hidden' });
+  check(!(await app.isTextShown('Access Your Virtual Card')), 'the introduction stayed open');
+}
+
+const visible = (page: Page, testId: string): Locator =>
+  page.getByTestId(testId).locator('visible=true').first();
+
+async function isOn(page: Page, id: string): Promise<boolean> {
+  return (await visible(page, `card-action-${id}-switch`).getAttribute('aria-checked')) === 'true';
+}
+
+async function waitUntil(page: Page, what: string, condition: () => boolean | Promise<boolean>) {
+  for (let waited = 0; waited < 10_000; waited += 100) {
+    if (await condition()) return;
+    await page.waitForTimeout(100);
+  }
+  throw new Error(`timed out waiting until ${what}`);
+}
+
+async function openCardActions(app: AppHelpers, page: Page) {
+  await app.pressText('Balance: $1,243.57');
+  await app.waitForText('Card Actions');
+  await visible(page, 'card-actions-card').waitFor({ state: 'visible' });
+}
+
+async function rowText(page: Page, id: string): Promise<string> {
+  return (await visible(page, `card-action-${id}`).innerText()).replace(/\s+/g, ' ').trim();
+}
+
+test('pausing the card on the card actions page shows the paused card and pauses it at the issuer', async ({
+  app,
+  page,
+  sandbox,
+}) => {
+  await signInToHome(app);
+  await openCardActions(app, page);
+  check(!(await isOn(page, 'pausecard')), 'the card starts paused');
+  check((await rowText(page, 'pausecard')) === 'Pause Card Transactions are allowed', 'pause row text');
+
+  await visible(page, 'card-action-pausecard-switch').click();
+  await visible(page, 'card-actions-locked-overlay').waitFor({ state: 'visible' });
+  await closeIntroduction(app, page);
+  check(vera(sandbox).cardLocked, 'the sandbox card is not locked');
+  check((await rowText(page, 'pausecard')) === 'Pause Card Transactions are not allowed', 'paused row text');
+  check(await isOn(page, 'pausecard'), 'the switch is not on');
+  check(
+    app.requests(PAUSE).some((r) => r.method === 'POST'),
+    'the sandbox got no pause request',
+  );
+  await page.screenshot({ path: 'e2e/out/card-actions-paused.png' });
+
+  // Back home, the carousel's own card shows the paused cover too.
+  await app.pressText('Back');
+  await visible(page, 'physical-card-paused').waitFor({ state: 'visible' });
+  // A tap on the card in view expands the carousel: the whole card with its switches.
+  // Only the card's top shows above the home content while shrunk.
+  await visible(page, 'physical-card-picture').click({ position: { x: 150, y: 30 } });
+  await page.waitForTimeout(1500);
+  await page.screenshot({ path: 'e2e/out/card-carousel-paused.png' });
+  check(await isOn(page, 'pausecard'), 'the carousel pause switch is not on');
+
+  await openCardActions(app, page);
+  await visible(page, 'card-action-pausecard-switch').click();
+  await waitUntil(page, 'the sandbox card is unlocked', () => !vera(sandbox).cardLocked);
+  await visible(page, 'card-actions-locked-overlay').waitFor({ state: 'hidden' });
+});
+
+test('the travel switch allows and stops use abroad at the issuer', async ({ app, page, sandbox }) => {
+  await signInToHome(app);
+  await openCardActions(app, page);
+  check(
+    (await rowText(page, 'internationaltrans')) === 'International Transactions Transactions are not allowed',
+    'travel row text',
+  );
+
+  await visible(page, 'card-action-internationaltrans-switch').click();
+  await waitUntil(page, 'the sandbox card is set for travel', () => vera(sandbox).traveling);
+  await closeIntroduction(app, page);
+  await waitUntil(
+    page,
+    'the travel row reads allowed',
+    async () =>
+      (await rowText(page, 'internationaltrans')) === 'International Transactions Transactions are allowed',
+  );
+  check(await isOn(page, 'internationaltrans'), 'the travel switch is not on');
+
+  await visible(page, 'card-action-internationaltrans-switch').click();
+  await waitUntil(page, 'the sandbox card is back home', () => !vera(sandbox).traveling);
+  await waitUntil(
+    page,
+    'the travel row reads not allowed',
+    async () =>
+      (await rowText(page, 'internationaltrans')) ===
+      'International Transactions Transactions are not allowed',
+  );
+  check(!(await isOn(page, 'internationaltrans')), 'the travel switch is still on');
+});
+
+test('a pause the issuer refuses shows the failure and puts the switch back', async ({
+  app,
+  page,
+  sandbox,
+}) => {
+  await signInToHome(app);
+  await openCardActions(app, page);
+  app.fault({
+    path: PAUSE,
+    method: 'POST',
+    status: 200,
+    body: { success: false, msg: 'Card is under review' },
+  });
+
+  await visible(page, 'card-action-pausecard-switch').click();
+  await app.waitForText('Oops Something went wrong');
+  await page.waitForTimeout(500);
+  check(!(await isOn(page, 'pausecard')), 'the switch stayed on after the refusal');
+  check(!vera(sandbox).cardLocked, 'the sandbox card got locked');
+  check((await rowText(page, 'pausecard')) === 'Pause Card Transactions are allowed', 'pause row text');
+  await page.screenshot({ path: 'e2e/out/card-actions-refused.png' });
+
+  await app.pressLabel('test-id-close-icon');
+  await page.getByText('Oops Something went wrong').waitFor({ state: 'hidden' });
+  await closeIntroduction(app, page);
+  check(!(await isOn(page, 'pausecard')), 'the switch is on once the dialogs are closed');
+  await page.screenshot({ path: 'e2e/out/card-actions-refused-closed.png' });
+});
+
+test('the virtual card reveals the number and security code from the card vault; the carousel pages', async ({
+  app,
+  page,
+}) => {
+  await signInToHome(app);
+  const strip = visible(page, 'card-list-strip');
+  const scrolled = () => strip.evaluate((e) => e.scrollLeft);
+  // Let the home content settle at its shrunk place.
+  await page.waitForTimeout(1500);
+  const start = await scrolled();
+  check(start === 0, `the carousel does not open on the plastic card (offset ${start})`);
+  await page.screenshot({ path: 'e2e/out/card-carousel.png' });
+
+  await app.pressText('Use your virtual card  >');
+  await waitUntil(page, 'the strip pages to the virtual card', async () => (await scrolled()) > 100);
+  await app.waitForText('Hidden');
+  await page.waitForTimeout(600);
+  await page.screenshot({ path: 'e2e/out/card-virtual-masked.png' });
+
+  await visible(page, 'digital-card-values').click();
+  await app.waitForText('5412 7500 0000 9876');
+  await app.waitForText('730');
+  await app.waitForText('03/29');
+  await closeIntroduction(app, page);
+  check(!(await app.isTextShown('Hidden')), 'the card still reads Hidden');
+  await page.screenshot({ path: 'e2e/out/card-virtual-revealed.png' });
+
+  await visible(page, 'digital-card-values').click();
+  await app.waitForText('Hidden');
+  check(!(await app.isTextShown('5412 7500 0000 9876')), 'the number shows while masked');
+
+  // A tap on the plastic card's visible edge pages back.
+  await visible(page, 'physical-card-picture').click({ position: { x: 10, y: 90 } });
+  await waitUntil(page, 'the strip pages back to the plastic card', async () => (await scrolled()) === 0);
+});
