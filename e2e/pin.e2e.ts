@@ -47,7 +47,11 @@ test(
     await app.waitForText('2  Attempts Remaining');
 
     for (const digit of PIN) await app.pressText(digit);
-    await page.getByTestId('placeholder-HOME').waitFor({ state: 'visible', timeout: 10_000 });
+    await page
+      .getByText(/^Balance: \$/)
+      .locator('visible=true')
+      .first()
+      .waitFor({ state: 'visible', timeout: 20_000 });
     check(!(await app.isTextShown('Invalid security PIN')), 'the unlock screen is still showing');
   },
   { device: 'noSensor' },

@@ -23,7 +23,7 @@ describe('SwipeRecognizer', () => {
         <Text onPress={onPress}>stripe</Text>
       </SwipeRecognizer>,
     );
-    fireEvent.press(screen.getByText('stripe'));
+    await fireEvent.press(screen.getByText('stripe'));
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 });
