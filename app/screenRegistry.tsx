@@ -25,6 +25,7 @@ import { SecurityPinSetup } from '../features/signin/screens/SecurityPinSetting'
 import { SignUp } from '../features/signin/screens/SignUp';
 import { TouchIdSetup } from '../features/signin/screens/TouchIdSetup';
 import { CardActionsScreen } from '../features/home/screens/CardActions';
+import { NotificationOptIn } from '../features/account/screens/NotificationOptIn';
 import { PdfViewer } from '../ui/viewers/PdfViewer';
 import { WebPageViewer } from '../ui/viewers/WebPageViewer';
 
@@ -112,7 +113,7 @@ export const screenRegistry: Record<
   ACCOUNT: PlaceholderScreen, // AccountRoot
   ALERT_MANAGEMENT: PlaceholderScreen, // AlertManagement
   NOTIFICATIONS: PlaceholderScreen, // NotificationList
-  NOTIFICATION_OPT_IN: PlaceholderScreen, // NotificationOptIn
+  NOTIFICATION_OPT_IN: NotificationOptIn,
   REPORT_CARD: PlaceholderScreen, // ReportCard
   REPORT_CARD_MESSAGE: PlaceholderScreen, // ReportCardMessage
   PAPERLESS_SETUP: PlaceholderScreen, // PaperlessSetup
