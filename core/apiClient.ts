@@ -157,7 +157,8 @@ export function createApiClient(deps: ApiClientDeps = {}) {
 
   function tokensOf(answer: unknown): { access: string; refresh: string | undefined } {
     const access = isAnswerRecord(answer) ? nonEmptyText(answer.access_token) : undefined;
-    if (access === undefined) throw new Error(DEFAULT_FAILURE_TEXT);
+    // A 200 without tokens is a refusal; its own text (if any) tells the cardholder why.
+    if (access === undefined) throw new Error(failureMessageOf(answer));
     return { access, refresh: nonEmptyText((answer as Record<string, unknown>).refresh_token) };
   }
 
@@ -189,12 +190,18 @@ export function createApiClient(deps: ApiClientDeps = {}) {
     return current;
   }
 
-  async function renewAfter401(sentToken: string | undefined): Promise<boolean> {
-    if (renewal) return renewal;
-    // Another read may have renewed since this one was sent; its new token is then used at once.
+  // Another read may have renewed, or the cardholder signed in again, since this one was sent: a
+  // newer stored token is then used at once.
+  async function hasNewerToken(sentToken: string | undefined): Promise<boolean> {
     const stored = await currentToken();
-    if (stored !== undefined && stored !== sentToken) return true;
-    return sharedRenewal();
+    return stored !== undefined && stored !== sentToken;
+  }
+
+  async function renewAfter401(sentToken: string | undefined): Promise<boolean> {
+    const renewed = renewal ?? ((await hasNewerToken(sentToken)) ? Promise.resolve(true) : sharedRenewal());
+    // A renewal that found the record changed under it (a sign-in while it ran) fails, but the
+    // read can go on with the new sign-in's token instead of sending the cardholder back to sign in.
+    return (await renewed) || hasNewerToken(sentToken);
   }
 
   async function authenticationStep(run: () => Promise<unknown>): Promise<unknown> {

@@ -293,6 +293,30 @@ describe('reads and token renewal', () => {
     },
   );
 
+  it('repeats with the token of a sign-in made while its renewal ran, instead of showing sign-in', async () => {
+    const test = storeWithProbe();
+    const held = gate();
+    test.server.on(url, (request) =>
+      jsonAnswer(request.headers.Authorization === 'Bearer access-new' ? 200 : 401, { read: true }),
+    );
+    test.server.on(Api.refreshToken, async () => {
+      await held.opened;
+      return jsonAnswer(200, tokenAnswer('access-2', 'refresh-2'));
+    });
+
+    const outcome = test.run((c) => c.getData(url, { navigate: jest.fn() }));
+    await waitUntil(() => grantsIn(test).length === 1, 'the renewal is under way');
+    await test.sessionStore.setSessionToken('access-new', 'refresh-new');
+    held.open();
+
+    expect(await outcome).toEqual([{ ok: true, value: { read: true } }]);
+    expect(test.showSignIn).not.toHaveBeenCalled();
+    expect(test.storedRecord()).toMatchObject({
+      'corvane-session-token': 'access-new',
+      'corvane-refresh-token': 'refresh-new',
+    });
+  });
+
   it('sends no grant when no refresh token is stored, and ends the read', async () => {
     const test = storeWithProbe({});
     test.server.on(url, jsonAnswer(401, {}));
@@ -347,6 +371,11 @@ describe('sign-in grants and two-factor steps', () => {
     ['a server failure', unreadableAnswer(503), DEFAULT_FAILURE_TEXT],
     ['a network failure', networkFailure(), 'Network request failed'],
     ['an answer without tokens', jsonAnswer(200, { success: true }), DEFAULT_FAILURE_TEXT],
+    [
+      'a 200 refusal with a text',
+      jsonAnswer(200, { success: false, msg: 'Account locked.' }),
+      'Account locked.',
+    ],
   ])('fails %s with a non-empty message and keeps the earlier tokens', async (_name, answer, message) => {
     const test = storeWithProbe();
     test.server.on(Api.signin, answer);

@@ -212,14 +212,24 @@ describe('sign-out', () => {
 
 describe('loaded lists', () => {
   const loaded = { data: [{ id: 1 }], dataLoaded: true };
-  it.each([
+  const lists: [string, (state: StoreState) => unknown][] = [
+    [ActionTypes.STORE_TRANSACTION_HISTORY, (state) => state.transactions.transactionHistory],
+    [ActionTypes.STORE_MONTHLY_STATEMENTS, (state) => state.transactions.monthlyStatements],
+    [ActionTypes.STORE_PAYMENT_METHODS, (state) => state.payment.paymentMethods],
+    [ActionTypes.STORE_SCHEDULED_PAYMENTS, (state) => state.payment.scheduledPayments],
+    [ActionTypes.STORE_COMPLETED_PAYMENTS, (state) => state.payment.completedPayments],
+  ];
+  const malformed: [string, unknown][] = [
     ['no data', undefined],
     ['a bare list', [{ id: 2 }]],
     ['a record without a list', { data: 'none', dataLoaded: true }],
-  ])('a history result with %s keeps the list already shown', (_label, data) => {
-    const before = rootReducer(undefined, { type: ActionTypes.STORE_TRANSACTION_HISTORY, data: loaded });
-    const after = rootReducer(before, { type: ActionTypes.STORE_TRANSACTION_HISTORY, data });
-    expect(after.transactions.transactionHistory).toEqual(loaded);
+  ];
+  it.each(
+    lists.flatMap(([type, read]) => malformed.map(([label, data]) => [type, label, read, data] as const)),
+  )('a %s result with %s keeps the list already shown', (type, _label, read, data) => {
+    const before = rootReducer(undefined, { type, data: loaded });
+    const after = rootReducer(before, { type, data });
+    expect(read(after)).toEqual(loaded);
   });
 
   it('a statements result replaces the list', () => {

@@ -3,6 +3,7 @@ import {
   dataOf,
   freshStatusRecord,
   isRecord,
+  listResultOr,
   sliceReducer,
   type SliceCase,
   type StatusRecord,
@@ -60,8 +61,6 @@ type StatusKey = {
 }[keyof PaymentState];
 
 const statusOf = (value: unknown): StatusRecord => (isRecord(value) ? value : {});
-const listOf = (value: unknown): PaymentList =>
-  isRecord(value) ? (value as unknown as PaymentList) : { data: [] };
 
 const status =
   (key: StatusKey): SliceCase<PaymentState> =>
@@ -70,15 +69,21 @@ const status =
 export const paymentReducer = sliceReducer<PaymentState>(paymentInitialState, [
   [
     ActionTypes.STORE_SCHEDULED_PAYMENTS,
-    (state, action) => ({ ...state, scheduledPayments: listOf(dataOf(action)) }),
+    (state, action) => ({
+      ...state,
+      scheduledPayments: listResultOr(state.scheduledPayments, dataOf(action)),
+    }),
   ],
   [
     ActionTypes.STORE_COMPLETED_PAYMENTS,
-    (state, action) => ({ ...state, completedPayments: listOf(dataOf(action)) }),
+    (state, action) => ({
+      ...state,
+      completedPayments: listResultOr(state.completedPayments, dataOf(action)),
+    }),
   ],
   [
     ActionTypes.STORE_PAYMENT_METHODS,
-    (state, action) => ({ ...state, paymentMethods: listOf(dataOf(action)) }),
+    (state, action) => ({ ...state, paymentMethods: listResultOr(state.paymentMethods, dataOf(action)) }),
   ],
   [ActionTypes.SET_MAKE_PAYMENT_STATUS, status('makePayment')],
   [ActionTypes.SET_AUTOPAY_STATUS, status('autoPay')],

@@ -1,5 +1,13 @@
 import { ActionTypes } from '../ActionTypes';
-import { dataField, dataOf, isRecord, sliceReducer, type AnswerRecord, type AppAction } from './types';
+import {
+  dataField,
+  dataOf,
+  isRecord,
+  listResultOr,
+  sliceReducer,
+  type AnswerRecord,
+  type AppAction,
+} from './types';
 
 /** A list the screens show once it has been loaded. */
 export interface LoadedList<T = unknown> {
@@ -28,12 +36,6 @@ export const transactionsInitialState = (): TransactionsState => ({
   transactionHistory: { data: [], dataLoaded: false },
 });
 
-// Screens read `data` as a list: a result of any other shape keeps the list already shown.
-function loadedListOr(previous: LoadedList, value: unknown): LoadedList {
-  if (!isRecord(value) || !Array.isArray(value.data)) return previous;
-  return { data: value.data as readonly unknown[], dataLoaded: value.dataLoaded === true };
-}
-
 function recordOf(value: unknown): AnswerRecord {
   return isRecord(value) ? value : {};
 }
@@ -55,14 +57,14 @@ export const transactionsReducer = sliceReducer<TransactionsState>(transactionsI
     ActionTypes.STORE_MONTHLY_STATEMENTS,
     (state, action) => ({
       ...state,
-      monthlyStatements: loadedListOr(state.monthlyStatements, dataOf(action)),
+      monthlyStatements: listResultOr(state.monthlyStatements, dataOf(action)),
     }),
   ],
   [
     ActionTypes.STORE_TRANSACTION_HISTORY,
     (state, action) => ({
       ...state,
-      transactionHistory: loadedListOr(state.transactionHistory, dataOf(action)),
+      transactionHistory: listResultOr(state.transactionHistory, dataOf(action)),
     }),
   ],
   [ActionTypes.SET_PAPERLESS_AD, (state, action) => ({ ...state, adStatus: dataOf(action) })],

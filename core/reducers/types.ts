@@ -33,6 +33,18 @@ export function dataField(action: AppAction, key: string): unknown {
 }
 
 /**
+ * A list result as the list screens read it ({data: list, dataLoaded}). Screens map over `data`, so a
+ * result of any other shape keeps the list already shown instead of breaking the screen.
+ */
+export function listResultOr<L extends { readonly data: readonly unknown[] }>(
+  previous: L,
+  value: unknown,
+): L | { readonly data: readonly unknown[]; readonly dataLoaded: boolean } {
+  if (!isRecord(value) || !Array.isArray(value.data)) return previous;
+  return { data: value.data as readonly unknown[], dataLoaded: value.dataLoaded === true };
+}
+
+/**
  * A shallow copy that keeps the record's kind: records built by classes (the account summary, a card)
  * keep their prototype, so their getters and methods still work on the copy.
  */
