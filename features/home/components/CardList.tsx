@@ -108,6 +108,14 @@ export function CardList(props: CardListProps) {
 
   if (accountSummary?.success !== true) return null;
 
+  const cellProps = {
+    navigation: props.navigation,
+    accountSummary,
+    cardTapAction,
+    isCardViewExpanded: expanded,
+    isDigitalCardVisible: digitalCardVisible,
+  };
+
   return (
     <View style={styles.block} testID="card-list">
       <Text style={styles.greeting}>{greetingFor(accountSummary.firstName)}</Text>
@@ -125,23 +133,12 @@ export function CardList(props: CardListProps) {
       >
         {/* The insets sit inside the pages, so that each page starts at a place the strip can rest at. */}
         <View style={styles.firstPage}>
-          <CardCell
-            cardType={CARD_KINDS.physical}
-            navigation={props.navigation}
-            accountSummary={accountSummary}
-            cardTapAction={cardTapAction}
-            isCardViewExpanded={expanded}
-            isDigitalCardVisible={digitalCardVisible}
-          />
+          <CardCell cardType={CARD_KINDS.physical} {...cellProps} />
         </View>
         <View style={styles.lastPage}>
           <CardCell
             cardType={CARD_KINDS.digital}
-            navigation={props.navigation}
-            accountSummary={accountSummary}
-            cardTapAction={cardTapAction}
-            isCardViewExpanded={expanded}
-            isDigitalCardVisible={digitalCardVisible}
+            {...cellProps}
             isApplePaySupported={props.isApplePaySupported}
             isGooglePaySupported={props.isGooglePaySupported}
             openAppleWallet={props.openAppleWallet}

@@ -1,12 +1,10 @@
 import type { ImageSourcePropType } from 'react-native';
+import { CardDigitalOrPhysicalType as cardKinds } from '../../../core/appConfig';
 
 /** Which card a cell shows and a tap concerns. */
-export type CardDigitalOrPhysicalType = 'physical' | 'digital';
+export type CardDigitalOrPhysicalType = (typeof cardKinds)[keyof typeof cardKinds];
 
-export const CARD_KINDS = { physical: 'physical', digital: 'digital' } as const satisfies Record<
-  CardDigitalOrPhysicalType,
-  CardDigitalOrPhysicalType
->;
+export const CARD_KINDS = cardKinds;
 
 /** Offset of the home content panel while the carousel is shrunk (the greeting and the cards' tops show). */
 export const kCardListShrinkHeight = 170;

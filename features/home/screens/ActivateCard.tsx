@@ -19,7 +19,13 @@ import { themeTokens } from '../../../ui/themeTokens';
 import { uiStrings } from '../../../ui/uiStrings';
 import { DynamicCardImage } from '../components/DynamicCardImage';
 import { MonthYearPicker } from '../components/MonthYearPicker';
-import { backToHome, cardTypeOfProduct, clearCodeRequest, type ActivationParams } from './ActivateCardFlow';
+import {
+  activationStyles,
+  backToHome,
+  cardTypeOfProduct,
+  clearCodeRequest,
+  type ActivationParams,
+} from './ActivateCardFlow';
 
 const texts = uiStrings.activateCard;
 const { colors } = themeTokens;
@@ -51,6 +57,47 @@ function followDetails(current: CarriedDetails, details: unknown): CarriedDetail
 const saysActive = (details: unknown) => readField(details, 'activation_status') === 'active';
 
 const twoDigits = (month: number) => String(month).padStart(2, '0');
+
+interface PickerFieldProps {
+  label: string;
+  value: string;
+  /** Accessibility labels of the field at rest, selected and in error. */
+  labels: readonly [string, string, string];
+  pressAreaTestID: string;
+  blockAccessibilityLabel?: string;
+  onOpen: () => void;
+}
+
+/** A field that shows a picked value; a press anywhere on it opens its picker instead of a keyboard. */
+function PickerField({
+  label,
+  value,
+  labels,
+  pressAreaTestID,
+  blockAccessibilityLabel,
+  onOpen,
+}: PickerFieldProps) {
+  return (
+    <View accessibilityLabel={blockAccessibilityLabel} style={styles.fieldBlock}>
+      <FloatingLabelInput
+        label={label}
+        value={value}
+        editable={false}
+        accessibilityLabel={labels[0]}
+        accessibilityLabelSelected={labels[1]}
+        accessibilityLabelError={labels[2]}
+      />
+      <Pressable
+        testID={pressAreaTestID}
+        style={styles.pressArea}
+        onPress={() => {
+          Keyboard.dismiss();
+          onOpen();
+        }}
+      />
+    </View>
+  );
+}
 
 /** The activation form: date of birth and card expiry, checked on the next page. */
 export function ActivateCard({ navigation }: NativeStackScreenProps<ParamListBase>) {
@@ -90,7 +137,7 @@ export function ActivateCard({ navigation }: NativeStackScreenProps<ParamListBas
 
   if (details === undefined) {
     return (
-      <View style={[styles.loading, { width, height }]}>
+      <View style={[activationStyles.loading, { width, height }]}>
         <Loader />
       </View>
     );
@@ -116,9 +163,9 @@ export function ActivateCard({ navigation }: NativeStackScreenProps<ParamListBas
   };
 
   return (
-    <View style={styles.page}>
+    <View style={activationStyles.page}>
       <ScrollView
-        style={styles.page}
+        style={activationStyles.page}
         contentContainerStyle={styles.column}
         keyboardShouldPersistTaps="handled"
       >
@@ -130,43 +177,34 @@ export function ActivateCard({ navigation }: NativeStackScreenProps<ParamListBas
           </View>
         ) : null}
 
-        <View accessibilityLabel={TESTIDS.COMMON.DOB} style={styles.fieldBlock}>
-          <FloatingLabelInput
-            label={texts.dateOfBirth}
-            value={dateOfBirth}
-            editable={false}
-            accessibilityLabel={TESTIDS.HOME.DATE_OF_BIRTH}
-            accessibilityLabelSelected={TESTIDS.HOME.DATE_OF_BIRTH_SELECTED}
-            accessibilityLabelError={TESTIDS.HOME.DATE_OF_BIRTH_ERROR}
-          />
-          <Pressable
-            testID={DOB_PRESS_AREA}
-            style={styles.pressArea}
-            onPress={() => {
-              Keyboard.dismiss();
-              setDatePickerShown(true);
-            }}
-          />
-        </View>
+        <PickerField
+          blockAccessibilityLabel={TESTIDS.COMMON.DOB}
+          label={texts.dateOfBirth}
+          value={dateOfBirth}
+          labels={[
+            TESTIDS.HOME.DATE_OF_BIRTH,
+            TESTIDS.HOME.DATE_OF_BIRTH_SELECTED,
+            TESTIDS.HOME.DATE_OF_BIRTH_ERROR,
+          ]}
+          pressAreaTestID={DOB_PRESS_AREA}
+          onOpen={() => {
+            setDatePickerShown(true);
+          }}
+        />
 
-        <View style={styles.fieldBlock}>
-          <FloatingLabelInput
-            label={texts.expirationDate}
-            value={expiryShown}
-            editable={false}
-            accessibilityLabel={TESTIDS.HOME.EXPIRATION_DATE}
-            accessibilityLabelSelected={TESTIDS.HOME.EXPIRATION_DATE_SELECTED}
-            accessibilityLabelError={TESTIDS.HOME.EXPIRATION_DATE_ERROR}
-          />
-          <Pressable
-            testID={EXPIRY_PRESS_AREA}
-            style={styles.pressArea}
-            onPress={() => {
-              Keyboard.dismiss();
-              setExpiryDatePickerShown(true);
-            }}
-          />
-        </View>
+        <PickerField
+          label={texts.expirationDate}
+          value={expiryShown}
+          labels={[
+            TESTIDS.HOME.EXPIRATION_DATE,
+            TESTIDS.HOME.EXPIRATION_DATE_SELECTED,
+            TESTIDS.HOME.EXPIRATION_DATE_ERROR,
+          ]}
+          pressAreaTestID={EXPIRY_PRESS_AREA}
+          onOpen={() => {
+            setExpiryDatePickerShown(true);
+          }}
+        />
 
         {detailsPhone !== undefined && detailsPhone !== '' ? (
           <View style={styles.phoneBlock}>
@@ -181,8 +219,8 @@ export function ActivateCard({ navigation }: NativeStackScreenProps<ParamListBas
         <TextButton
           disabled={!canContinue}
           onPress={onContinue}
-          parentButtonStyle={styles.button}
-          parentTextStyle={styles.buttonText}
+          parentButtonStyle={[activationStyles.button, styles.button]}
+          parentTextStyle={activationStyles.buttonText}
           accessibilityLabel={
             canContinue ? TESTIDS.TRANSACTIONS.ACTIVATE_CARD : TESTIDS.TRANSACTIONS.ACTIVATE_CARD_DISABLED
           }
@@ -243,8 +281,6 @@ export function ActivateCard({ navigation }: NativeStackScreenProps<ParamListBas
 }
 
 const styles = StyleSheet.create({
-  loading: { backgroundColor: colors.white, alignItems: 'center', justifyContent: 'center' },
-  page: { flex: 1, backgroundColor: colors.white },
   column: { paddingTop: 20, paddingHorizontal: 15, backgroundColor: colors.white },
   cardBlock: { alignItems: 'center' },
   title: { ...fontFaces.SemiBoldHeading, fontSize: 18, color: colors.black1, textAlign: 'center' },
@@ -261,14 +297,7 @@ const styles = StyleSheet.create({
     marginTop: 8,
     color: colors.black1,
   },
-  button: {
-    height: 40,
-    borderRadius: 20,
-    backgroundColor: colors.primaryBtn,
-    justifyContent: 'center',
-    marginTop: 20,
-  },
-  buttonText: { color: colors.white, fontSize: 15 },
+  button: { marginTop: 20 },
   support: { alignItems: 'center', marginTop: 32, marginBottom: 60 },
   supportTitle: { fontSize: 18, maxWidth: 255, textAlign: 'center', color: colors.black1 },
   supportLine: { fontSize: 13, textAlign: 'center', color: colors.black1, marginTop: 4 },

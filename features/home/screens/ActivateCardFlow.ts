@@ -1,9 +1,11 @@
 import { StackActions } from '@react-navigation/native';
+import { StyleSheet } from 'react-native';
 import { ActionTypes } from '../../../core/ActionTypes';
 import { readField, readId, readNonEmptyText, readRecord } from '../../../core/readers';
 import type { StoreState } from '../../../core/reducers';
 import { NAVIGATION } from '../../../core/routes';
 import { navigateTo, type ScreenNavigation } from '../../../core/screenNavigation';
+import { themeTokens } from '../../../ui/themeTokens';
 import { uiStrings } from '../../../ui/uiStrings';
 
 // What the four activation pages share: the route parameters they hand on, the request bodies they
@@ -72,6 +74,19 @@ export function cardActivationRequest(
     verification_code: code,
   };
 }
+
+/** The look the activation pages share: white pages, the window-sized loader, the round blue buttons. */
+export const activationStyles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: themeTokens.colors.white },
+  loading: { backgroundColor: themeTokens.colors.white, alignItems: 'center', justifyContent: 'center' },
+  button: {
+    height: 40,
+    borderRadius: 20,
+    backgroundColor: themeTokens.colors.primaryBtn,
+    justifyContent: 'center',
+  },
+  buttonText: { color: themeTokens.colors.white, fontSize: 15 },
+});
 
 // ---- Results of the home slice ----------------------------------------------------------------
 

@@ -14,6 +14,7 @@ import { themeTokens } from '../../../ui/themeTokens';
 import { uiStrings } from '../../../ui/uiStrings';
 import {
   activationParams,
+  activationStyles,
   clearCodeRequest,
   isCodeSent,
   isFailure,
@@ -96,14 +97,14 @@ export function PhoneVerificationMethod({ navigation, route }: NativeStackScreen
 
   if (loading) {
     return (
-      <View style={[styles.loading, { width, height }]}>
+      <View style={[activationStyles.loading, { width, height }]}>
         <Loader />
       </View>
     );
   }
 
   return (
-    <View style={styles.page}>
+    <View style={activationStyles.page}>
       <ScrollView contentContainerStyle={styles.column}>
         <WrapperIntroHeader imageSrc={activateCardImages.phoneNumber} heading={texts.title} />
         <Text style={styles.info}>
@@ -114,8 +115,8 @@ export function PhoneVerificationMethod({ navigation, route }: NativeStackScreen
           onPress={() => {
             ask(false);
           }}
-          parentButtonStyle={styles.button}
-          parentTextStyle={styles.buttonText}
+          parentButtonStyle={[activationStyles.button, styles.button]}
+          parentTextStyle={activationStyles.buttonText}
         >
           {texts.buttonText}
         </TextButton>
@@ -123,8 +124,8 @@ export function PhoneVerificationMethod({ navigation, route }: NativeStackScreen
           onPress={() => {
             ask(true);
           }}
-          parentButtonStyle={styles.button}
-          parentTextStyle={styles.buttonText}
+          parentButtonStyle={[activationStyles.button, styles.button]}
+          parentTextStyle={activationStyles.buttonText}
         >
           {texts.buttonCall}
         </TextButton>
@@ -138,19 +139,9 @@ export function PhoneVerificationMethod({ navigation, route }: NativeStackScreen
 }
 
 const styles = StyleSheet.create({
-  loading: { backgroundColor: colors.white, alignItems: 'center', justifyContent: 'center' },
-  page: { flex: 1, backgroundColor: colors.white },
   column: { alignItems: 'center', paddingBottom: 30 },
   info: { fontSize: 13, lineHeight: 19, textAlign: 'center', marginHorizontal: 15, color: colors.black1 },
   option: { fontSize: 13, lineHeight: 19, textAlign: 'center', marginTop: 16, color: colors.black1 },
-  button: {
-    alignSelf: 'stretch',
-    height: 40,
-    borderRadius: 20,
-    backgroundColor: colors.primaryBtn,
-    justifyContent: 'center',
-    marginHorizontal: 15,
-  },
-  buttonText: { color: colors.white, fontSize: 15 },
+  button: { alignSelf: 'stretch', marginHorizontal: 15 },
   apply: { fontSize: 13, textAlign: 'center', marginTop: 22, color: colors.black1 },
 });

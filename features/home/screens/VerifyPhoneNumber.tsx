@@ -15,6 +15,7 @@ import { themeTokens } from '../../../ui/themeTokens';
 import { uiStrings } from '../../../ui/uiStrings';
 import {
   activationParams,
+  activationStyles,
   cardActivationRequest,
   clearActivation,
   clearCodeRequest,
@@ -114,7 +115,7 @@ export function VerifyPhoneNumber({ navigation, route }: NativeStackScreenProps<
   };
 
   return (
-    <View style={styles.page}>
+    <View style={activationStyles.page}>
       {loading ? (
         <View style={styles.loading}>
           <Loader />
@@ -137,7 +138,7 @@ export function VerifyPhoneNumber({ navigation, route }: NativeStackScreenProps<
           <Text style={[styles.confirmation, { width: width * 0.9 }]}>{confirmation}</Text>
           <TextButton
             onPress={verify}
-            parentButtonStyle={[styles.button, { width: width * 0.9 }]}
+            parentButtonStyle={[activationStyles.button, styles.button, { width: width * 0.9 }]}
             parentTextStyle={styles.buttonText}
           >
             {texts.verify}
@@ -170,7 +171,6 @@ export function VerifyPhoneNumber({ navigation, route }: NativeStackScreenProps<
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.white },
   loading: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.white },
   activating: { fontSize: 13, marginTop: 10, color: colors.black1 },
   column: { alignItems: 'center', paddingBottom: 30 },
@@ -185,13 +185,7 @@ const styles = StyleSheet.create({
     color: colors.inputTextColor,
   },
   confirmation: { fontSize: 13, lineHeight: 19, textAlign: 'left', color: colors.black1 },
-  button: {
-    alignSelf: 'center',
-    height: 40,
-    borderRadius: 20,
-    backgroundColor: colors.primaryBtn,
-    justifyContent: 'center',
-  },
+  button: { alignSelf: 'center' },
   buttonText: { color: colors.white, fontSize: 13 },
   link: { fontSize: 12, color: colors.blue, textDecorationLine: 'underline', marginTop: 23 },
 });
