@@ -75,6 +75,7 @@ export const NAVIGATIONHEADER = {
   BACK: 'Back',
 } as const;
 
+/** The twelve English month names, January first: the one list that every month label is taken from. */
 export const MONTH_NAMES = [
   'January',
   'February',

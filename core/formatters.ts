@@ -1,5 +1,6 @@
 import dayjs, { type Dayjs } from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
+import { MONTH_NAMES } from './constants';
 
 dayjs.extend(customParseFormat);
 
@@ -7,36 +8,9 @@ const PICKER_DATE = 'MM/DD/YYYY';
 const SERVER_DATE = 'YYYYMMDD';
 const SUMMARY_DATE = 'MMMM DD, YYYY';
 
-const MONTHS = [
-  'January',
-  'February',
-  'March',
-  'April',
-  'May',
-  'June',
-  'July',
-  'August',
-  'September',
-  'October',
-  'November',
-  'December',
-] as const;
-const MONTH_ABBREVIATIONS = [
-  'jan',
-  'feb',
-  'mar',
-  'apr',
-  'may',
-  'jun',
-  'jul',
-  'aug',
-  'sep',
-  'oct',
-  'nov',
-  'dec',
-];
+const MONTH_ABBREVIATIONS = MONTH_NAMES.map((name) => name.slice(0, 3).toLowerCase());
 
-export type MonthName = (typeof MONTHS)[number];
+export type MonthName = (typeof MONTH_NAMES)[number];
 
 // Half-up to cents on the decimal text, so 1.005 becomes 1.01 (binary floats would give 1.00).
 function roundToCents(value: number): number {
@@ -83,11 +57,11 @@ export function getGreetingTime(
 /** 1 to 12, or a three-letter abbreviation in any case, give the English month name. */
 export function getFullMonthName(month: number | string | null | undefined): MonthName | undefined {
   if (typeof month === 'number') {
-    return Number.isInteger(month) ? MONTHS[month - 1] : undefined;
+    return Number.isInteger(month) ? MONTH_NAMES[month - 1] : undefined;
   }
   if (typeof month === 'string') {
     const index = MONTH_ABBREVIATIONS.indexOf(month.toLowerCase());
-    return index >= 0 ? MONTHS[index] : undefined;
+    return index >= 0 ? MONTH_NAMES[index] : undefined;
   }
   return undefined;
 }
