@@ -13,6 +13,7 @@ import {
 import { TESTIDS } from '../../core/testIds';
 import { emitAppState, resetFakeAppState } from '../../platform/testing/fakeAppState';
 import { navigatorSnapshot, probeScreens, renderInNavigator } from '../../test/renderInNavigator';
+import { fontFaces } from '../../ui/fonts';
 import { themeTokens } from '../../ui/themeTokens';
 import { headerImages, tabImages } from '../header/headerImages';
 
@@ -227,6 +228,24 @@ describe('header bar and pictures', () => {
       borderBottomColor: themeTokens.colors.headerBlue,
       backgroundColor: themeTokens.colors.white,
     });
+  });
+
+  it('sets the header text buttons and captions in the semibold face', async () => {
+    await renderInNavigator({
+      routes: [{ name: N.HOME }, { name: N.MANAGE_PAYMENT_METHODS }],
+      screens: probes.screens,
+    });
+    expect(styleOf(screen.getByText('Edit'))).toMatchObject({
+      ...fontFaces.TextSemiBold,
+      fontSize: 16,
+      color: themeTokens.colors.primaryBtn,
+    });
+    if (onIOS) {
+      expect(styleOf(screen.getByText('Back'))).toMatchObject({
+        ...fontFaces.TextSemiBold,
+        color: themeTokens.colors.primaryBtn,
+      });
+    }
   });
 
   it('shows the back and close pictures in their buttons', async () => {

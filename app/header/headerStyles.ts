@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { fonts } from '../../ui/fonts';
+import { fontFaces } from '../../ui/fonts';
 import { themeTokens } from '../../ui/themeTokens';
 
 const { colors } = themeTokens;
@@ -49,13 +49,14 @@ export const headerStyles = StyleSheet.create({
     textAlign: 'center',
   },
   backText: {
-    fontFamily: fonts.TextRegular,
+    ...fontFaces.TextRegular,
     fontSize: 17,
     lineHeight: 22,
     color: colors.headerBlue,
   },
+  // The whole face (family, weight, slant): the platform families carry the semibold as a weight.
   headerContentText: {
-    fontFamily: fonts.TextSemiBold,
+    ...fontFaces.TextSemiBold,
     fontSize: 16,
     lineHeight: 24,
     color: colors.primaryBtn,
