@@ -234,8 +234,10 @@ export function HomeRoot({ navigation }: Props) {
     }
   });
 
-  // After each update: bring the content to where the card area wants it.
+  // After each update: bring the content to where the card area wants it. Nothing is drawn (and the
+  // card list can't tell its heights) until the page's size is known, so the slide waits for that.
   useEffect(() => {
+    if (contentHeight === undefined) return;
     const successChanged = accountSummary?.success !== previousSuccess.current;
     previousSuccess.current = accountSummary?.success;
     if (isDigitalCardSupported && (successChanged || forceHomeContentSlider.current)) {
@@ -277,6 +279,16 @@ export function HomeRoot({ navigation }: Props) {
 
   const enrolInPaperless = () => {
     dispatch({ type: ActionTypes.UPDATE_PAPERLESS_STATEMENT, online_only: true });
+  };
+
+  // Either answer closes the offer for good (until the next logout); only acceptance enrols.
+  const closePaperlessOffer = (accepted: boolean) => {
+    setShouldDisplayPaperlessUIModal(false);
+    analyticsHelper.trackEvent(accountSummary?.guid, ANALYTICS_EVENTS.paperlessPopupOptIn, {
+      success: accepted,
+    });
+    if (accepted) enrolInPaperless();
+    void updatePaperlessUIModalShown();
   };
 
   const openTransactionDetails = (transactionId: unknown) => {
@@ -515,19 +527,10 @@ export function HomeRoot({ navigation }: Props) {
         btn1={paperless.iConsent}
         btn2={paperless.cancel}
         submitBtn={() => {
-          setShouldDisplayPaperlessUIModal(false);
-          analyticsHelper.trackEvent(accountSummary?.guid, ANALYTICS_EVENTS.paperlessPopupOptIn, {
-            success: true,
-          });
-          enrolInPaperless();
-          void updatePaperlessUIModalShown();
+          closePaperlessOffer(true);
         }}
         skipBtn={() => {
-          setShouldDisplayPaperlessUIModal(false);
-          analyticsHelper.trackEvent(accountSummary?.guid, ANALYTICS_EVENTS.paperlessPopupOptIn, {
-            success: false,
-          });
-          void updatePaperlessUIModalShown();
+          closePaperlessOffer(false);
         }}
       />
     </View>

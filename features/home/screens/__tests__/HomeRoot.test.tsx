@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import { createAppStore } from '../../../../app/appStore';
 import { ActionTypes } from '../../../../core/ActionTypes';
 import { analyticsHelper } from '../../../../core/analytics';
@@ -11,6 +12,7 @@ import {
   renderInNavigator,
   type RenderInNavigatorOptions,
 } from '../../../../test/renderInNavigator';
+import { kCardListExpandedHeight, kCardListShrinkHeight } from '../../components/cardListLayout';
 import { AccountSummary } from '../../records/AccountSummary';
 import { FOLLOW_UP_READS } from '../HomeRoot';
 
@@ -233,6 +235,31 @@ describe('follow-up reads', () => {
     await storeSummary(harness);
     expect(harness.followUps()).toHaveLength(14);
   });
+
+  it('asks again on each step of a virtual card reveal, which replaces the summary', async () => {
+    const harness = setUp();
+    await showHome(harness);
+    await storeSummary(harness, {
+      feature_flags: { virtual_card_enabled: true },
+      cards: [{ card_id: 'v1', virtual: true, primary: false, masked_card_number: 'XXXXXXXXXXXX1111' }],
+    });
+    expect(harness.followUps()).toHaveLength(7);
+    const reveal = async (action: AppAction) => {
+      await act(() => {
+        harness.store.dispatch(action);
+      });
+    };
+    await reveal({ type: ActionTypes.CARD_DETAILS, data: { cardId: 'v1' } });
+    expect(harness.followUps()).toHaveLength(14);
+    await reveal({
+      type: ActionTypes.STORE_CARD_DETAILS,
+      data: { card: { cardId: 'v1', cardNumber: '4111 1111 1111 1111', cvv: '123' }, cardId: 'v1' },
+    });
+    expect(harness.followUps()).toHaveLength(21);
+    await reveal({ type: ActionTypes.CARD_DETAILS, data: { cardId: 'v1' } });
+    await reveal({ type: ActionTypes.STORE_CARD_DETAILS_ERROR, data: { error: true, cardId: 'v1' } });
+    expect(harness.followUps()).toHaveLength(35);
+  });
 });
 
 describe('waiting for the summary', () => {
@@ -402,6 +429,21 @@ describe('one-time offers', () => {
     track.mockRestore();
   });
 
+  it('closes the paperless offer on Cancel without enrolling, and does not make it again', async () => {
+    const track = jest.spyOn(analyticsHelper, 'trackEvent').mockImplementation(() => undefined);
+    const harness = setUp();
+    await showHome(harness);
+    await settle();
+    await storeSummary(harness, { paperless_enrollment_status: 'Paper' });
+    await fireEvent.press(screen.getByText('Cancel'));
+    expect(screen.queryByText('Go Green.')).toBeNull();
+    expect(harness.actionsOf(ActionTypes.UPDATE_PAPERLESS_STATEMENT)).toHaveLength(0);
+    expect(track).toHaveBeenCalledWith('guid-vera', 'Paperless Popup Opt In', { success: false });
+    await settle();
+    expect(await keyValueStore.getItem('@PaperlessUIShown')).toBe('PaperlessUIShown');
+    track.mockRestore();
+  });
+
   it('makes no paperless offer once it was shown', async () => {
     await keyValueStore.setItem('@PaperlessUIShown', 'PaperlessUIShown');
     const harness = setUp();
@@ -451,5 +493,43 @@ describe('wallet prompt', () => {
     await settle();
     await storeSummary(harness);
     expect(screen.queryByTestId('wallet-prompt')).toBeNull();
+  });
+});
+
+describe('card area', () => {
+  beforeEach(() => {
+    jest.useFakeTimers();
+  });
+  afterEach(() => {
+    jest.useRealTimers();
+  });
+
+  const withVirtualCard = {
+    feature_flags: { virtual_card_enabled: true },
+    cards: [{ card_id: 'v1', virtual: true, primary: false, masked_card_number: 'XXXXXXXXXXXX1111' }],
+  };
+  const contentTop = () =>
+    (StyleSheet.flatten(screen.getByTestId('home-content-layer').props.style) as { top?: unknown }).top;
+  const runSlides = () =>
+    act(async () => {
+      await jest.advanceTimersByTimeAsync(3000);
+    });
+
+  it('puts the content under the shrunk cards when it mounts over a kept summary and its size comes late', async () => {
+    const harness = setUp();
+    await storeSummary(harness, withVirtualCard);
+    await renderInNavigator({ store: harness.store, routes: [{ name: 'HOME' }] });
+    // The page's size may be reported after the short wait before the slide.
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(50);
+    });
+    await fireEvent(screen.getByTestId('home-root'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 700 } },
+    });
+    await runSlides();
+    expect(contentTop()).toBe(kCardListShrinkHeight);
+    await fireEvent.press(screen.getByTestId('home-divider-stripe'));
+    await runSlides();
+    expect(contentTop()).toBe(kCardListExpandedHeight);
   });
 });
