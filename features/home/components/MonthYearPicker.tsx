@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { MONTH_NAMES } from '../../../core/constants';
 import { WheelPicker, type WheelPickerItem } from '../../../platform/wheelPicker';
 import { themeTokens } from '../../../ui/themeTokens';
 
@@ -15,20 +16,6 @@ export interface MonthYearPickerProps {
 
 const FIRST_YEAR = 1800;
 const LAST_YEAR = 5000;
-const MONTH_NAMES = [
-  'January',
-  'February',
-  'March',
-  'April',
-  'May',
-  'June',
-  'July',
-  'August',
-  'September',
-  'October',
-  'November',
-  'December',
-] as const;
 
 export const YEAR_WHEEL = 'month-year-picker-year';
 export const MONTH_WHEEL = 'month-year-picker-month';
