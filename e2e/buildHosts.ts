@@ -30,7 +30,8 @@ export function readBuildHosts(env: NodeJS.ProcessEnv = process.env): BuildHosts
   };
 }
 
-export const DIST_DIR = path.resolve(__dirname, '..', 'dist');
+// E2E_DIST points the tests at another web export (say, one built into a scratch folder).
+export const DIST_DIR = path.resolve(__dirname, '..', process.env.E2E_DIST ?? 'dist');
 
 function bundleFiles(dir: string): string[] {
   const found: string[] = [];

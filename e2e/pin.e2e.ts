@@ -25,7 +25,7 @@ test(
     await app.waitForText('Verify Your PIN');
     await app.typeInto('Security PIN', PIN);
     await app.waitForText('Security PIN saved');
-    await page.getByTestId('placeholder-NOTIFICATION_OPT_IN').waitFor({ state: 'visible', timeout: 10_000 });
+    await app.waitForText('Stay Informed and Secure');
 
     // The PIN never reaches the address bar or the plain storage of the page.
     check(!page.url().includes(PIN), `the address holds the PIN: ${page.url()}`);
@@ -63,7 +63,7 @@ async function setUpPin(page: Page, app: AppHelpers) {
   await app.typeInto('Security PIN', PIN);
   await app.waitForText('Verify Your PIN');
   await app.typeInto('Security PIN', PIN);
-  await page.getByTestId('placeholder-NOTIFICATION_OPT_IN').waitFor({ state: 'visible', timeout: 10_000 });
+  await app.waitForText('Stay Informed and Secure');
 }
 
 async function pressPin(app: AppHelpers, pin: string) {
