@@ -2,6 +2,7 @@ import { useEffect, useImperativeHandle, useRef, useState, type ReactNode, type 
 import {
   Animated,
   Image,
+  Platform,
   ScrollView,
   StyleSheet,
   View,
@@ -9,6 +10,8 @@ import {
   type GestureResponderEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
+  type StyleProp,
+  type ViewStyle,
 } from 'react-native';
 import { Loader } from './controls/loaders';
 import { pageImages } from './pageKit/pageImages';
@@ -43,6 +46,22 @@ const HEADER_HEIGHT = 60;
 
 type HoldPhase = 'none' | 'start' | 'repeat' | 'end';
 
+/** The scroll area's element in the browser build, as far as the mouse wheel needs it. */
+interface WheelScrollNode {
+  scrollTop: number;
+  addEventListener(type: 'wheel', listener: (event: WheelLike) => void, options: { passive: false }): void;
+  removeEventListener(type: 'wheel', listener: (event: WheelLike) => void): void;
+}
+
+interface WheelLike {
+  deltaY: number;
+  /** 0: pixels, 1: lines, 2: pages. */
+  deltaMode: number;
+  preventDefault(): void;
+}
+
+const WHEEL_LINE_PX = 16;
+
 interface LiveState {
   touchStartY: number;
   scrollOffset: number;
@@ -70,7 +89,7 @@ export function PullToRefreshView({
   children,
   ref,
 }: PullToRefreshViewProps) {
-  const { width } = useWindowDimensions();
+  const { width, height } = useWindowDimensions();
   const [pullOffset] = useState(() => new Animated.Value(0));
   // The content sits as far down as the pull offset is below zero (without limit either way).
   const [contentShift] = useState(() => pullOffset.interpolate({ inputRange: [-1, 0], outputRange: [1, 0] }));
@@ -108,6 +127,26 @@ export function PullToRefreshView({
       state.timers.clear();
     };
   }, [pullOffset]);
+
+  // In pull mode the scroll area does not scroll by itself, which in the browser build would leave the
+  // mouse wheel dead; the wheel scrolls it here instead, and the frame stays in pull mode.
+  useEffect(() => {
+    if (Platform.OS !== 'web') return;
+    const node = scrollArea.current?.getScrollableNode() as WheelScrollNode | null | undefined;
+    if (!node) return;
+    const onWheel = (event: WheelLike) => {
+      const state = live.current;
+      if (state.freeScrolling) return;
+      event.preventDefault();
+      if (state.isRefreshing || state.phase !== 'none') return;
+      const unit = event.deltaMode === 1 ? WHEEL_LINE_PX : event.deltaMode === 2 ? height : 1;
+      node.scrollTop = Math.max(0, node.scrollTop + event.deltaY * unit);
+    };
+    node.addEventListener('wheel', onWheel, { passive: false });
+    return () => {
+      node.removeEventListener('wheel', onWheel);
+    };
+  }, [height]);
 
   useImperativeHandle(ref, () => ({
     scrolltoTop(animated = true) {
@@ -201,7 +240,7 @@ export function PullToRefreshView({
 
   return (
     <View
-      style={styles.container}
+      style={[styles.container, webNoSelection]}
       testID="pull-to-refresh"
       onStartShouldSetResponderCapture={(event) => {
         live.current.touchStartY = event.nativeEvent.pageY;
@@ -241,6 +280,11 @@ export function PullToRefreshView({
     </View>
   );
 }
+
+// A mouse drag that pulls or scrolls the page would otherwise select its texts in the browser build;
+// texts are not selectable on the phones either.
+const noSelection: ViewStyle & { userSelect: 'none' } = { userSelect: 'none' };
+const webNoSelection: StyleProp<ViewStyle> = Platform.OS === 'web' ? noSelection : null;
 
 const styles = StyleSheet.create({
   container: { flex: 1, backgroundColor: themeTokens.colors.white },

@@ -196,6 +196,11 @@ export function FloatingLabelInput<Id = string>({
   );
 }
 
+// The line under the box shows the focus; the browser's own ring around the bare field would not match
+// the phones. The style types know only the outline styles that the phones draw, not "none".
+const webFieldWithoutRing: TextStyle =
+  Platform.OS === 'web' ? ({ outlineStyle: 'none' } as unknown as TextStyle) : {};
+
 const fieldText: TextStyle = {
   ...fontFaces.TextRegular,
   fontSize: 14,
@@ -224,6 +229,7 @@ const styles = StyleSheet.create({
     marginTop: 5,
     height: FIELD_HEIGHT,
     ...(Platform.OS === 'android' ? { textAlignVertical: 'top', paddingLeft: 0, marginLeft: 0 } : null),
+    ...webFieldWithoutRing,
   },
   readOnlyText: {
     ...fieldText,
