@@ -1,44 +1,17 @@
-import { useEffect, useState } from 'react';
-import { View } from 'react-native';
-import { isWebAddress, type PdfViewProps } from '../pdfView.types';
+import type { PdfViewProps } from '../pdfView.types';
+import { fakeDocumentView } from './fakeDocumentView';
 
 export { isWebAddress, type PdfViewProps } from '../pdfView.types';
 
-const FAKE_TEST_ID = 'fake-pdf-view';
-const shown = new Map<symbol, PdfViewProps>();
-const downloads: string[] = [];
+const fake = fakeDocumentView<PdfViewProps>('fake-pdf-view');
 
-/**
- * Stands in for the native PDF view: an empty view (test id `testID`, or "fake-pdf-view") that counts a
- * download each time it is mounted or re-pointed, since the real one keeps no cache.
- */
-export function PdfView(props: PdfViewProps) {
-  const [key] = useState(() => Symbol('pdf-view'));
-  const { uri } = props;
-  const loadable = isWebAddress(uri);
-  useEffect(() => {
-    if (loadable) downloads.push(uri);
-  }, [uri, loadable]);
-  useEffect(() => {
-    if (!loadable) return;
-    shown.set(key, props);
-    return () => {
-      shown.delete(key);
-    };
-  });
-  return <View testID={props.testID ?? FAKE_TEST_ID} style={props.style} />;
-}
+/** Stands in for the native PDF view; counts a download each time it is mounted or re-pointed. */
+export const PdfView = fake.View;
 
 /** The newest PDF view on screen that is showing a document, or undefined. */
-export function shownPdfView(): PdfViewProps | undefined {
-  return [...shown.values()].pop();
-}
+export const shownPdfView = fake.shown;
 
 /** Every document address fetched since the last reset, oldest first. */
-export function pdfDownloads(): readonly string[] {
-  return downloads;
-}
+export const pdfDownloads = fake.loads;
 
-export function resetFakePdfView(): void {
-  downloads.length = 0;
-}
+export const resetFakePdfView = fake.reset;
