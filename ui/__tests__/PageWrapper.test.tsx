@@ -1,16 +1,17 @@
+import { createRef, type Ref } from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Text, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { ScrollView, Text, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { Provider } from 'react-redux';
 import { createAppStore } from '../../app/appStore';
 import { ActionTypes } from '../../core/ActionTypes';
 import { rootReducer, type AppAction } from '../../core/reducers';
 import { fakePushCalls, resetFakePush } from '../../platform/testing/fakePush';
-import { PageWrapper } from '../PageWrapper';
+import { PageWrapper, type PageWrapperHandle } from '../PageWrapper';
 
 const navigation = { getState: () => ({ index: 0, routes: [{ name: 'HOME', key: 'HOME-1' }] }) };
 
 // A store without workers: the test itself plays the reload by setting the shared flag.
-function setUp() {
+function setUp(ref?: Ref<PageWrapperHandle>) {
   const seen: AppAction[] = [];
   const store = createAppStore({
     watchers: [],
@@ -23,7 +24,7 @@ function setUp() {
   function Screen() {
     return (
       <Provider store={store}>
-        <PageWrapper dispatch={store.dispatch} navigation={navigation}>
+        <PageWrapper ref={ref} dispatch={store.dispatch} navigation={navigation}>
           <Text>Balance</Text>
         </PageWrapper>
       </Provider>
@@ -153,6 +154,30 @@ describe('PageWrapper pull-to-refresh', () => {
     await fireEvent(scrollArea(), 'scroll', { nativeEvent: { contentOffset: { x: 0, y: 0 } } });
     await fireEvent(scrollArea(), 'touchEnd');
     expect(scrollArea().props.scrollEnabled).toBe(false);
+  });
+
+  it('scrolls the content by the finger travel in pull mode, and back to the top on request', async () => {
+    // The test renderer's scroll area shares one recorded scrollTo among its instances.
+    const scrollTo = (ScrollView.prototype as unknown as { scrollTo: jest.Mock }).scrollTo;
+    scrollTo.mockClear();
+    const page = createRef<PageWrapperHandle>();
+    const { Screen } = setUp(page);
+    await render(<Screen />);
+    const frame = screen.getByTestId('pull-to-refresh');
+    await fireEvent(frame, 'startShouldSetResponderCapture', touch(300));
+    await fireEvent(frame, 'responderMove', touch(180));
+    expect(scrollTo).toHaveBeenLastCalledWith({ y: 120, animated: true });
+    expect(contentOffset()).toBe(0);
+
+    await act(() => {
+      page.current?.scrolltoTop();
+    });
+    expect(scrollTo).toHaveBeenLastCalledWith({ y: 0, animated: true });
+    await act(() => {
+      page.current?.scrolltoTop(false);
+    });
+    expect(scrollTo).toHaveBeenLastCalledWith({ y: 0, animated: false });
+    expect(screen.getByTestId('pull-to-refresh-scroll').props.scrollEnabled).toBe(false);
   });
 
   it('registers the phone for push notifications on mount', async () => {
