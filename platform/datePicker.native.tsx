@@ -1,10 +1,11 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 import { Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import DateTimePicker, { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
 import {
   DEFAULT_CANCEL_TEXT,
   DEFAULT_CONFIRM_TEXT,
   initialPickerDate,
+  useDraftForEachOpening,
   type DatePickerProps,
 } from './datePicker.types';
 
@@ -57,13 +58,9 @@ function IosDatePicker({
   onCancel,
   testID,
 }: DatePickerProps) {
-  const [draft, setDraft] = useState(() => initialPickerDate(value, minimumDate, maximumDate));
-  const [wasVisible, setWasVisible] = useState(visible);
-  if (visible !== wasVisible) {
-    // Each opening starts again from the owner's day, not from where the wheel was left.
-    setWasVisible(visible);
-    if (visible) setDraft(initialPickerDate(value, minimumDate, maximumDate));
-  }
+  const [draft, setDraft] = useDraftForEachOpening(visible, () =>
+    initialPickerDate(value, minimumDate, maximumDate),
+  );
 
   return (
     <Modal visible={visible} transparent animationType="fade" onRequestClose={onCancel}>

@@ -1,3 +1,5 @@
+import { useState } from 'react';
+
 export interface DatePickerProps {
   /** The picker is open while true; its owner closes it in `onConfirm` and `onCancel`. */
   visible: boolean;
@@ -23,4 +25,18 @@ export function initialPickerDate(value: Date | undefined, minimumDate?: Date, m
   if (minimumDate && day < minimumDate) day = minimumDate;
   if (maximumDate && day > maximumDate) day = maximumDate;
   return day;
+}
+
+/**
+ * The day a picker panel shows while it is open. Each opening starts again from what `opening` gives
+ * (the owner's day), not from where the cardholder left the panel last time.
+ */
+export function useDraftForEachOpening<T>(visible: boolean, opening: () => T): [T, (draft: T) => void] {
+  const [draft, setDraft] = useState(opening);
+  const [wasVisible, setWasVisible] = useState(visible);
+  if (visible !== wasVisible) {
+    setWasVisible(visible);
+    if (visible) setDraft(opening());
+  }
+  return [draft, setDraft];
 }

@@ -1,9 +1,10 @@
-import { useState, type CSSProperties } from 'react';
+import type { CSSProperties } from 'react';
 import { Modal } from 'react-native';
 import {
   DEFAULT_CANCEL_TEXT,
   DEFAULT_CONFIRM_TEXT,
   initialPickerDate,
+  useDraftForEachOpening,
   type DatePickerProps,
 } from './datePicker.types';
 
@@ -43,12 +44,7 @@ export function DatePickerModal({
   testID,
 }: DatePickerProps) {
   const opening = () => toFieldText(initialPickerDate(value, minimumDate, maximumDate));
-  const [draft, setDraft] = useState(opening);
-  const [wasVisible, setWasVisible] = useState(visible);
-  if (visible !== wasVisible) {
-    setWasVisible(visible);
-    if (visible) setDraft(opening());
-  }
+  const [draft, setDraft] = useDraftForEachOpening(visible, opening);
   const picked = fromFieldText(draft);
   // The field lets a typed day past its min and max; such a day cannot be confirmed.
   const inRange =

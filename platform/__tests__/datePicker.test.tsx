@@ -68,6 +68,22 @@ beforeEach(() => {
     expect(onConfirm).toHaveBeenLastCalledWith(picked);
   });
 
+  it('starts each opening from the owner’s day, not where the wheel was left', async () => {
+    const onConfirm = jest.fn();
+    const owners = new Date(1980, 1, 2);
+    const { rerender } = await render(<DatePickerModal {...props({ onConfirm, value: owners })} />);
+    await fireEvent(
+      screen.getByTestId('dob-picker'),
+      'valueChange',
+      { nativeEvent: {} },
+      new Date(1990, 6, 4),
+    );
+    await rerender(<DatePickerModal {...props({ onConfirm, value: owners, visible: false })} />);
+    await rerender(<DatePickerModal {...props({ onConfirm, value: owners })} />);
+    await fireEvent.press(screen.getByText('Ok'));
+    expect(onConfirm).toHaveBeenLastCalledWith(owners);
+  });
+
   it('cancels with its cancel caption and draws nothing while closed', async () => {
     const onCancel = jest.fn();
     const { rerender } = await render(<DatePickerModal {...props({ onCancel, cancelText: 'Not now' })} />);
