@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Platform, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { Platform, Share, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import type { TestInstance } from 'test-renderer';
 import type { AppStore } from '../appStore';
 import { ActionTypes } from '../../core/ActionTypes';
@@ -40,6 +40,18 @@ const probes = probeScreens([
   N.PHONE_VERIFICATION_METHOD,
   N.TRANSACTION_DETAILS,
   N.REPORTED_DISPUTE_TRANSACTION_STATUS,
+  N.REPORT_TRANSACTION,
+  N.REPORT_FRAUD,
+  N.MONTHLY_STATEMENT_PDF,
+  N.PAYMENT_OPTIONS,
+  N.AUTOPAY_CONFIRMATION,
+  N.ADD_NEW_ACCOUNT,
+  N.VERIFY_PIN,
+  N.NOTIFICATIONS,
+  N.WEBVIEW,
+  N.SECURITYPINSETUP,
+  N.INSIGHTS,
+  N.RESOURCES_LIBRARY,
 ]);
 
 async function storeSummary(store: AppStore, data: unknown) {
@@ -319,4 +331,144 @@ it('opens the pending route right after the next navigation to HOME', async () =
     N.HOME,
     N.MAKE_PAYMENT,
   ]);
+});
+
+type Tab = 'home' | 'transactions' | 'insights' | 'account';
+type Right = 'close' | 'share' | string | null;
+
+function tabBarShown(): boolean {
+  return (
+    screen.queryAllByRole('tab').length + screen.queryAllByRole('button', { name: /\bRewards\b/ }).length > 0
+  );
+}
+
+function buttonsShowing(picture: unknown) {
+  return screen.queryAllByRole('button').filter((button) => pictures(button).includes(picture));
+}
+
+describe('header of each kind of page', () => {
+  // tab, pages of its stack (the last one shown), title, iOS left text, right part, tab bar shown
+  it.each<
+    [
+      Tab,
+      (typeof probes.screens extends Partial<Record<infer R, unknown>> ? R : never)[],
+      string | null,
+      string | null,
+      Right,
+      boolean,
+    ]
+  >([
+    ['home', [N.HOME, N.CARDACTIONS], 'Card Actions', 'Back', null, false],
+    ['home', [N.HOME, N.NOTIFICATIONS], null, null, null, true],
+    ['home', [N.SPLASH, N.WEBVIEW], null, 'Back', null, false],
+    ['home', [N.SETPIN], 'Security PIN', null, 'Next', false],
+    ['home', [N.VERIFY_PIN], 'Security PIN', null, 'Cancel', false],
+    ['home', [N.HOME, N.PAYMENT_OPTIONS], 'Payment Options', 'Home', null, false],
+    ['home', [N.HOME, N.AUTOPAY_CONFIRMATION], 'Auto-Pay Confirmed', null, null, false],
+    ['home', [N.HOME, N.PAYMENT_METHOD], 'Payment Source', null, 'Close', true],
+    ['home', [N.HOME, N.ADD_NEW_ACCOUNT], 'Add New Account', 'Back', null, false],
+    [
+      'transactions',
+      [N.TRANSACTION_HISTORY, N.REPORT_TRANSACTION],
+      'Report a Problem',
+      'Cancel',
+      'close',
+      false,
+    ],
+    ['transactions', [N.TRANSACTION_HISTORY, N.REPORT_FRAUD], 'Report Fraud', 'Cancel', null, false],
+    [
+      'transactions',
+      [N.TRANSACTION_HISTORY, N.MONTHLY_STATEMENT_PDF],
+      'Monthly Statements',
+      'Back',
+      'share',
+      false,
+    ],
+    ['insights', [N.INSIGHTS, N.RESOURCES_LIBRARY], 'Resource Library', 'Back', null, true],
+    ['account', [N.ACCOUNT, N.SECURITYPINSETUP], 'Security PIN', 'Account', null, false],
+    ['account', [N.ACCOUNT, N.SETPIN], 'Security PIN', null, null, false],
+    ['account', [N.ACCOUNT, N.REPORT_CARD_MESSAGE], 'Report Card Lost / Stolen', null, 'close', false],
+  ])('%s stack, %j', async (tab, pages, title, iosLeft, right, tabBar) => {
+    await renderInNavigator({ tab, routes: pages.map((name) => ({ name })), screens: probes.screens });
+    if (title) expect(screen.getByText(title)).toBeOnTheScreen();
+
+    const left = onIOS ? iosLeft : null;
+    for (const text of ['Back', 'Cancel', 'Home', 'Account']) {
+      if (text === right) continue;
+      expect(
+        screen.queryAllByRole('button', { name: text }).length > 0 || screen.queryByText(text) !== null,
+      ).toBe(text === left || ((text === 'Home' || text === 'Account') && tabBar));
+    }
+    if (left === 'Account') expect(screen.getByLabelText(TESTIDS.PAYMENT.ACCOUNT)).toBeOnTheScreen();
+
+    const textButton = right !== null && right !== 'close' && right !== 'share' ? right : null;
+    for (const text of ['Next', 'Close', 'Edit']) {
+      expect(screen.queryByText(text) !== null).toBe(text === textButton);
+    }
+    if (textButton === 'Cancel') expect(screen.getByText('Cancel')).toBeOnTheScreen();
+    expect(buttonsShowing(headerImages.blueClose)).toHaveLength(right === 'close' ? 1 : 0);
+    expect(buttonsShowing(headerImages.share)).toHaveLength(right === 'share' && onIOS ? 1 : 0);
+    expect(tabBarShown()).toBe(tabBar);
+  });
+
+  it('drops the whole header of the new-account page while it shows the bank-link page', async () => {
+    await renderInNavigator({
+      routes: [{ name: N.HOME }, { name: N.ADD_NEW_ACCOUNT, params: { webView: true } }],
+      screens: probes.screens,
+    });
+    expect(screen.queryByText('Add New Account')).toBeNull();
+    await act(() => {
+      probes.handle(N.ADD_NEW_ACCOUNT).setParams({ webView: undefined });
+    });
+    expect(screen.getByText('Add New Account')).toBeOnTheScreen();
+  });
+
+  it('turns the swipe back off while the page sets gesturesEnabled false, and on again after', async () => {
+    await renderInNavigator({
+      tab: 'transactions',
+      routes: [
+        { name: N.TRANSACTION_HISTORY },
+        { name: N.TRANSACTION_DETAILS, params: { gesturesEnabled: false } },
+      ],
+      screens: probes.screens,
+    });
+    const swipeBack = () => {
+      let node: TestInstance | null = screen.getByTestId(`probe-${N.TRANSACTION_DETAILS}`);
+      while (node && !('gestureEnabled' in node.props)) node = node.parent;
+      return node?.props.gestureEnabled as unknown;
+    };
+    expect(swipeBack()).toBe(false);
+    await act(() => {
+      probes.handle(N.TRANSACTION_DETAILS).setParams({ gesturesEnabled: true });
+    });
+    // Android has no swipe back: its back gesture is the system one, which the stack handles itself.
+    expect(swipeBack()).toBe(onIOS);
+  });
+
+  it('shares the statement address with the title as message and dialog title (iOS)', async () => {
+    const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: Share.sharedAction });
+    await renderInNavigator({
+      tab: 'transactions',
+      routes: [
+        { name: N.TRANSACTION_HISTORY },
+        { name: N.MONTHLY_STATEMENT_PDF, params: { link: 'https://static.example/statement.pdf' } },
+      ],
+      screens: probes.screens,
+    });
+    const [button] = buttonsShowing(headerImages.share);
+    if (!onIOS) {
+      expect(button).toBeUndefined();
+      return;
+    }
+    await fireEvent.press(button as TestInstance);
+    expect(share).toHaveBeenCalledWith(
+      {
+        message: 'Monthly Statements',
+        url: 'https://static.example/statement.pdf',
+        title: 'Monthly Statements',
+      },
+      { dialogTitle: 'Monthly Statements' },
+    );
+    share.mockRestore();
+  });
 });
