@@ -334,7 +334,8 @@ it('opens the pending route right after the next navigation to HOME', async () =
 });
 
 type Tab = 'home' | 'transactions' | 'insights' | 'account';
-type Right = 'close' | 'share' | string | null;
+/** The right part: the label of a text button, "close" or "share" for a picture button, or none. */
+type Right = string | null;
 
 function tabBarShown(): boolean {
   return (
