@@ -13,17 +13,11 @@ import {
   View,
 } from 'react-native';
 import { ActionTypes } from '../../../core/ActionTypes';
-import { COMMON_CONSTANTS, PINTYPE } from '../../../core/constants';
+import { COMMON_CONSTANTS } from '../../../core/constants';
 import { getDOBStartDate } from '../../../core/formatters';
 import type { AuthenticationState } from '../../../core/reducers/authentication';
 import { NAVIGATION } from '../../../core/routes';
-import {
-  isIphoneX,
-  isTouchIdAvailable,
-  resetNavigation,
-  type ScreenNavigation,
-} from '../../../core/screenNavigation';
-import { firstTimeSetupCompleted, firstTimeUserSetupCompleted } from '../../../core/sessionStore';
+import { resetNavigation } from '../../../core/screenNavigation';
 import { TESTIDS } from '../../../core/testIds';
 import { useAppDispatch, useAppSelector, useChangeEffect } from '../../../core/storeHooks';
 import { DatePickerModal } from '../../../platform/datePicker';
@@ -38,6 +32,7 @@ import { fontFaces } from '../../../ui/fonts';
 import { themeTokens } from '../../../ui/themeTokens';
 import { uiStrings } from '../../../ui/uiStrings';
 import { setupImages } from '../components/setupImages';
+import { startDeviceSetup } from './deviceSetupRouting';
 
 type Props = NativeStackScreenProps<ParamListBase>;
 
@@ -61,6 +56,23 @@ const texts = uiStrings.signUp;
 const errorTexts = uiStrings.errorMessagesSignUp;
 const ids = TESTIDS.SIGNUP;
 
+/** Each text field's label and its plain, selected and error accessibility labels. */
+const FIELD_TEXTS: Record<Field, { label: string; labels: readonly [string, string, string] }> = {
+  email: { label: uiStrings.inputLabels.email, labels: [ids.EMAIL, ids.EMAIL_SELECTED, ids.EMAIL_ERROR] },
+  phoneNo: {
+    label: uiStrings.inputLabels.phoneNo,
+    labels: [ids.PHONE_NO, ids.PHONE_NO_SELECTED, ids.PHONE_NO_ERROR],
+  },
+  password: {
+    label: uiStrings.inputLabels.createPassword,
+    labels: [ids.PASSWORD, ids.PASSWORD_SELECTED, ids.PASSWORD_ERROR],
+  },
+  confirmPassword: {
+    label: uiStrings.inputLabels.confirmPassword,
+    labels: [ids.CONFIRM_PASSWORD, ids.CONFIRM_PASSWORD_SELECTED, ids.CONFIRM_PASSWORD_ERROR],
+  },
+};
+
 function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
@@ -83,21 +95,6 @@ function acceptsChange(field: Field, text: string): boolean {
   if (field === 'phoneNo') return DIGITS.test(text) && text.length <= PHONE_LENGTH;
   if (field === 'password' || field === 'confirmPassword') return text.length <= PASSWORD_MAX_LENGTH;
   return true;
-}
-
-/** Into the device set-up: the biometric page when the phone has a usable sensor, else the first PIN. */
-async function startDeviceSetup(navigation: ScreenNavigation): Promise<void> {
-  await firstTimeUserSetupCompleted();
-  await firstTimeSetupCompleted();
-  try {
-    await isTouchIdAvailable();
-  } catch {
-    resetNavigation(navigation, NAVIGATION.SETPIN, { type: PINTYPE.SETPIN });
-    return;
-  }
-  resetNavigation(navigation, isIphoneX() ? NAVIGATION.FACEIDSETUP : NAVIGATION.TOUCHIDSETUP, {
-    isFirstTime: true,
-  });
 }
 
 /**
@@ -176,7 +173,7 @@ export function SignUp({ navigation }: Props) {
     // The account exists now; only the sign-in that follows it is awaited.
     if (newAnswer && userInfo.isSignup === true) {
       awaiting.current = 'none';
-      void startDeviceSetup(navigation);
+      void startDeviceSetup(navigation, { markFirstSignIn: true });
     } else if (failed) {
       // The new account could not be signed into here: the cardholder logs in with it instead.
       fail('userHasAccount');
@@ -187,6 +184,20 @@ export function SignUp({ navigation }: Props) {
     if (!acceptsChange(field, text)) return;
     setValues((current) => ({ ...current, [field]: text }));
     setErrors((current) => ({ ...current, [field]: signUpFieldError(field, text) }));
+  };
+
+  const textField = (field: Field) => {
+    const { label, labels } = FIELD_TEXTS[field];
+    return {
+      id: field,
+      label,
+      value: values[field],
+      onChangeText,
+      error: errors[field],
+      accessibilityLabel: labels[0],
+      accessibilityLabelSelected: labels[1],
+      accessibilityLabelError: labels[2],
+    };
   };
 
   const openDatePicker = () => {
@@ -256,17 +267,7 @@ export function SignUp({ navigation }: Props) {
             <Image source={setupImages.logo} style={styles.logo} resizeMode="contain" />
             <Text style={styles.title}>{texts.createYourAccount}</Text>
             <View style={styles.rule} />
-            <FloatingLabelInput<Field>
-              id="email"
-              label={uiStrings.inputLabels.email}
-              value={values.email}
-              onChangeText={onChangeText}
-              error={errors.email}
-              keyboardType="email-address"
-              accessibilityLabel={ids.EMAIL}
-              accessibilityLabelSelected={ids.EMAIL_SELECTED}
-              accessibilityLabelError={ids.EMAIL_ERROR}
-            />
+            <FloatingLabelInput<Field> {...textField('email')} keyboardType="email-address" />
             <RequirementLink
               text={texts.emailRequirement}
               onPress={() => {
@@ -287,40 +288,19 @@ export function SignUp({ navigation }: Props) {
               </View>
             </Pressable>
             <FloatingLabelInput<Field>
-              id="phoneNo"
-              label={uiStrings.inputLabels.phoneNo}
-              value={values.phoneNo}
-              onChangeText={onChangeText}
-              error={errors.phoneNo}
+              {...textField('phoneNo')}
               keyboardType="phone-pad"
               maxLength={PHONE_LENGTH}
-              accessibilityLabel={ids.PHONE_NO}
-              accessibilityLabelSelected={ids.PHONE_NO_SELECTED}
-              accessibilityLabelError={ids.PHONE_NO_ERROR}
             />
             <FloatingLabelInput<Field>
-              id="password"
-              label={uiStrings.inputLabels.createPassword}
-              value={values.password}
-              onChangeText={onChangeText}
-              error={errors.password}
+              {...textField('password')}
               secureTextEntry
               maxLength={PASSWORD_MAX_LENGTH}
-              accessibilityLabel={ids.PASSWORD}
-              accessibilityLabelSelected={ids.PASSWORD_SELECTED}
-              accessibilityLabelError={ids.PASSWORD_ERROR}
             />
             <FloatingLabelInput<Field>
-              id="confirmPassword"
-              label={uiStrings.inputLabels.confirmPassword}
-              value={values.confirmPassword}
-              onChangeText={onChangeText}
-              error={errors.confirmPassword}
+              {...textField('confirmPassword')}
               secureTextEntry
               maxLength={PASSWORD_MAX_LENGTH}
-              accessibilityLabel={ids.CONFIRM_PASSWORD}
-              accessibilityLabelSelected={ids.CONFIRM_PASSWORD_SELECTED}
-              accessibilityLabelError={ids.CONFIRM_PASSWORD_ERROR}
             />
             <RequirementLink
               text={texts.passwordRequirement}

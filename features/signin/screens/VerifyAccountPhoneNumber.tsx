@@ -15,17 +15,11 @@ import { PINTYPE } from '../../../core/constants';
 import type { AuthenticationState } from '../../../core/reducers/authentication';
 import { NAVIGATION } from '../../../core/routes';
 import {
-  isIphoneX,
-  isTouchIdAvailable,
   resetNavigation,
   setAppBackgroundSecurity,
   type ScreenNavigation,
 } from '../../../core/screenNavigation';
-import {
-  firstTimeSetupCompleted,
-  firstTimeUserSetupCompleted,
-  isFirstTimeUser,
-} from '../../../core/sessionStore';
+import { firstTimeUserSetupCompleted, isFirstTimeUser } from '../../../core/sessionStore';
 import { useAppDispatch, useAppSelector, useChangeEffect } from '../../../core/storeHooks';
 import { TextButton } from '../../../ui/controls/TextButton';
 import { Loader } from '../../../ui/controls/loaders';
@@ -36,6 +30,7 @@ import { uiStrings } from '../../../ui/uiStrings';
 import { signInImages } from '../components/signInImages';
 import type { CodeChannel } from '../workers/signInWorkers';
 import { securityCodeStyles } from './AccountVerificationMethod';
+import { startDeviceSetup } from './deviceSetupRouting';
 import { confirmationLine, isCodeChannel, textParam } from './securityCodeTexts';
 
 type Props = NativeStackScreenProps<ParamListBase>;
@@ -48,25 +43,23 @@ function isRecord(value: unknown): value is Record<string, unknown> {
 
 /**
  * Where a verified code leads: a device signed in before goes home with the background lock; a first
- * sign-in goes through the biometric set-up when the phone has a sensor, else straight to the PIN.
+ * sign-in goes into the device set-up.
  */
 async function routeAfterSignIn(navigation: ScreenNavigation): Promise<void> {
+  let firstTime: boolean;
   try {
-    const firstTime = await isFirstTimeUser();
+    firstTime = await isFirstTimeUser();
     await firstTimeUserSetupCompleted();
-    if (!firstTime) {
-      setAppBackgroundSecurity();
-      resetNavigation(navigation, NAVIGATION.HOME);
-      return;
-    }
-    await firstTimeSetupCompleted();
-    await isTouchIdAvailable();
-    resetNavigation(navigation, isIphoneX() ? NAVIGATION.FACEIDSETUP : NAVIGATION.TOUCHIDSETUP, {
-      isFirstTime: true,
-    });
   } catch {
     resetNavigation(navigation, NAVIGATION.SETPIN, { type: PINTYPE.SETPIN });
+    return;
   }
+  if (!firstTime) {
+    setAppBackgroundSecurity();
+    resetNavigation(navigation, NAVIGATION.HOME);
+    return;
+  }
+  await startDeviceSetup(navigation, { markFirstSignIn: false });
 }
 
 /** Takes the security code, can have it sent again, and signs in once the code is accepted. */
