@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { instantTimedAnimations, settle } from '../testing/signInTestKit';
 import { ActionTypes } from '../../../core/ActionTypes';
 import { Api } from '../../../core/Api';
@@ -223,6 +223,35 @@ describe('two-factor password sign-in', () => {
     await typeCredentials();
     await press(uiStrings.signIn.signInLabel);
     expect(screen.getByText('Invalid username or password.')).toBeTruthy();
+  });
+
+  it('leaves a failure met on the sign-up page above it to that page', async () => {
+    const signUp = probeScreens([N.SIGNUP]);
+    const test = createTestStore({ fetch: issuerServer(), services: { sessionStore } });
+    await renderInNavigator({
+      store: test.store,
+      routes: [{ name: N.SIGNIN }],
+      screens: { ...probes.screens, ...signUp.screens },
+    });
+    await settle();
+    await typeCredentials();
+    await press(uiStrings.signIn.createAccount);
+    await act(async () => {
+      test.store.dispatch({
+        type: ActionTypes.AUTHENTICATION_ERROR,
+        data: { message: 'Registration refused' },
+      });
+      await Promise.resolve();
+    });
+    await settle();
+    await act(async () => {
+      signUp.handle(N.SIGNUP).goBack();
+      await Promise.resolve();
+    });
+    await settle();
+    expect(screen.queryByText('Invalid username or password.')).toBeNull();
+    expect(screen.queryByLabelText(TESTIDS.SIGNIN.INPUT_EMAIL_ERROR)).toBeNull();
+    expect(screen.queryByLabelText(TESTIDS.SIGNIN.INPUT_PASSWORD_ERROR)).toBeNull();
   });
 
   it('checks the fields as they are typed', async () => {

@@ -106,6 +106,8 @@ export function SignIn({ navigation, route }: Props) {
   }, [unlockVisit]);
 
   useChangeEffect(authentication, (next: AuthenticationState, previous: AuthenticationState | undefined) => {
+    // The sign-up page pushed over this one shares the slice: its outcomes are its own to show.
+    if (!navigation.isFocused()) return;
     const login2fa = next.login2fa;
     const newLogin = login2fa !== previous?.login2fa && isRecord(login2fa);
     if (newLogin && login2fa.success === true) {
