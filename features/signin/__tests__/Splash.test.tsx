@@ -125,6 +125,8 @@ describe('splash routing by the stored unlock choices', () => {
       expect(opened?.params).toEqual(biometricOnly ? { unlock: true } : undefined);
       expect(launchScreen.isVisible()).toBe(false);
       expect(secureStore.peek() === null).toBe(record === 'deleted');
+      // A deleted record is a sign-out: the store lets go of the last cardholder's data too.
+      expect(dispatched.some((action) => action.type === ActionTypes.USER_LOGOUT)).toBe(record === 'deleted');
       // A forgotten session keeps the device's flags: the next password sign-in is not a first one.
       expect(await AsyncStorage.getItem('FIRST_TIME_FLAG')).toBe('FALSE');
       expect(await AsyncStorage.getItem('USER_DATA')).toBe('[]');
@@ -166,6 +168,7 @@ describe('splash routing by the stored unlock choices', () => {
     expect(await AsyncStorage.getAllKeys()).toEqual(['FIRST_TIME_FLAG']);
     expect(await AsyncStorage.getItem('FIRST_TIME_FLAG')).toBe('TRUE');
     expect(dispatched.some((action) => action.type === ActionTypes.SET_LOCAL_AUTHENTICATION)).toBe(false);
+    expect(dispatched.some((action) => action.type === ActionTypes.USER_LOGOUT)).toBe(true);
   });
 
   it.each([
@@ -177,10 +180,11 @@ describe('splash routing by the stored unlock choices', () => {
     secureStore.failNext(failures);
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 
-    await startApp();
+    const { dispatched } = await startApp();
 
     expect(openedPage()).toEqual({ name: N.SIGNIN, params: undefined });
     expect(launchScreen.isVisible()).toBe(false);
+    expect(dispatched.some((action) => action.type === ActionTypes.USER_LOGOUT)).toBe(true);
   });
 
   it('signs out when the stored record is not JSON', async () => {

@@ -28,13 +28,21 @@ async function hideLaunchScreen(): Promise<void> {
   }
 }
 
-/** Signs out after the given clean-up, which may fail: the cardholder then signs in with password. */
-async function openPasswordSignIn(navigation: Navigation, cleanUp: () => Promise<unknown>): Promise<void> {
+/**
+ * Signs out after the given clean-up, which may fail: the cardholder then signs in with password.
+ * On a return from the background the store still holds the last cardholder's data, so it goes too.
+ */
+async function openPasswordSignIn(
+  navigation: Navigation,
+  dispatch: Dispatch,
+  cleanUp: () => Promise<unknown>,
+): Promise<void> {
   try {
     await cleanUp();
   } catch {
     // A record that cannot be deleted is still unusable; the password sign-in replaces it.
   }
+  dispatch({ type: ActionTypes.USER_LOGOUT });
   await hideLaunchScreen();
   resetNavigation(navigation, NAVIGATION.SIGNIN);
 }
@@ -45,7 +53,7 @@ async function routeFromSplash(navigation: Navigation, dispatch: Dispatch): Prom
     const token = await getSessionToken();
     const firstTime = await isFirstTimeUser();
     if (!token || firstTime) {
-      await openPasswordSignIn(navigation, logoutUser);
+      await openPasswordSignIn(navigation, dispatch, logoutUser);
       return;
     }
     storedFlags = await getLocalAuthenticationType();
@@ -54,13 +62,13 @@ async function routeFromSplash(navigation: Navigation, dispatch: Dispatch): Prom
       localAuthenticationType: unlockFlags(storedFlags),
     });
   } catch {
-    await openPasswordSignIn(navigation, logoutUser);
+    await openPasswordSignIn(navigation, dispatch, logoutUser);
     return;
   }
   await hideLaunchScreen();
   const outcome = await chooseUnlockRoute(storedFlags, { isTouchIdAvailable, isIphoneX });
   if (outcome.kind === 'forgetSession') {
-    await openPasswordSignIn(navigation, logoutFromSplash);
+    await openPasswordSignIn(navigation, dispatch, logoutFromSplash);
     return;
   }
   resetNavigation(navigation, outcome.route, 'params' in outcome ? outcome.params : undefined);
@@ -79,6 +87,7 @@ export function Splash({ navigation }: Props) {
     started.current = true;
     routeFromSplash(navigation, dispatch).catch(async () => {
       // Never leave the cardholder on the launch screen.
+      dispatch({ type: ActionTypes.USER_LOGOUT });
       await hideLaunchScreen();
       resetNavigation(navigation, NAVIGATION.SIGNIN);
     });
