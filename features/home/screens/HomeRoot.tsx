@@ -295,12 +295,13 @@ export function HomeRoot({ navigation }: Props) {
     navigateTo(handle, NAVIGATION.TRANSACTION_DETAILS, { transactionId });
   };
 
-  const openAppleWallet = () => {
+  // Stable handlers: the virtual card below redraws only when its own values change.
+  const openAppleWallet = useCallback(() => {
     AppleWallet.openPaymentSetUp();
-  };
-  const openGoogleWallet = () => {
+  }, []);
+  const openGoogleWallet = useCallback(() => {
     GooglePay.launchGooglePay();
-  };
+  }, []);
 
   const renderAccountDetails = (summary: AccountSummary) => {
     const texts = uiStrings.accountSummary;
