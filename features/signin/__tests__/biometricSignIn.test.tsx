@@ -46,13 +46,14 @@ const THREE_FAILURES = 'Fingerprint authentication failed 3 times. Please log in
 
 const probes = probeScreens([N.HOME]);
 
-function seedSession(flags: Record<string, boolean>) {
+function seedSession(flags: Record<string, boolean>, extra: Record<string, unknown> = {}) {
   secureStore.seed({
     username: 'corvane',
     password: JSON.stringify({
       'corvane-session-token': 'at',
       'corvane-refresh-token': 'rt',
       LOCALAUTHENTICATIONTYPE: flags,
+      ...extra,
     }),
   });
 }
@@ -129,6 +130,14 @@ describe('fingerprint unlock on the sign-in page', () => {
     expect(onHome()).toEqual([N.HOME]);
     expect(appStateListenerCount()).toBe(1);
     expect(secureStore.peek()).not.toBeNull();
+  });
+
+  it('gives the PIN its attempts back after a good scan', async () => {
+    seedSession({ [FP]: true }, { PIN_FAILED_ATTEMPTS: 2 });
+    await openSignIn();
+    expect(onHome()).toEqual([N.HOME]);
+    await settle();
+    expect(JSON.parse(secureStore.peek()?.password ?? '{}')).not.toHaveProperty('PIN_FAILED_ATTEMPTS');
   });
 
   it('shows a failed scan and keeps the cardholder signed in until "Back to main"', async () => {

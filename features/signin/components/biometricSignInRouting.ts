@@ -6,7 +6,7 @@ import {
   type ScreenNavigation,
 } from '../../../core/screenNavigation';
 import type { LocalAuthenticationFlags } from '../../../core/reducers/authentication';
-import { getLocalAuthenticationType } from '../../../core/sessionStore';
+import { getLocalAuthenticationType, setPinAttempts } from '../../../core/sessionStore';
 
 /** The stored unlock flags; none when the record cannot be read. */
 export async function storedUnlockFlags(): Promise<LocalAuthenticationFlags> {
@@ -15,6 +15,11 @@ export async function storedUnlockFlags(): Promise<LocalAuthenticationFlags> {
   } catch {
     return {};
   }
+}
+
+/** Any successful unlock gives the PIN its three attempts back; a record that refuses the write keeps its count. */
+export function forgetPinMisses(): void {
+  setPinAttempts(0).catch(() => undefined);
 }
 
 /** Where a successful scan leads: the first PIN during set-up, the PIN unlock when chosen, else home. */
@@ -28,6 +33,7 @@ export function routeAfterScan(
   } else if (flags.LOCALAUTHENTICATIONPIN === true) {
     resetNavigation(navigation, NAVIGATION.PIN_SIGNIN);
   } else {
+    forgetPinMisses();
     setAppBackgroundSecurity();
     resetNavigation(navigation, NAVIGATION.HOME);
   }

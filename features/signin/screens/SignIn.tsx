@@ -25,6 +25,7 @@ import { LoginLoader } from '../../../ui/controls/loaders';
 import { validators } from '../../../ui/controls/validators';
 import { themeTokens } from '../../../ui/themeTokens';
 import { uiStrings } from '../../../ui/uiStrings';
+import { forgetPinMisses } from '../components/biometricSignInRouting';
 import { FaceIdAuthenticator } from '../components/FaceIdAuthenticator';
 import { FingerprintPopup } from '../components/FingerprintPopup';
 import { signInImages } from '../components/signInImages';
@@ -164,6 +165,7 @@ export function SignIn({ navigation, route }: Props) {
   };
 
   const authenticationSuccess = useCallback(() => {
+    forgetPinMisses();
     setAppBackgroundSecurity();
     resetNavigation(navigation, NAVIGATION.HOME);
   }, [navigation]);
