@@ -23,6 +23,8 @@ export interface SignInOptions {
 }
 
 const DEFAULT_WAIT_MS = 10_000;
+// The first load parses the whole bundle, which a slow or busy machine takes a good while over.
+const APP_START_WAIT_MS = 30_000;
 
 export interface AppHelpers {
   /** Opens the web app and waits until its root has drawn something. */
@@ -67,7 +69,7 @@ export function appHelpers(page: Page, sandbox: Sandbox): AppHelpers {
     async openApp() {
       await page.goto(`${sandbox.url}/`);
       await page.waitForFunction(() => (document.getElementById('root')?.childElementCount ?? 0) > 0, null, {
-        timeout: DEFAULT_WAIT_MS,
+        timeout: APP_START_WAIT_MS,
       });
     },
     async texts() {

@@ -2,7 +2,7 @@
 // simulated device set before the app loads) over a freshly reset sandbox that serves dist/.
 // Usage: node e2e/run.mjs [part of a test name]
 import { execFileSync } from 'node:child_process';
-import { existsSync, mkdirSync, readdirSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { chromium, type Browser, type BrowserContext } from 'playwright-core';
 import { startSandbox, type Sandbox } from '../sandbox/server';
@@ -137,6 +137,9 @@ async function runOne(
   });
   const problems: string[] = [];
   const blocked: string[] = [];
+  // A screenshot left by an earlier run would pass for this run's failure.
+  const shot = path.join(OUT_DIR, `${slug(test.name)}.png`);
+  rmSync(shot, { force: true });
   try {
     await routeToSandbox(context, hosts, sandbox, blocked);
     await context.addInitScript(
@@ -178,10 +181,12 @@ async function runOne(
     else if (failure !== undefined && problems.length > 0) failure += `\n${problems.join('\n')}`;
     if (failure === undefined) return { ok: true };
     mkdirSync(OUT_DIR, { recursive: true });
-    const shot = path.join(OUT_DIR, `${slug(test.name)}.png`);
-    await page.screenshot({ path: shot, fullPage: true }).catch(() => undefined);
+    const captured = await page.screenshot({ path: shot, fullPage: true }).then(
+      () => true,
+      () => false,
+    );
     const extra = [
-      `screenshot: ${path.relative(ROOT, shot)}`,
+      captured ? `screenshot: ${path.relative(ROOT, shot)}` : 'screenshot: the page could not be captured',
       ...(blocked.length > 0 ? [`calls kept off the network: ${blocked.slice(0, 5).join(', ')}`] : []),
       ...sandboxLines.map((l) => `sandbox: ${l}`),
     ];

@@ -13,21 +13,22 @@ export type RequestBody =
 
 export class BodyTooLarge extends Error {}
 
+/**
+ * The whole body as text. A body over the limit is read to its end and dropped, so its sender still
+ * gets the 413 answer (a connection closed mid-upload leaves the sender with no answer at all).
+ */
 export function readBodyText(req: IncomingMessage): Promise<string> {
   return new Promise((resolve, reject) => {
     const chunks: Buffer[] = [];
     let size = 0;
     req.on('data', (chunk: Buffer) => {
       size += chunk.length;
-      if (size > MAX_BODY_BYTES) {
-        reject(new BodyTooLarge('request body too large'));
-        req.destroy();
-        return;
-      }
-      chunks.push(chunk);
+      if (size <= MAX_BODY_BYTES) chunks.push(chunk);
+      else chunks.length = 0;
     });
     req.on('end', () => {
-      resolve(Buffer.concat(chunks).toString('utf8'));
+      if (size > MAX_BODY_BYTES) reject(new BodyTooLarge('request body too large'));
+      else resolve(Buffer.concat(chunks).toString('utf8'));
     });
     req.on('error', reject);
   });

@@ -24,7 +24,7 @@ import { readRoutes } from './routes/reads';
 import { SANDBOX_DEFAULTS, type SandboxSettings } from './settings';
 import { serveWebApp } from './staticFiles';
 import { TokenStore } from './tokens';
-import { loadFixtures, World, type CardholderFixture } from './world';
+import { loadFixtures, sameSecret, World, type CardholderFixture } from './world';
 
 export const API_BASE = '/v2/m';
 export const TOKEN_BASE = '/o';
@@ -32,6 +32,7 @@ export const VAULT_BASE = '/v2/m';
 /** Where the analytics client posts its batches, on the analytics host. */
 export const ANALYTICS_PATH = '/v1/batch';
 const CONTROL_PREFIX = '/__sandbox/';
+const MAX_BATCHES = 1000;
 
 const ROUTES: readonly Route[] = [...authRoutes, ...accountRoutes, ...readRoutes];
 
@@ -92,6 +93,20 @@ function listen(server: Server, port: number): Promise<number> {
       resolve((server.address() as AddressInfo).port);
     });
   });
+}
+
+/**
+ * The request's path and query, or null when the request names no path. Read as a path even when it
+ * starts "//", which a URL parser would take for a host.
+ */
+function requestUrl(req: IncomingMessage): URL | null {
+  const target = req.url ?? '/';
+  if (!target.startsWith('/')) return null;
+  try {
+    return new URL(`http://sandbox.invalid${target}`);
+  } catch {
+    return null;
+  }
 }
 
 function headerText(req: IncomingMessage, name: string): string | undefined {
@@ -166,12 +181,16 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
       ? Buffer.from(basic[1], 'base64').toString('utf8').replace(/:$/, '')
       : undefined;
     const key = keyFromHeader ?? (typeof payload.writeKey === 'string' ? payload.writeKey : undefined);
-    if (key !== settings.analyticsWriteKey)
+    // The iOS and Android builds each send their own platform's key.
+    const known = [settings.analyticsWriteKeyIos, settings.analyticsWriteKeyAndroid];
+    if (key === undefined || !known.some((k) => sameSecret(key, k)))
       return { status: 401, body: { success: false, msg: 'Unknown write key.' } };
     const messages = payload.batch.filter(
       (m): m is Record<string, unknown> => typeof m === 'object' && m !== null && !Array.isArray(m),
     );
     batches.push({ receivedAt: new Date().toISOString(), messages });
+    // Bounded like the request log, for a long `npm start` session.
+    if (batches.length > MAX_BATCHES) batches.splice(0, batches.length - MAX_BATCHES);
     return { status: 200, body: { success: true } };
   }
 
@@ -258,7 +277,11 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
 
   async function handle(port: Port, req: IncomingMessage, res: ServerResponse): Promise<void> {
     const method = (req.method ?? 'GET').toUpperCase();
-    const url = new URL(req.url ?? '/', 'http://sandbox.invalid');
+    const url = requestUrl(req);
+    if (url === null) {
+      sendText(res, 400, 'Unreadable request path.\n', 'text/plain');
+      return;
+    }
     const path = url.pathname;
     const search = url.search;
 
@@ -422,6 +445,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
       handle(port, req, res).catch((e: unknown) => {
         settings.log(`[sandbox] ${e instanceof Error ? e.message : String(e)}`);
         if (!res.headersSent) sendJson(res, 500, { success: false, msg: 'Sandbox error.' });
+        else res.destroy();
       });
     });
 

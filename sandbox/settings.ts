@@ -9,8 +9,9 @@ export interface SandboxSettings {
   /** OAuth2 client the token service accepts; the defaults are those the app is built with by default. */
   clientId: string;
   clientSecret: string;
-  /** Write key the analytics collector accepts. */
-  analyticsWriteKey: string;
+  /** Write keys the analytics collector accepts: the iOS and the Android build each send their own. */
+  analyticsWriteKeyIos: string;
+  analyticsWriteKeyAndroid: string;
   /** Lifetime of an access token. */
   accessTokenTtlMs: number;
   /** Lifetime of a refresh token (each is used once: a renewal hands out a new one). */
@@ -32,7 +33,8 @@ export const SANDBOX_DEFAULTS: SandboxSettings = {
   vaultPort: 8081,
   clientId: 'sandboxClientId0000000000000000000000000',
   clientSecret: 'sandboxClientSecret'.padEnd(128, '0'),
-  analyticsWriteKey: 'sandboxAnalyticsKey0000000000000',
+  analyticsWriteKeyIos: 'sandboxAnalyticsKey0000000000000',
+  analyticsWriteKeyAndroid: 'sandboxAnalyticsKey0000000000000',
   accessTokenTtlMs: 15 * 60 * 1000,
   refreshTokenTtlMs: 30 * 24 * 60 * 60 * 1000,
   securityCode: '123456',
@@ -72,6 +74,7 @@ export function readSandboxSettings(env: NodeJS.ProcessEnv = process.env): Sandb
   const dist = text(env.SANDBOX_DIST);
   const today = text(env.SANDBOX_TODAY);
   const todayDate = today === undefined ? null : new Date(`${today}T12:00:00`);
+  const analyticsKey = text(env.SANDBOX_ANALYTICS_KEY);
   if (todayDate && Number.isNaN(todayDate.getTime())) throw new Error(`SANDBOX_TODAY must be YYYY-MM-DD`);
   return {
     ...d,
@@ -79,7 +82,9 @@ export function readSandboxSettings(env: NodeJS.ProcessEnv = process.env): Sandb
     vaultPort: port('SANDBOX_VAULT_PORT', env.SANDBOX_VAULT_PORT, d.vaultPort),
     clientId: text(env.SANDBOX_CLIENT_ID) ?? d.clientId,
     clientSecret: text(env.SANDBOX_CLIENT_SECRET) ?? d.clientSecret,
-    analyticsWriteKey: text(env.SANDBOX_ANALYTICS_KEY) ?? d.analyticsWriteKey,
+    analyticsWriteKeyIos: text(env.SANDBOX_ANALYTICS_KEY_IOS) ?? analyticsKey ?? d.analyticsWriteKeyIos,
+    analyticsWriteKeyAndroid:
+      text(env.SANDBOX_ANALYTICS_KEY_ANDROID) ?? analyticsKey ?? d.analyticsWriteKeyAndroid,
     accessTokenTtlMs: seconds('SANDBOX_ACCESS_TOKEN_TTL', env.SANDBOX_ACCESS_TOKEN_TTL, d.accessTokenTtlMs),
     refreshTokenTtlMs: seconds(
       'SANDBOX_REFRESH_TOKEN_TTL',

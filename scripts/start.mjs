@@ -52,7 +52,7 @@ for (const [name, p] of [
   }
 }
 
-// What the web build needs to know about the sandbox. Client credentials and the analytics key keep
+// What the web build needs to know about the sandbox. Client credentials and the analytics keys keep
 // the build's defaults (the sandbox's defaults too) unless the sandbox is given others.
 const web = `http://127.0.0.1:${apiPort}`;
 const buildSettings = {
@@ -63,24 +63,28 @@ const buildSettings = {
   EXPO_PUBLIC_VAULT_HOST: `http://127.0.0.1:${vaultPort}`,
 };
 const buildEnv = { ...process.env, ...buildSettings, EXPO_NO_TELEMETRY: '1' };
+// Each build setting with the sandbox settings it follows, the first one set winning (the sandbox
+// reads them the same way). One left at its default gives the build its default too.
 const follow = [
-  ['SANDBOX_CLIENT_ID', ['EXPO_PUBLIC_OAUTH_CLIENT_ID']],
-  ['SANDBOX_CLIENT_SECRET', ['EXPO_PUBLIC_OAUTH_CLIENT_SECRET']],
-  ['SANDBOX_ANALYTICS_KEY', ['EXPO_PUBLIC_ANALYTICS_KEY_IOS', 'EXPO_PUBLIC_ANALYTICS_KEY_ANDROID']],
+  ['EXPO_PUBLIC_OAUTH_CLIENT_ID', ['SANDBOX_CLIENT_ID']],
+  ['EXPO_PUBLIC_OAUTH_CLIENT_SECRET', ['SANDBOX_CLIENT_SECRET']],
+  ['EXPO_PUBLIC_ANALYTICS_KEY_IOS', ['SANDBOX_ANALYTICS_KEY_IOS', 'SANDBOX_ANALYTICS_KEY']],
+  ['EXPO_PUBLIC_ANALYTICS_KEY_ANDROID', ['SANDBOX_ANALYTICS_KEY_ANDROID', 'SANDBOX_ANALYTICS_KEY']],
 ];
-for (const [sandboxName, buildNames] of follow) {
-  const value = (process.env[sandboxName] ?? '').trim();
-  for (const buildName of buildNames) {
-    if (value === '') delete buildEnv[buildName];
-    else buildEnv[buildName] = value;
-  }
+const sandboxSetting = (name) => (process.env[name] ?? '').trim();
+for (const [buildName, sandboxNames] of follow) {
+  const value = sandboxNames.map(sandboxSetting).find((v) => v !== '');
+  if (value === undefined) delete buildEnv[buildName];
+  else buildEnv[buildName] = value;
 }
 
 // Metro's transform cache does not notice a change of EXPO_PUBLIC_* values. A build for other ports
 // than the defaults therefore gets a cache folder of its own, keyed by the settings, and leaves the
 // shared cache (which the test command's default build uses) as it was.
 const defaults =
-  apiPort === 8080 && vaultPort === 8081 && follow.every(([n]) => (process.env[n] ?? '').trim() === '');
+  apiPort === 8080 &&
+  vaultPort === 8081 &&
+  follow.every(([, sandboxNames]) => sandboxNames.every((n) => sandboxSetting(n) === ''));
 if (!defaults) {
   const key = createHash('sha256')
     .update(

@@ -4,6 +4,7 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { analyticsMessages, bearer, signInTokens } from '../client';
 import { startSandbox, type Sandbox } from '../server';
+import { readSandboxSettings, SANDBOX_DEFAULTS } from '../settings';
 
 const APP_ORIGIN = 'http://localhost:19006';
 let sandbox: Sandbox;
@@ -116,8 +117,22 @@ describe('web app', () => {
 });
 
 describe('analytics collector', () => {
+  // The iOS and Android builds may carry different write keys; each platform's batches are kept.
+  let keyed: Sandbox;
+  beforeAll(async () => {
+    keyed = await startSandbox({
+      port: 0,
+      vaultPort: 0,
+      distDir: null,
+      analyticsWriteKeyIos: 'ios-write-key',
+      analyticsWriteKeyAndroid: 'android-write-key',
+      log: () => undefined,
+    });
+  });
+  afterAll(() => keyed.close());
+
   const send = (key: string, batch: unknown[]) =>
-    fetch(sandbox.analyticsUrl, {
+    fetch(keyed.analyticsUrl, {
       method: 'POST',
       headers: {
         'Content-Type': 'application/json',
@@ -126,7 +141,7 @@ describe('analytics collector', () => {
       body: JSON.stringify({ batch, sentAt: new Date().toISOString() }),
     });
 
-  it('keeps the batches sent with the write key, in order, and refuses others', async () => {
+  it('keeps the batches sent with either platform’s write key, in order, and refuses others', async () => {
     const identify = { type: 'identify', userId: 'g-1', traits: {} };
     const track = {
       type: 'track',
@@ -134,8 +149,58 @@ describe('analytics collector', () => {
       event: 'Mobile Account Summary Fetched',
       properties: { success: true },
     };
-    expect((await send(sandbox.settings.analyticsWriteKey, [identify, track])).status).toBe(200);
+    expect((await send('ios-write-key', [identify])).status).toBe(200);
+    expect((await send('android-write-key', [track])).status).toBe(200);
     expect((await send('wrong-key', [identify])).status).toBe(401);
-    expect(await analyticsMessages(sandbox)).toEqual([identify, track]);
+    expect((await send(SANDBOX_DEFAULTS.analyticsWriteKeyIos, [identify])).status).toBe(401);
+    expect(await analyticsMessages(keyed)).toEqual([identify, track]);
+  });
+});
+
+describe('malformed requests', () => {
+  function rawStatus(method: string, urlPath: string, body?: string | Buffer): Promise<number> {
+    return new Promise((resolve, reject) => {
+      const url = new URL(sandbox.url);
+      const req = request(
+        {
+          host: url.hostname,
+          port: url.port,
+          method,
+          path: urlPath,
+          headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+        },
+        (res) => {
+          res.resume();
+          resolve(res.statusCode ?? 0);
+        },
+      );
+      req.on('error', reject);
+      req.end(body);
+    });
+  }
+
+  it.each([
+    ['a target a URL parser reads as a host', 'GET', '//x:99999/', undefined, 200],
+    ['an unreadable escape in an API path', 'GET', '/v2/m/%zz/', undefined, 404],
+    ['a body over the size limit', 'POST', '/o/gettoken/', Buffer.alloc(3 * 1024 * 1024, 'a'), 413],
+    ['a form of broken escapes', 'POST', '/o/gettoken/', '%%%&=&a=%', 401],
+  ])('answers %s', async (_name, method, urlPath, body, status) => {
+    expect(await rawStatus(method, urlPath, body)).toBe(status);
+  });
+});
+
+describe('settings', () => {
+  it.each([
+    [{}, SANDBOX_DEFAULTS.analyticsWriteKeyIos, SANDBOX_DEFAULTS.analyticsWriteKeyAndroid],
+    [{ SANDBOX_ANALYTICS_KEY: 'both' }, 'both', 'both'],
+    [{ SANDBOX_ANALYTICS_KEY: 'both', SANDBOX_ANALYTICS_KEY_ANDROID: ' droid ' }, 'both', 'droid'],
+    [
+      { SANDBOX_ANALYTICS_KEY_IOS: 'ios', SANDBOX_ANALYTICS_KEY_ANDROID: '' },
+      'ios',
+      SANDBOX_DEFAULTS.analyticsWriteKeyAndroid,
+    ],
+  ])('analytics keys from %j', (env, ios, android) => {
+    const settings = readSandboxSettings(env);
+    expect([settings.analyticsWriteKeyIos, settings.analyticsWriteKeyAndroid]).toEqual([ios, android]);
   });
 });
