@@ -1,7 +1,14 @@
 import { configureStore, Tuple, type Reducer } from '@reduxjs/toolkit';
 import createSagaMiddleware from 'redux-saga';
 import { analyticsHelper } from '../core/analytics';
-import { createApiClient, type ApiClient, type ApiClientDeps, type FetchLike } from '../core/apiClient';
+import { ActionTypes } from '../core/ActionTypes';
+import {
+  createApiClient,
+  showSignInScreen,
+  type ApiClient,
+  type ApiClientDeps,
+  type FetchLike,
+} from '../core/apiClient';
 import { rootReducer, type StoreState } from '../core/reducers';
 import { sessionStore } from '../core/sessionStore';
 import type { AppServices, Watcher, WorkerContext } from '../core/worker';
@@ -32,11 +39,18 @@ export function createAppStore(options: AppStoreOptions = {}) {
     analytics: options.services?.analytics ?? analyticsHelper,
     ...options.services,
   };
+  const sendToSignIn = options.showSignIn ?? showSignInScreen;
+  // Bound once the store exists; the client is made first because the workers' context holds it.
+  const bound: { dispatch?: (action: { type: string }) => unknown } = {};
   const apiClient =
     options.apiClient ??
     createApiClient({
       ...(options.fetch ? { fetch: options.fetch } : {}),
-      ...(options.showSignIn ? { showSignIn: options.showSignIn } : {}),
+      showSignIn: (navigation) => {
+        sendToSignIn(navigation);
+        // Whoever signs in next, maybe someone else, sees nothing of the session that could not go on.
+        bound.dispatch?.({ type: ActionTypes.USER_LOGOUT });
+      },
       session: services.sessionStore,
     });
   const context: WorkerContext = { apiClient, services };
@@ -54,6 +68,7 @@ export function createAppStore(options: AppStoreOptions = {}) {
     middleware: () => new Tuple(workerRunner),
     devTools: false,
   });
+  bound.dispatch = store.dispatch;
   workerRunner.run(createWorkerRegistry(options.watchers ?? appWatchers));
   return store;
 }

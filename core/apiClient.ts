@@ -83,7 +83,7 @@ function refusalOf(answer: unknown): unknown {
 
 // Handles come from actions, so they are checked before use: the navigator's own handle goes through
 // the app's reset (which finds the home stack from any tab), anything else that can navigate is asked to.
-function defaultShowSignIn(navigation: unknown): void {
+export function showSignInScreen(navigation: unknown): void {
   if (!isAnswerRecord(navigation)) return;
   const { navigate, getState, getParent, dispatch } = navigation;
   if (typeof getState === 'function' && typeof getParent === 'function' && typeof dispatch === 'function') {
@@ -102,7 +102,7 @@ type WriteRule = 'plain' | 'post' | 'replace';
 export function createApiClient(deps: ApiClientDeps = {}) {
   const fetchImpl: FetchLike = deps.fetch ?? ((url, init) => fetch(url, init));
   const session = deps.session ?? sessionStore;
-  const showSignIn = deps.showSignIn ?? defaultShowSignIn;
+  const showSignIn = deps.showSignIn ?? showSignInScreen;
 
   // The one refresh-token grant in flight; reads that meet 401 meanwhile wait for it.
   let renewal: Promise<boolean> | null = null;

@@ -286,6 +286,8 @@ describe('reads and token renewal', () => {
       ]);
       expect(both.map((settled) => settled.status)).toEqual(['fulfilled', 'fulfilled']);
       expect(test.showSignIn.mock.calls).toEqual([[handle], [handle]]);
+      // Sent to sign in, the cardholder leaves nothing of the session in the store.
+      expect(test.actionsOf(ActionTypes.USER_LOGOUT)).toHaveLength(2);
       expect(test.storedRecord()).toEqual(SIGNED_IN);
       expect(test.server.requestsTo(url).every((r) => r.headers.Authorization === 'Bearer access-1')).toBe(
         true,
