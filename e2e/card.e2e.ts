@@ -1,7 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 import type { Sandbox } from '../sandbox/server';
 import { check, test } from './harness';
-import { cardholders, type AppHelpers } from './helpers';
+import { cardholders, waitUntil, type AppHelpers } from './helpers';
 
 const PAUSE = '/v2/m/togglecardlockstatus/';
 
@@ -42,14 +42,6 @@ const visible = (page: Page, testId: string): Locator =>
 
 async function isOn(page: Page, id: string): Promise<boolean> {
   return (await visible(page, `card-action-${id}-switch`).getAttribute('aria-checked')) === 'true';
-}
-
-async function waitUntil(page: Page, what: string, condition: () => boolean | Promise<boolean>) {
-  for (let waited = 0; waited < 10_000; waited += 100) {
-    if (await condition()) return;
-    await page.waitForTimeout(100);
-  }
-  throw new Error(`timed out waiting until ${what}`);
 }
 
 async function openCardActions(app: AppHelpers, page: Page) {
@@ -147,8 +139,11 @@ test('a pause the issuer refuses shows the failure and puts the switch back', as
 
   await visible(page, 'card-action-pausecard-switch').click();
   await app.waitForText('Oops Something went wrong');
-  await page.waitForTimeout(500);
-  check(!(await isOn(page, 'pausecard')), 'the switch stayed on after the refusal');
+  await waitUntil(
+    page,
+    'the switch is back off after the refusal',
+    async () => !(await isOn(page, 'pausecard')),
+  );
   check(!vera(sandbox).cardLocked, 'the sandbox card got locked');
   check((await rowText(page, 'pausecard')) === 'Pause Card Transactions are allowed', 'pause row text');
   await page.screenshot({ path: 'e2e/out/card-actions-refused.png' });

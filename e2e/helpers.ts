@@ -23,6 +23,20 @@ export interface SignInOptions {
 }
 
 const DEFAULT_WAIT_MS = 10_000;
+
+/** Polls a condition of the page (or the sandbox) until it holds; waits out animations without guessing. */
+export async function waitUntil(
+  page: Page,
+  what: string,
+  condition: () => boolean | Promise<boolean>,
+  timeoutMs = DEFAULT_WAIT_MS,
+): Promise<void> {
+  for (let waited = 0; waited < timeoutMs; waited += 100) {
+    if (await condition()) return;
+    await page.waitForTimeout(100);
+  }
+  throw new Error(`timed out waiting until ${what}`);
+}
 // The first load parses the whole bundle, which a slow or busy machine takes a good while over.
 const APP_START_WAIT_MS = 30_000;
 

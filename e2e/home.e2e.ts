@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import type { Page } from 'playwright-core';
-import type { AppHelpers, CardholderName } from './helpers';
+import { waitUntil, type AppHelpers, type CardholderName } from './helpers';
 import { check, test } from './harness';
 
 const SUMMARY = '/v2/m/accountsummary/';
@@ -134,8 +134,11 @@ test('home shows a past-due cardholder the notice in place of the balances', asy
   await page.waitForTimeout(600);
   await page.screenshot({ path: 'e2e/out/home-paperless-offer.png' });
   await app.pressText('Cancel');
-  await page.waitForTimeout(600);
-  check(!(await app.isTextShown('Enroll In Paperless')), 'the offer stayed open after Cancel');
+  await waitUntil(
+    page,
+    'the offer closes after Cancel',
+    async () => !(await app.isTextShown('Enroll In Paperless')),
+  );
   check(
     !app.requests('/v2/m/paperless/').some((r) => r.method !== 'GET'),
     'Cancel enrolled the cardholder in paperless statements',
