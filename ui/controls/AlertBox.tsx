@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Modal, StyleSheet, Text, TouchableOpacity, useWindowDimensions, View } from 'react-native';
 import { fontFaces } from '../fonts';
 import { themeTokens } from '../themeTokens';
+import { dimmedBackdrop } from './dimmedBackdrop';
 
 export interface AlertBoxProps {
   /** The message, shown above the OK. */
@@ -13,8 +14,6 @@ export interface AlertBoxProps {
   /** Accepted from callers and not read: the box shows whenever it is drawn. */
   isOpen?: boolean;
 }
-
-const BACKDROP = 'rgba(4,4,15, 0.4)';
 
 /** A message over a dimmed screen with a single "OK"; the Android back button leaves it open. */
 export function AlertBox({ children, onOkPress, accessibilityLabel }: AlertBoxProps) {
@@ -45,13 +44,7 @@ function ignoreBackButton(): void {
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    backgroundColor: BACKDROP,
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: 100,
-  },
+  backdrop: { ...dimmedBackdrop, padding: 100 },
   card: { backgroundColor: themeTokens.colors.white, borderRadius: 8 },
   inner: { borderRadius: 15, overflow: 'hidden' },
   content: { padding: 20, alignItems: 'center', justifyContent: 'center' },

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Image, Modal, StyleSheet, TouchableOpacity, useWindowDimensions, View } from 'react-native';
 import { TESTIDS } from '../../core/testIds';
 import { themeTokens } from '../themeTokens';
+import { dimmedBackdrop } from './dimmedBackdrop';
 import { controlImages } from './controlImages';
 
 export interface ClosableModalProps {
@@ -40,12 +41,7 @@ function ignoreBackButton(): void {
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    backgroundColor: 'rgba(4,4,15,0.4)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  backdrop: dimmedBackdrop,
   card: { backgroundColor: themeTokens.colors.white, borderRadius: 15, alignItems: 'center' },
   content: { paddingTop: 30, alignSelf: 'stretch', alignItems: 'center' },
   close: { position: 'absolute', top: 20, right: 20, zIndex: 1 },

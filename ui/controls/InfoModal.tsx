@@ -2,6 +2,7 @@ import { Image, Modal, Pressable, StyleSheet, Text, useWindowDimensions, View } 
 import { TESTIDS } from '../../core/testIds';
 import { fontFaces } from '../fonts';
 import { themeTokens } from '../themeTokens';
+import { dimmedBackdrop } from './dimmedBackdrop';
 import { controlImages } from './controlImages';
 import { TextButton } from './TextButton';
 
@@ -71,13 +72,7 @@ export function InfoModal({
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    backgroundColor: 'rgba(4,4,15, 0.4)',
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: 100,
-  },
+  backdrop: { ...dimmedBackdrop, padding: 100 },
   card: { backgroundColor: colors.white, borderRadius: 20, paddingTop: 60, paddingBottom: 30 },
   close: { position: 'absolute', top: 15, right: 15, zIndex: 1 },
   closeIcon: { width: 18, height: 18 },
