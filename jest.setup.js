@@ -15,6 +15,7 @@ jest.mock('./platform/datePicker', () => require('./platform/testing/fakeDatePic
 jest.mock('./platform/wheelPicker', () => require('./platform/testing/fakeWheelPicker'));
 jest.mock('./platform/biometrics', () => require('./platform/testing/fakeBiometrics'));
 jest.mock('./platform/appState', () => require('./platform/testing/fakeAppState'));
+jest.mock('./platform/backButton', () => require('./platform/testing/fakeBackButton'));
 jest.mock('./platform/wallets', () => require('./platform/testing/fakeWallets'));
 jest.mock('./platform/pdfView', () => require('./platform/testing/fakePdfView'));
 jest.mock('./platform/webView', () => require('./platform/testing/fakeWebView'));

@@ -3,6 +3,7 @@ import {
   getFocusedRouteNameFromRoute,
   NavigationContainer,
   TabActions,
+  useNavigationContainerRef,
   type InitialState,
   type ParamListBase,
   type RouteProp,
@@ -11,7 +12,7 @@ import {
   createNativeStackNavigator,
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
-import type { ComponentType } from 'react';
+import { useCallback, useEffect, type ComponentType } from 'react';
 import { Image, Pressable, Share, StyleSheet, type ImageSourcePropType } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { NAVIGATION } from '../core/routes';
@@ -23,6 +24,7 @@ import {
   type TabName,
 } from '../core/screenNavigation';
 import { useAppSelector } from '../core/storeHooks';
+import { backButton } from '../platform/backButton';
 import { TESTIDS } from '../core/testIds';
 import { fonts } from '../ui/fonts';
 import { themeTokens } from '../ui/themeTokens';
@@ -452,9 +454,33 @@ export function AppNavigator({ initialState, screenOverrides = NO_OVERRIDES }: A
     };
   };
 
+  const navigationRef = useNavigationContainerRef();
+  // The phone's back button goes one page back once no screen has claimed the press (screens
+  // register later, so they hear it first). At a tab's root it is left to the platform.
+  useEffect(() => {
+    const subscription = backButton.addBackPressListener(() => {
+      if (!navigationRef.isReady() || !navigationRef.canGoBack()) return false;
+      navigationRef.goBack();
+      return true;
+    });
+    return () => {
+      subscription.remove();
+      backButton.setPageCanGoBack(false);
+    };
+  }, [navigationRef]);
+  const reportCanGoBack = useCallback(() => {
+    backButton.setPageCanGoBack(navigationRef.isReady() && navigationRef.canGoBack());
+  }, [navigationRef]);
+
   return (
     // No linking: route parameters (PINs, card data) must never reach the address bar or history.
-    <NavigationContainer initialState={initialState} documentTitle={{ enabled: false }}>
+    <NavigationContainer
+      ref={navigationRef}
+      initialState={initialState}
+      documentTitle={{ enabled: false }}
+      onReady={reportCanGoBack}
+      onStateChange={reportCanGoBack}
+    >
       <Tab.Navigator
         backBehavior="none"
         screenOptions={{

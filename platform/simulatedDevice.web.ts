@@ -1,5 +1,6 @@
 import {
   readSimulatedDevice,
+  SIMULATED_BACK_BUTTON_GLOBAL,
   SIMULATED_DEVICE_GLOBAL,
   type SimulatedDevice,
 } from './simulatedDeviceSettings';
@@ -15,4 +16,12 @@ export function simulatedDevice(): SimulatedDevice {
     ...current,
   };
   return holder[SIMULATED_DEVICE_GLOBAL] as SimulatedDevice;
+}
+
+/**
+ * Offers the phone's back button to browser tests as `window.__CORVANE_BACK_BUTTON__.press()`,
+ * which answers whether a screen or the navigator consumed the press.
+ */
+export function offerBackButtonPress(press: () => boolean): void {
+  (window as unknown as Record<string, unknown>)[SIMULATED_BACK_BUTTON_GLOBAL] = { press };
 }

@@ -42,3 +42,6 @@ export function readSimulatedDevice(source: unknown): SimulatedDevice {
     playerId: pick('playerId', (v) => typeof v === 'string' && v !== ''),
   };
 }
+
+/** Global under which the browser build offers tests the phone's back button (`press()`). */
+export const SIMULATED_BACK_BUTTON_GLOBAL = '__CORVANE_BACK_BUTTON__';

@@ -7,6 +7,12 @@ import {
   setAppBackgroundSecurity,
 } from '../../core/screenNavigation';
 import { emitAppState, resetFakeAppState } from '../../platform/testing/fakeAppState';
+import {
+  backButton,
+  pressBackButton,
+  reportedPageCanGoBack,
+  resetFakeBackButton,
+} from '../../platform/testing/fakeBackButton';
 import { navigatorSnapshot, probeScreens, renderInNavigator } from '../../test/renderInNavigator';
 
 const N = NAVIGATION;
@@ -208,5 +214,49 @@ describe('background lock', () => {
       tab: 'home',
       stacks: { home: [N.HOME, N.SPLASH] },
     });
+  });
+});
+
+describe('phone back button', () => {
+  beforeEach(() => {
+    resetFakeBackButton();
+  });
+
+  it('goes one page back, lets a screen that listens claim the press first, and is left alone at a root', async () => {
+    await renderInNavigator({
+      routes: [{ name: N.HOME }, { name: N.CARDACTIONS }, { name: N.ACTIVATECARD }],
+      screens: probes.screens,
+    });
+    await settle();
+    expect(reportedPageCanGoBack()).toBe(true);
+
+    const claim = jest.fn(() => true);
+    const subscription = backButton.addBackPressListener(claim);
+    await act(() => {
+      expect(pressBackButton()).toBe(true);
+    });
+    await settle();
+    expect(claim).toHaveBeenCalledTimes(1);
+    expect(navigatorSnapshot(probes.handle(N.HOME)).stacks.home).toEqual([
+      N.HOME,
+      N.CARDACTIONS,
+      N.ACTIVATECARD,
+    ]);
+
+    subscription.remove();
+    await act(() => {
+      expect(pressBackButton()).toBe(true);
+    });
+    await settle();
+    expect(navigatorSnapshot(probes.handle(N.HOME)).stacks.home).toEqual([N.HOME, N.CARDACTIONS]);
+
+    await act(() => {
+      pressBackButton();
+    });
+    await settle();
+    expect(navigatorSnapshot(probes.handle(N.HOME)).stacks.home).toEqual([N.HOME]);
+    expect(reportedPageCanGoBack()).toBe(false);
+    // At the root the press is the platform's (the phone leaves the app, the browser the site).
+    expect(pressBackButton()).toBe(false);
   });
 });
