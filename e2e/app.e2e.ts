@@ -1,3 +1,7 @@
+// The app lives at "/" only: any other path is a plain 404 page, never a second copy of the app.
+const other = await page.goto(`${page.url().replace(/\/$/, '')}/some/screen`);
+check(other?.status() === 404, `a deep path answered ${other?.status() ?? 'nothing'}`);
+check((await page.locator('#root').count()) === 0, 'a deep path served the app');
 import { check, test } from './harness';
 
 test('the app opens to its first screen against the sandbox', async ({ page }) => {
@@ -7,8 +11,8 @@ test('the app opens to its first screen against the sandbox', async ({ page }) =
   await root.locator(':scope > *').first().waitFor({ state: 'attached' });
   check((await root.innerHTML()).length > 0, 'the root element stayed empty');
   check((await page.title()) === 'Corvane', `page title is "${await page.title()}"`);
-  // The page came from the sandbox, which served the single-page app on a non-file path too.
-  const reload = await page.goto(`${page.url().replace(/\/$/, '')}/some/screen`);
-  check(reload?.status() === 200, `a deep path answered ${reload?.status() ?? 'nothing'}`);
-  await root.locator(':scope > *').first().waitFor({ state: 'attached' });
+  // The app lives at "/" only: any other path is a plain 404 page, never a second copy of the app.
+  const other = await page.goto(`${page.url().replace(/\/$/, '')}/some/screen`);
+  check(other?.status() === 404, `a deep path answered ${other?.status() ?? 'nothing'}`);
+  check((await page.locator('#root').count()) === 0, 'a deep path served the app');
 });

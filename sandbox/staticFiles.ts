@@ -2,6 +2,7 @@ import { existsSync, readFileSync, statSync } from 'node:fs';
 import type { ServerResponse } from 'node:http';
 import path from 'node:path';
 import { sendText } from './http';
+import { NOT_FOUND_PAGE, outsidePage, type OutsidePage } from './outsidePages';
 
 const TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -34,8 +35,10 @@ function sendFile(res: ServerResponse, file: string, head: boolean): void {
 }
 
 /**
- * The built web app. It is a single page: any path that is not a file gets index.html, so a reload
- * on any screen opens the app. Paths are resolved inside the folder only.
+ * The web host: the built app at "/" with its asset files, the outside pages of `OUTSIDE_PAGES`,
+ * and a plain 404 page for every other path (never the app again: a second copy of the app in
+ * another tab would share, and could wipe, the first one's sign-in record). Files are resolved
+ * inside the folder only.
  */
 export function serveWebApp(
   res: ServerResponse,
@@ -43,6 +46,17 @@ export function serveWebApp(
   urlPath: string,
   head: boolean,
 ): void {
+  let decoded: string;
+  try {
+    decoded = decodeURIComponent(urlPath);
+  } catch {
+    decoded = '';
+  }
+  const page = outsidePage(decoded);
+  if (page) {
+    sendPage(res, 200, page, head);
+    return;
+  }
   const index = distDir ? path.join(distDir, 'index.html') : null;
   if (!distDir || !index || !existsSync(index)) {
     sendText(
@@ -53,18 +67,25 @@ export function serveWebApp(
     );
     return;
   }
-  let decoded: string;
-  try {
-    decoded = decodeURIComponent(urlPath);
-  } catch {
-    decoded = '/';
+  if (decoded === '/' || decoded === '/index.html') {
+    sendFile(res, index, head);
+    return;
   }
   const root = path.resolve(distDir);
-  const file = path.resolve(root, `.${path.posix.normalize(decoded)}`);
-  const inside = file === root || file.startsWith(root + path.sep);
+  const file = decoded.startsWith('/') ? path.resolve(root, `.${path.posix.normalize(decoded)}`) : root;
+  const inside = file.startsWith(root + path.sep);
   if (inside && existsSync(file) && statSync(file).isFile()) {
     sendFile(res, file, head);
     return;
   }
-  sendFile(res, index, head);
+  sendPage(res, 404, NOT_FOUND_PAGE, head);
+}
+
+function sendPage(res: ServerResponse, status: number, page: OutsidePage, head: boolean): void {
+  res.writeHead(status, {
+    'Content-Type': page.contentType,
+    'Content-Length': page.body.length,
+    'Cache-Control': 'no-cache',
+  });
+  res.end(head ? undefined : page.body);
 }

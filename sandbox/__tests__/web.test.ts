@@ -93,15 +93,56 @@ describe('cross-origin reads', () => {
 
 describe('web app', () => {
   it.each([
-    ['/', 'text/html', '<title>Corvane</title>'],
+    ['/', 'text/html', '<html><title>Corvane</title></html>'],
+    ['/index.html', 'text/html', '<html><title>Corvane</title></html>'],
     ['/_expo/app.js', 'text/javascript', 'console.log(1)'],
-    ['/activate/card', 'text/html', '<title>Corvane</title>'],
-    ['/..%2f..%2f..%2fetc%2fpasswd', 'text/html', '<title>Corvane</title>'],
-  ])('GET %s', async (urlPath, type, text) => {
+  ])('GET %s serves the app', async (urlPath, type, text) => {
     const res = await fetch(`${sandbox.url}${urlPath}`);
     expect(res.status).toBe(200);
     expect(res.headers.get('content-type')).toContain(type);
-    expect(await res.text()).toBe(text === 'console.log(1)' ? text : '<html><title>Corvane</title></html>');
+    expect(await res.text()).toBe(text);
+  });
+
+  // A second copy of the app in another tab would share the first one's sign-in record.
+  it.each([
+    '/activate/card',
+    '/..%2f..%2f..%2fetc%2fpasswd',
+    '/_expo',
+    '/%zz',
+    '/login/forgotpassword/extra',
+  ])('GET %s is a plain 404 page, never the app', async (urlPath) => {
+    const res = await fetch(`${sandbox.url}${urlPath}`);
+    expect(res.status).toBe(404);
+    expect(res.headers.get('content-type')).toContain('text/html');
+    expect(await res.text()).not.toContain('Corvane</title>');
+  });
+
+  it.each([
+    ['/login/forgotpassword/', 'Reset your password'],
+    ['/login/forgotpassword', 'Reset your password'],
+    ['/m/ach-agreement/', 'ACH Authorization Agreement'],
+  ])('GET %s is the issuer’s page', async (urlPath, title) => {
+    const res = await fetch(`${sandbox.url}${urlPath}`);
+    expect(res.status).toBe(200);
+    expect(res.headers.get('content-type')).toContain('text/html');
+    expect(await res.text()).toContain(`<title>${title}</title>`);
+  });
+
+  it('serves the electronic consent agreement as a well-formed PDF', async () => {
+    const res = await fetch(`${sandbox.url}/documents/electronic-consent-agreement.pdf`);
+    expect(res.status).toBe(200);
+    expect(res.headers.get('content-type')).toBe('application/pdf');
+    const pdf = Buffer.from(await res.arrayBuffer()).toString('latin1');
+    expect(pdf.startsWith('%PDF-1.')).toBe(true);
+    expect(pdf).toContain('(Electronic Consent Agreement) Tj');
+    // The cross-reference table must point at each object, or viewers refuse the file.
+    const xrefAt = Number(/startxref\n(\d+)\n%%EOF\n$/.exec(pdf)?.[1]);
+    expect(pdf.slice(xrefAt, xrefAt + 4)).toBe('xref');
+    const offsets = [...pdf.slice(xrefAt).matchAll(/^(\d{10}) 00000 n $/gm)].map((m) => Number(m[1]));
+    expect(offsets.length).toBeGreaterThan(3);
+    offsets.forEach((offset, i) => {
+      expect(pdf.slice(offset, offset + `${i + 1} 0 obj`.length)).toBe(`${i + 1} 0 obj`);
+    });
   });
 
   it('says how to build the app when there is none', async () => {
@@ -180,7 +221,7 @@ describe('malformed requests', () => {
   }
 
   it.each([
-    ['a target a URL parser reads as a host', 'GET', '//x:99999/', undefined, 200],
+    ['a target a URL parser reads as a host', 'GET', '//x:99999/', undefined, 404],
     ['an unreadable escape in an API path', 'GET', '/v2/m/%zz/', undefined, 404],
     ['a body over the size limit', 'POST', '/o/gettoken/', Buffer.alloc(3 * 1024 * 1024, 'a'), 413],
     ['a form of broken escapes', 'POST', '/o/gettoken/', '%%%&=&a=%', 401],
