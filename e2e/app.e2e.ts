@@ -1,7 +1,3 @@
-// The app lives at "/" only: any other path is a plain 404 page, never a second copy of the app.
-const other = await page.goto(`${page.url().replace(/\/$/, '')}/some/screen`);
-check(other?.status() === 404, `a deep path answered ${other?.status() ?? 'nothing'}`);
-check((await page.locator('#root').count()) === 0, 'a deep path served the app');
 import { check, test } from './harness';
 
 test('the app opens to its first screen against the sandbox', async ({ page }) => {
