@@ -97,7 +97,9 @@ describe('the stored transaction list', () => {
       entry('sameB', '2026-12-20'),
       entry('new', '2026-12-31'),
       entry('bad2', ''),
-    ].map((e) => Transaction(e)!);
+    ]
+      .map((e) => Transaction(e))
+      .filter((t) => t !== undefined);
     expect(orderByDateLatestFirst(list).map((t) => t.transactionId)).toEqual([
       'new',
       'sameA',
