@@ -16,6 +16,7 @@ jest.mock('./platform/wheelPicker', () => require('./platform/testing/fakeWheelP
 jest.mock('./platform/biometrics', () => require('./platform/testing/fakeBiometrics'));
 jest.mock('./platform/appState', () => require('./platform/testing/fakeAppState'));
 jest.mock('./platform/backButton', () => require('./platform/testing/fakeBackButton'));
+jest.mock('./platform/actionSheet', () => require('./platform/testing/fakeActionSheet'));
 jest.mock('./platform/wallets', () => require('./platform/testing/fakeWallets'));
 jest.mock('./platform/pdfView', () => require('./platform/testing/fakePdfView'));
 jest.mock('./platform/webView', () => require('./platform/testing/fakeWebView'));

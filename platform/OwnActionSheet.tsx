@@ -1,0 +1,100 @@
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import type { ActionSheetProps } from './actionSheet.types';
+
+/**
+ * The sheet drawn by the app where the phone has no system sheet: the title and the choices on a
+ * panel at the bottom, the cancelling choice set apart below them.
+ */
+export function OwnActionSheet({
+  visible,
+  title,
+  options,
+  cancelButtonIndex,
+  destructiveButtonIndex,
+  onSelect,
+}: ActionSheetProps) {
+  const choices = options
+    .map((text, index) => ({ text, index }))
+    .filter((c) => c.index !== cancelButtonIndex);
+  const cancelText = options[cancelButtonIndex];
+  return (
+    <Modal
+      visible={visible}
+      transparent
+      animationType="fade"
+      onRequestClose={() => {
+        onSelect(cancelButtonIndex);
+      }}
+    >
+      <View style={styles.backdrop}>
+        <Pressable
+          style={StyleSheet.absoluteFill}
+          accessible={false}
+          onPress={() => {
+            onSelect(cancelButtonIndex);
+          }}
+        />
+        <View style={styles.sheet}>
+          <View style={styles.group}>
+            {title ? (
+              <Text style={styles.title} accessibilityRole="header">
+                {title}
+              </Text>
+            ) : null}
+            {choices.map(({ text, index }) => (
+              <Pressable
+                key={index}
+                accessibilityRole="button"
+                style={({ pressed }) => [styles.choice, pressed && styles.pressed]}
+                onPress={() => {
+                  onSelect(index);
+                }}
+              >
+                <Text style={[styles.choiceText, index === destructiveButtonIndex && styles.destructive]}>
+                  {text}
+                </Text>
+              </Pressable>
+            ))}
+          </View>
+          {cancelText !== undefined ? (
+            <Pressable
+              accessibilityRole="button"
+              style={({ pressed }) => [styles.group, styles.cancel, pressed && styles.pressed]}
+              onPress={() => {
+                onSelect(cancelButtonIndex);
+              }}
+            >
+              <Text style={[styles.choiceText, styles.cancelText]}>{cancelText}</Text>
+            </Pressable>
+          ) : null}
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(4,4,15,0.4)' },
+  sheet: { paddingHorizontal: 8, paddingBottom: 24 },
+  group: { backgroundColor: '#ffffff', borderRadius: 14, overflow: 'hidden' },
+  title: {
+    paddingHorizontal: 16,
+    paddingVertical: 14,
+    fontSize: 13,
+    color: '#8e8e93',
+    textAlign: 'center',
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#d0d0d5',
+  },
+  choice: {
+    minHeight: 56,
+    justifyContent: 'center',
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#d0d0d5',
+  },
+  choiceText: { fontSize: 18, color: '#095fe0', textAlign: 'center' },
+  destructive: { color: '#ff3b30' },
+  cancel: { marginTop: 8, minHeight: 56, justifyContent: 'center' },
+  cancelText: { fontWeight: '600' },
+  pressed: { backgroundColor: '#ececf0' },
+});

@@ -1,0 +1,62 @@
+import { fireEventAsync, renderAsync, screen } from '@testing-library/react-native';
+import { ActionSheetIOS, Platform } from 'react-native';
+import { ActionSheet } from '../actionSheet';
+import { OwnActionSheet } from '../OwnActionSheet';
+
+jest.unmock('../actionSheet');
+
+const sheet = {
+  title: 'Do you want to withdraw this dispute?',
+  options: ['Yes, withdraw dispute', 'Cancel'],
+  cancelButtonIndex: 1,
+};
+
+describe('OwnActionSheet', () => {
+  it.each([
+    ['the confirm option', 'Yes, withdraw dispute', 0],
+    ['Cancel', 'Cancel', 1],
+  ])('answers with the position of %s', async (_case, text, index) => {
+    const onSelect = jest.fn();
+    await renderAsync(<OwnActionSheet visible {...sheet} onSelect={onSelect} />);
+    expect(screen.getByText('Do you want to withdraw this dispute?')).toBeOnTheScreen();
+    await fireEventAsync.press(screen.getByText(text));
+    expect(onSelect).toHaveBeenCalledWith(index);
+  });
+
+  it('answers a dismissal by the back button with the cancel position', async () => {
+    const onSelect = jest.fn();
+    await renderAsync(<OwnActionSheet visible {...sheet} onSelect={onSelect} />);
+    const modal = screen.UNSAFE_getByProps({ transparent: true });
+    await fireEventAsync(modal, 'requestClose');
+    expect(onSelect).toHaveBeenCalledWith(1);
+  });
+
+  it('shows nothing while closed', async () => {
+    await renderAsync(<OwnActionSheet visible={false} {...sheet} onSelect={jest.fn()} />);
+    expect(screen.queryByText('Cancel')).toBeNull();
+  });
+});
+
+describe('ActionSheet', () => {
+  it('uses the system sheet on iOS, once per opening, and the own sheet elsewhere', async () => {
+    const show = jest.spyOn(ActionSheetIOS, 'showActionSheetWithOptions').mockImplementation((_o, answer) => {
+      answer(0);
+    });
+    const onSelect = jest.fn();
+    await renderAsync(<ActionSheet visible {...sheet} onSelect={onSelect} />);
+    await screen.rerenderAsync(<ActionSheet visible {...sheet} onSelect={onSelect} />);
+    if (Platform.OS === 'ios') {
+      expect(show).toHaveBeenCalledTimes(1);
+      expect(show.mock.calls[0]?.[0]).toMatchObject({
+        title: 'Do you want to withdraw this dispute?',
+        options: ['Yes, withdraw dispute', 'Cancel'],
+        cancelButtonIndex: 1,
+      });
+      expect(onSelect).toHaveBeenCalledWith(0);
+    } else {
+      expect(show).not.toHaveBeenCalled();
+      expect(screen.getByText('Yes, withdraw dispute')).toBeOnTheScreen();
+    }
+    show.mockRestore();
+  });
+});
