@@ -84,6 +84,11 @@ function refusalOf(answer: unknown): unknown {
 // Handles come from actions, so they are checked before use: the navigator's own handle goes through
 // the app's reset (which finds the home stack from any tab), anything else that can navigate is asked to.
 export function showSignInScreen(navigation: unknown): void {
+  // Some screens hand over their bare navigate operation rather than the handle.
+  if (typeof navigation === 'function') {
+    (navigation as (routeName: string) => void)(NAVIGATION.SIGNIN);
+    return;
+  }
   if (!isAnswerRecord(navigation)) return;
   const { navigate, getState, getParent, dispatch } = navigation;
   if (typeof getState === 'function' && typeof getParent === 'function' && typeof dispatch === 'function') {
@@ -136,8 +141,23 @@ export function createApiClient(deps: ApiClientDeps = {}) {
     method: HttpRequest['method'],
     url: string,
     options: { auth: boolean; contentType: string; body: string },
+    asRead?: { navigation: unknown },
   ): Promise<unknown> {
-    const { response } = await send(method, url, options);
+    const first = await send(method, url, options);
+    let { response } = first;
+    if (response.status === 401 && first.token !== undefined) {
+      if (asRead !== undefined) {
+        if (!(await renewAfter401(first.token))) {
+          sendToSignIn(asRead.navigation);
+          throw new SessionRenewalError();
+        }
+        ({ response } = await send(method, url, options));
+      } else {
+        // A write is never repeated (the server may have acted on it), but the renewal it starts lets
+        // the cardholder's next try go out with a fresh token instead of failing until some read renews.
+        await renewAfter401(first.token);
+      }
+    }
     // The callers read failures as records (the wire's own refusal or {errorMessage}), not as Errors.
     // eslint-disable-next-line @typescript-eslint/only-throw-error
     if (response.status > 500) throw { errorMessage: DEFAULT_FAILURE_TEXT };
@@ -204,6 +224,15 @@ export function createApiClient(deps: ApiClientDeps = {}) {
     return (await renewed) || hasNewerToken(sentToken);
   }
 
+  function sendToSignIn(navigation: unknown): void {
+    if (navigation === undefined || navigation === null) return;
+    try {
+      showSignIn(navigation);
+    } catch {
+      // A handle that can no longer navigate still lets the read end.
+    }
+  }
+
   async function authenticationStep(run: () => Promise<unknown>): Promise<unknown> {
     try {
       return await run();
@@ -223,13 +252,7 @@ export function createApiClient(deps: ApiClientDeps = {}) {
       const first = await send('GET', url, { auth: true });
       if (first.response.status !== 401) return decode(first.response);
       if (!(await renewAfter401(first.token))) {
-        if (navigation !== undefined && navigation !== null) {
-          try {
-            showSignIn(navigation);
-          } catch {
-            // A handle that can no longer navigate still lets the read end.
-          }
-        }
+        sendToSignIn(navigation);
         throw new SessionRenewalError();
       }
       const repeat = await send('GET', url, { auth: true });
@@ -253,6 +276,19 @@ export function createApiClient(deps: ApiClientDeps = {}) {
 
     postJsonDataWithToken: (url: string, record?: RequestRecord): Promise<unknown> =>
       write('post', 'POST', url, { auth: true, contentType: JSON_TYPE, body: JSON.stringify(record ?? {}) }),
+
+    /**
+     * A read that the issuer takes as a JSON POST (the transaction details): answered by the write
+     * rules, but a first 401 renews the token and repeats it once, as `getData` does.
+     */
+    postJsonReadWithToken: (url: string, record?: RequestRecord, navigation?: unknown): Promise<unknown> =>
+      write(
+        'post',
+        'POST',
+        url,
+        { auth: true, contentType: JSON_TYPE, body: JSON.stringify(record ?? {}) },
+        { navigation },
+      ),
 
     putDataWithToken: (url: string, record?: RequestRecord): Promise<unknown> =>
       write('replace', 'PUT', url, { auth: true, contentType: FORM, body: encodeFormBody(record) }),

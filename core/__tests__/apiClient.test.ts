@@ -4,6 +4,7 @@ import {
   AuthenticationFailure,
   DEFAULT_FAILURE_TEXT,
   SessionRenewalError,
+  showSignInScreen,
   type ApiClient,
 } from '../apiClient';
 import { appConfig } from '../appConfig';
@@ -118,12 +119,6 @@ describe('writes', () => {
       { ok: true, value: refusedWithMsg },
     ],
     [
-      '401 fails with the decoded body',
-      post,
-      jsonAnswer(401, { detail: 'expired' }),
-      { ok: false, failure: { detail: 'expired' } },
-    ],
-    [
       '500 fails with the decoded body',
       put,
       jsonAnswer(500, { msg: 'down' }),
@@ -163,6 +158,93 @@ describe('writes', () => {
     const [outcome] = await test.run(post);
     expect(outcome?.ok).toBe(false);
     expect((outcome as { failure: Error }).failure.name).toBe(failureName);
+  });
+
+  it.each<[string, Call]>([
+    ['a form post', post],
+    ['a JSON post', postJson],
+    ['a put', put],
+    ['a delete', remove],
+  ])(
+    '%s answered 401 fails unrepeated with the decoded body, after a renewal that the next try uses',
+    async (_name, call) => {
+      const test = storeWithProbe();
+      test.server.on(url, jsonAnswer(401, { detail: 'expired' }), jsonAnswer(200, { success: true }));
+      test.server.on(Api.refreshToken, jsonAnswer(200, tokenAnswer('access-2', 'refresh-2')));
+
+      expect(await test.run(call)).toEqual([{ ok: false, failure: { detail: 'expired' } }]);
+      expect(grantsIn(test)).toHaveLength(1);
+      expect(test.server.requestsTo(url)).toHaveLength(1);
+
+      expect(await test.run(call)).toEqual([{ ok: true, value: { success: true } }]);
+      expect(test.server.requestsTo(url).map((r) => r.headers.Authorization)).toEqual([
+        'Bearer access-1',
+        'Bearer access-2',
+      ]);
+      expect(grantsIn(test)).toHaveLength(1);
+    },
+  );
+
+  it('a write answered 401 whose renewal fails fails as before, without sending to sign in', async () => {
+    const test = storeWithProbe();
+    test.server.on(url, jsonAnswer(401, { detail: 'expired' }));
+    test.server.on(Api.refreshToken, jsonAnswer(400, oauthRefusal));
+    expect(await test.run(post)).toEqual([{ ok: false, failure: { detail: 'expired' } }]);
+    expect(grantsIn(test)).toHaveLength(1);
+    expect(test.showSignIn).not.toHaveBeenCalled();
+    expect(test.storedRecord()).toEqual(SIGNED_IN);
+  });
+
+  it('a post without token answered 401 starts no renewal', async () => {
+    const test = storeWithProbe();
+    test.server.on(url, jsonAnswer(401, { detail: 'expired' }));
+    expect(await test.run(plain)).toEqual([{ ok: false, failure: { detail: 'expired' } }]);
+    expect(grantsIn(test)).toHaveLength(0);
+  });
+
+  it('a write whose token could not be read starts no renewal on 401', async () => {
+    const test = storeWithProbe({ 'corvane-refresh-token': 'refresh-1' });
+    test.server.on(url, jsonAnswer(401, { detail: 'no token' }));
+    expect(await test.run(post)).toEqual([{ ok: false, failure: { detail: 'no token' } }]);
+    expect(grantsIn(test)).toHaveLength(0);
+  });
+
+  describe('a read sent as a JSON post', () => {
+    const readPost: Call = (c) => c.postJsonReadWithToken(url, { trans_id: 'T1' });
+
+    it('renews on 401 and repeats once with the new token and the same body', async () => {
+      const test = storeWithProbe();
+      test.server.on(url, jsonAnswer(401, {}), jsonAnswer(200, { transaction: [] }));
+      test.server.on(Api.refreshToken, jsonAnswer(200, tokenAnswer('access-2', 'refresh-2')));
+      expect(await test.run(readPost)).toEqual([{ ok: true, value: { transaction: [] } }]);
+      const sent = test.server.requestsTo(url);
+      expect(sent.map((r) => [r.headers.Authorization, r.json])).toEqual([
+        ['Bearer access-1', { trans_id: 'T1' }],
+        ['Bearer access-2', { trans_id: 'T1' }],
+      ]);
+    });
+
+    it('otherwise keeps the write rules: a refused 200 fails', async () => {
+      const test = storeWithProbe();
+      test.server.on(url, jsonAnswer(200, refusedWithText));
+      expect(await test.run(readPost)).toEqual([
+        { ok: false, failure: { errorMessage: 'Card locked', data: refusedWithText } },
+      ]);
+    });
+
+    it('ends with the renewal failure, sending a given handle to sign in', async () => {
+      const test = storeWithProbe();
+      const handle = { navigate: jest.fn() };
+      test.server.on(url, jsonAnswer(401, {}));
+      test.server.on(Api.refreshToken, jsonAnswer(400, oauthRefusal));
+      const [withoutHandle] = await test.run(readPost);
+      expect((withoutHandle as { failure: unknown }).failure).toBeInstanceOf(SessionRenewalError);
+      expect(test.showSignIn).not.toHaveBeenCalled();
+      const [withHandle] = await test.run((c) => c.postJsonReadWithToken(url, {}, handle));
+      expect((withHandle as { failure: unknown }).failure).toBeInstanceOf(SessionRenewalError);
+      expect(test.showSignIn.mock.calls).toEqual([[handle]]);
+      expect(test.server.requestsTo(url)).toHaveLength(2);
+    });
   });
 
   it('sends forms and JSON with exactly the headers each operation names', async () => {
@@ -406,4 +488,21 @@ describe('addresses', () => {
 
 afterEach(async () => {
   await settle(1);
+});
+
+describe('sending to sign in after a failed renewal', () => {
+  it('reaches SIGNIN through a bare navigate operation as well as through a handle', () => {
+    const navigate = jest.fn();
+    showSignInScreen(navigate);
+    const handle = { navigate: jest.fn() };
+    showSignInScreen(handle);
+    expect(navigate.mock.calls).toEqual([['SIGNIN']]);
+    expect(handle.navigate.mock.calls).toEqual([['SIGNIN']]);
+  });
+
+  it.each([[3], ['HOME'], [{}], [[]]])('does nothing with %p', (value) => {
+    expect(() => {
+      showSignInScreen(value);
+    }).not.toThrow();
+  });
 });
