@@ -93,9 +93,14 @@ export default defineConfig([
     languageOptions: { globals: { ...globals.node } },
   },
   {
-    files: ['**/__tests__/**', 'test/**', 'jest.setup.js', 'sandbox/**/*.test.ts'],
+    files: ['**/__tests__/**', 'test/**', 'platform/testing/**', 'jest.setup.js', 'sandbox/**/*.test.ts'],
     languageOptions: { globals: { ...globals.jest } },
-    // expect(mock.method).toHaveBeenCalled() is the normal jest idiom.
-    rules: { '@typescript-eslint/unbound-method': 'off' },
+    rules: {
+      // expect(mock.method).toHaveBeenCalled() is the normal jest idiom.
+      '@typescript-eslint/unbound-method': 'off',
+      // `await act(async () => { … })` flushes the effects and the promises a step starts, even when
+      // the step itself is synchronous; the testing library documents it as the way to wrap a step.
+      '@typescript-eslint/require-await': 'off',
+    },
   },
 ]);

@@ -1,6 +1,6 @@
 import type { InitialState, ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { render } from '@testing-library/react-native';
+import { renderAsync } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Text, View } from 'react-native';
 import { Provider } from 'react-redux';
@@ -53,7 +53,7 @@ export async function renderInNavigator({
   const appStore = store ?? createAppStore({ fetch: noServer });
   const first = TAB_STACKS.find((entry) => entry.tab === tab)?.routes[0];
   const start = routes ?? (first ? [{ name: first }] : []);
-  const utils = await render(
+  const utils = await renderAsync(
     <Provider store={appStore}>
       <AppNavigator initialState={startState(tab, start)} screenOverrides={screens} />
     </Provider>,

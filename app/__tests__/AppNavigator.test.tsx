@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, screen, fireEventAsync } from '@testing-library/react-native';
 import { NAVIGATION } from '../../core/routes';
 import {
   navigateTo,
@@ -64,15 +64,15 @@ describe('tab press', () => {
     await settle();
 
     // Off to a tab root (its first press opens it), then back: the pushed page is still on top.
-    await act(() => {
+    await act(async () => {
       navigateTo(probes.handle(N.CARDACTIONS), N.TRANSACTION_HISTORY);
     });
     await settle();
-    await fireEvent.press(tabButton('Transactions'));
+    await fireEventAsync.press(tabButton('Transactions'));
     await settle();
     expect(historyScroll).toHaveBeenCalledTimes(1);
 
-    await fireEvent.press(tabButton('Home'));
+    await fireEventAsync.press(tabButton('Home'));
     await settle();
     expect(homeScroll).toHaveBeenCalledTimes(1);
     expect(navigatorSnapshot(probes.handle(N.HOME))).toMatchObject({
@@ -83,18 +83,18 @@ describe('tab press', () => {
 
   it('only switches to a tab whose top page set no scrollToTop, and a second press changes nothing', async () => {
     await renderInNavigator({ screens: probes.screens, routes: [{ name: N.HOME }] });
-    await fireEvent.press(tabButton('Insights'));
+    await fireEventAsync.press(tabButton('Insights'));
     await settle();
-    await act(() => {
+    await act(async () => {
       navigateTo(probes.handle(N.INSIGHTS), N.RESOURCES_LIBRARY);
     });
     await settle();
     // The resources page keeps the tab bar although it is a pushed page.
-    await fireEvent.press(tabButton('Insights'));
+    await fireEventAsync.press(tabButton('Insights'));
     await settle();
-    await fireEvent.press(tabButton('Home'));
+    await fireEventAsync.press(tabButton('Home'));
     await settle();
-    await fireEvent.press(tabButton('Insights'));
+    await fireEventAsync.press(tabButton('Insights'));
     await settle();
     expect(navigatorSnapshot(probes.handle(N.HOME))).toMatchObject({
       tab: 'insights',
@@ -106,10 +106,10 @@ describe('tab press', () => {
 describe('navigateTo and resetNavigation', () => {
   it('pushes a new page even when the route stands lower in the stack', async () => {
     await renderInNavigator({ routes: [{ name: N.HOME }, { name: N.CARDACTIONS }], screens: probes.screens });
-    await act(() => {
+    await act(async () => {
       navigateTo(probes.handle(N.CARDACTIONS), N.HOME);
     });
-    await act(() => {
+    await act(async () => {
       navigateTo(probes.handle(N.HOME), N.HOME, { again: true });
     });
     const { stacks } = navigatorSnapshot(probes.handle(N.HOME));
@@ -122,12 +122,12 @@ describe('navigateTo and resetNavigation', () => {
   ])('opens a route of another stack in %s, on top of what it holds', async (_case, openedBefore) => {
     await renderInNavigator({ routes: [{ name: N.HOME }], screens: probes.screens });
     if (openedBefore) {
-      await fireEvent.press(tabButton('Transactions'));
+      await fireEventAsync.press(tabButton('Transactions'));
       await settle();
-      await fireEvent.press(tabButton('Home'));
+      await fireEventAsync.press(tabButton('Home'));
       await settle();
     }
-    await act(() => {
+    await act(async () => {
       navigateTo(probes.handle(N.HOME), N.TRANSACTION_DETAILS, { transactionId: 't1' });
     });
     await settle();
@@ -139,20 +139,20 @@ describe('navigateTo and resetNavigation', () => {
 
   it('opens a route of two stacks in the asking tab, and elsewhere in the first of them', async () => {
     await renderInNavigator({ tab: 'account', routes: [{ name: N.ACCOUNT }], screens: probes.screens });
-    await act(() => {
+    await act(async () => {
       navigateTo(probes.handle(N.ACCOUNT), N.MANAGE_PAYMENT_METHODS);
     });
     expect(navigatorSnapshot(probes.handle(N.ACCOUNT))).toMatchObject({
       tab: 'account',
       stacks: { account: [N.ACCOUNT, N.MANAGE_PAYMENT_METHODS] },
     });
-    await act(() => {
+    await act(async () => {
       probes.handle(N.MANAGE_PAYMENT_METHODS).goBack();
     });
 
-    await fireEvent.press(tabButton('Insights'));
+    await fireEventAsync.press(tabButton('Insights'));
     await settle();
-    await act(() => {
+    await act(async () => {
       navigateTo(probes.handle(N.INSIGHTS), N.WEBVIEW, { url: 'https://example.invalid/' });
     });
     await settle();
@@ -164,7 +164,7 @@ describe('navigateTo and resetNavigation', () => {
 
   it('replaces the whole stack on reset', async () => {
     await renderInNavigator({ routes: [{ name: N.HOME }, { name: N.CARDACTIONS }], screens: probes.screens });
-    await act(() => {
+    await act(async () => {
       resetNavigation(probes.handle(N.CARDACTIONS), N.ACTIVATECARD);
     });
     expect(navigatorSnapshot(probes.handle(N.ACTIVATECARD)).stacks.home).toEqual([N.ACTIVATECARD]);
@@ -174,21 +174,21 @@ describe('navigateTo and resetNavigation', () => {
 describe('background lock', () => {
   it('opens SPLASH when the app goes to the background, never when it is only inactive', async () => {
     await renderInNavigator({ routes: [{ name: N.HOME }], screens: probes.screens });
-    await fireEvent.press(tabButton('Account'));
+    await fireEventAsync.press(tabButton('Account'));
     await settle();
-    await act(() => {
+    await act(async () => {
       navigateTo(probes.handle(N.ACCOUNT), N.ALERT_MANAGEMENT);
     });
     // Installing twice keeps one listener: one move to the background, one SPLASH.
     setAppBackgroundSecurity();
     setAppBackgroundSecurity();
 
-    await act(() => {
+    await act(async () => {
       emitAppState('inactive');
     });
     expect(navigatorSnapshot(probes.handle(N.ACCOUNT)).tab).toBe('account');
 
-    await act(() => {
+    await act(async () => {
       emitAppState('background');
     });
     await settle();
@@ -200,13 +200,13 @@ describe('background lock', () => {
 
   it('shows the home tab for SPLASH even when the remembered page lives there and another tab is open', async () => {
     await renderInNavigator({ routes: [{ name: N.HOME }], screens: probes.screens });
-    await act(() => {
+    await act(async () => {
       resetNavigation(probes.handle(N.HOME), N.HOME);
     });
     setAppBackgroundSecurity();
-    await fireEvent.press(tabButton('Account'));
+    await fireEventAsync.press(tabButton('Account'));
     await settle();
-    await act(() => {
+    await act(async () => {
       emitAppState('background');
     });
     await settle();
@@ -232,7 +232,7 @@ describe('phone back button', () => {
 
     const claim = jest.fn(() => true);
     const subscription = backButton.addBackPressListener(claim);
-    await act(() => {
+    await act(async () => {
       expect(pressBackButton()).toBe(true);
     });
     await settle();
@@ -244,13 +244,13 @@ describe('phone back button', () => {
     ]);
 
     subscription.remove();
-    await act(() => {
+    await act(async () => {
       expect(pressBackButton()).toBe(true);
     });
     await settle();
     expect(navigatorSnapshot(probes.handle(N.HOME)).stacks.home).toEqual([N.HOME, N.CARDACTIONS]);
 
-    await act(() => {
+    await act(async () => {
       pressBackButton();
     });
     await settle();

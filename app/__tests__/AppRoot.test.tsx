@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, screen, renderAsync } from '@testing-library/react-native';
 import { LogBox, Text, TextInput } from 'react-native';
 import { AppRoot } from '../AppRoot';
 
@@ -14,7 +14,7 @@ describe('AppRoot', () => {
   });
 
   it('keeps every text and input at the size its style gives, unless one asks to scale', async () => {
-    await render(
+    await renderAsync(
       <>
         <Text>plain text</Text>
         <Text allowFontScaling>scaled on purpose</Text>
@@ -27,7 +27,7 @@ describe('AppRoot', () => {
   });
 
   it('renders the navigator inside the store provider', async () => {
-    const view = await render(<AppRoot />);
+    const view = await renderAsync(<AppRoot />);
     await act(async () => {
       await new Promise<void>((resolve) => {
         setTimeout(resolve, 20);
@@ -35,7 +35,7 @@ describe('AppRoot', () => {
     });
     expect(screen.toJSON()).not.toBeNull();
     await act(async () => {
-      await view.unmount();
+      await view.unmountAsync();
     });
   });
 });

@@ -1,7 +1,9 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, screen, fireEventAsync } from '@testing-library/react-native';
 import { Platform, Share, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
-import type { TestInstance } from 'test-renderer';
+
 import type { AppStore } from '../appStore';
+
+type TestInstance = ReturnType<typeof screen.getByTestId>;
 import { ActionTypes } from '../../core/ActionTypes';
 import { PINTYPE } from '../../core/constants';
 import { NAVIGATION } from '../../core/routes';
@@ -55,7 +57,7 @@ const probes = probeScreens([
 ]);
 
 async function storeSummary(store: AppStore, data: unknown) {
-  await act(() => {
+  await act(async () => {
     store.dispatch({ type: ActionTypes.STORE_ACCOUNT_SUMMARY, data });
   });
 }
@@ -116,7 +118,7 @@ describe('balance title of the tab roots', () => {
       screens: probes.screens,
     });
     await storeSummary(store, { success: true, currentBalance: 1, availableToSpend: 2 });
-    await fireEvent.press(screen.getByText('Balance: $1.00'));
+    await fireEventAsync.press(screen.getByText('Balance: $1.00'));
     expect(navigatorSnapshot(probes.handle(N.TRANSACTION_HISTORY))).toMatchObject({
       tab: 'home',
       stacks: { home: [N.SPLASH, N.CARDACTIONS] },
@@ -132,10 +134,10 @@ describe('header buttons', () => {
     });
     // The confirmation page passes neither a caption nor a label: no button at all.
     expect(screen.queryAllByRole('button', { name: /Close|Back/ })).toHaveLength(0);
-    await act(() => {
+    await act(async () => {
       probes.handle(N.PAYMENT_CONFIRMATION).goBack();
     });
-    await fireEvent.press(screen.getByText('Close'));
+    await fireEventAsync.press(screen.getByText('Close'));
     expect(navigatorSnapshot(probes.handle(N.HOME)).stacks.home).toEqual([N.HOME]);
   });
 
@@ -144,7 +146,7 @@ describe('header buttons', () => {
       routes: [{ name: N.HOME }, { name: N.MANAGE_PAYMENT_METHODS }],
       screens: probes.screens,
     });
-    await fireEvent.press(screen.getByText('Edit'));
+    await fireEventAsync.press(screen.getByText('Edit'));
     const handle = probes.handle(N.MANAGE_PAYMENT_METHODS);
     const state = handle.getState();
     expect(state.routes.map((route) => [route.name, route.params])).toEqual([
@@ -152,7 +154,7 @@ describe('header buttons', () => {
       [N.MANAGE_PAYMENT_METHODS, undefined],
       [N.MANAGE_PAYMENT_METHODS, { editMode: true }],
     ]);
-    await fireEvent.press(screen.getByText('Done'));
+    await fireEventAsync.press(screen.getByText('Done'));
     expect(navigatorSnapshot(handle).stacks.home).toEqual([N.HOME, N.MANAGE_PAYMENT_METHODS]);
     expect(screen.getByText('Edit')).toBeOnTheScreen();
   });
@@ -162,16 +164,16 @@ describe('header buttons', () => {
       routes: [{ name: N.TOUCHIDSETUP, params: { isFirstTime: true } }],
       screens: probes.screens,
     });
-    await fireEvent.press(screen.getByText('Next'));
+    await fireEventAsync.press(screen.getByText('Next'));
     const handle = probes.handle(N.SETPIN);
     expect(handle.getState().routes.map((route) => [route.name, route.params])).toEqual([
       [N.SETPIN, { type: PINTYPE.SETPIN }],
     ]);
 
-    await fireEvent.press(screen.getByText('Next'));
+    await fireEventAsync.press(screen.getByText('Next'));
     expect(navigatorSnapshot(handle).stacks.home).toEqual([N.SETPIN, N.NOTIFICATION_OPT_IN]);
 
-    await act(() => {
+    await act(async () => {
       emitAppState('background');
     });
     expect(navigatorSnapshot(handle).stacks.home).toEqual([N.SETPIN, N.NOTIFICATION_OPT_IN, N.SPLASH]);
@@ -183,7 +185,9 @@ describe('header buttons', () => {
       routes: [{ name: N.ACCOUNT }, { name: N.REPORT_CARD }, { name: N.REPORT_CARD_MESSAGE }],
       screens: probes.screens,
     });
-    await fireEvent.press(screen.getByRole('button', { name: '' }));
+    const [closeButton] = screen.getAllByRole('button').filter((b) => !b.props.accessibilityLabel);
+    if (!closeButton) throw new Error('no close button');
+    await fireEventAsync.press(closeButton);
     expect(navigatorSnapshot(probes.handle(N.ACCOUNT)).stacks.account).toEqual([N.ACCOUNT]);
   });
 
@@ -199,13 +203,13 @@ describe('header buttons', () => {
     expect(closeButtons()).not.toHaveLength(0);
     expect(cancelButton() !== null).toBe(onIOS);
 
-    await act(() => {
+    await act(async () => {
       page.setParams({ hideLeftView: true, hideRightView: true });
     });
     expect(cancelButton()).toBeNull();
     expect(closeButtons()).toHaveLength(0);
 
-    await act(() => {
+    await act(async () => {
       page.setParams({ hideLeftView: false, hideRightView: false });
     });
     expect(closeButtons()).not.toHaveLength(0);
@@ -220,7 +224,7 @@ function styleOf(node: TestInstance): ViewStyle {
 // The pictures a person sees: the tab bar keeps both pictures of a tab and fades the unused one out.
 function pictures(node: TestInstance): unknown[] {
   if (styleOf(node).opacity === 0) return [];
-  const own = node.type === 'Image' ? [node.props.source] : [];
+  const own = (node.type as unknown) === 'Image' ? [node.props.source] : [];
   return own.concat(...node.children.map((child) => (typeof child === 'string' ? [] : pictures(child))));
 }
 
@@ -295,7 +299,7 @@ describe('platform differences', () => {
   it('puts Back on the left on iOS only; Android pages rely on the phone back button', async () => {
     await renderInNavigator({ routes: [{ name: N.HOME }, { name: N.CARDACTIONS }], screens: probes.screens });
     if (onIOS) {
-      await fireEvent.press(screen.getByLabelText(TESTIDS.COMMON.BACK));
+      await fireEventAsync.press(screen.getByLabelText(TESTIDS.COMMON.BACK));
       expect(navigatorSnapshot(probes.handle(N.HOME)).stacks.home).toEqual([N.HOME]);
     } else {
       expect(screen.queryByLabelText(TESTIDS.COMMON.BACK)).toBeNull();
@@ -308,7 +312,9 @@ describe('platform differences', () => {
       routes: [{ name: N.HOME }, { name: N.ACTIVATECARD }, { name: N.PHONE_VERIFICATION_METHOD }],
       screens: probes.screens,
     });
-    await fireEvent.press(onIOS ? screen.getByLabelText(TESTIDS.COMMON.BACK) : screen.getByText('Cancel'));
+    await fireEventAsync.press(
+      onIOS ? screen.getByLabelText(TESTIDS.COMMON.BACK) : screen.getByText('Cancel'),
+    );
     expect(navigatorSnapshot(probes.handle(N.HOME)).stacks.home).toEqual([N.HOME, N.ACTIVATECARD]);
   });
 });
@@ -418,7 +424,7 @@ describe('header of each kind of page', () => {
       screens: probes.screens,
     });
     expect(screen.queryByText('Add New Account')).toBeNull();
-    await act(() => {
+    await act(async () => {
       probes.handle(N.ADD_NEW_ACCOUNT).setParams({ webView: undefined });
     });
     expect(screen.getByText('Add New Account')).toBeOnTheScreen();
@@ -439,7 +445,7 @@ describe('header of each kind of page', () => {
       return node?.props.gestureEnabled as unknown;
     };
     expect(swipeBack()).toBe(false);
-    await act(() => {
+    await act(async () => {
       probes.handle(N.TRANSACTION_DETAILS).setParams({ gesturesEnabled: true });
     });
     // Android has no swipe back: its back gesture is the system one, which the stack handles itself.
@@ -461,7 +467,7 @@ describe('header of each kind of page', () => {
       expect(button).toBeUndefined();
       return;
     }
-    await fireEvent.press(button as TestInstance);
+    await fireEventAsync.press(button as TestInstance);
     expect(share).toHaveBeenCalledWith(
       {
         message: 'Monthly Statements',

@@ -3,10 +3,14 @@ import { ActionTypes, type ActionType } from '../ActionTypes';
 describe('ActionTypes', () => {
   const names = Object.keys(ActionTypes) as ActionType[];
 
-  it('holds the 126 shared types plus the two card-switch failures', () => {
-    expect(names).toHaveLength(128);
+  it('holds the 126 shared types plus the two card-switch failures and the grant status', () => {
+    expect(names).toHaveLength(129);
     expect(names).toEqual(
-      expect.arrayContaining(['TOGGLE_PAUSE_CARD_ERROR', 'TOGGLE_INTERNATIONAL_TRANSACTIONS_ERROR']),
+      expect.arrayContaining([
+        'TOGGLE_PAUSE_CARD_ERROR',
+        'TOGGLE_INTERNATIONAL_TRANSACTIONS_ERROR',
+        'SET_POST_INSIGHTS_STATUS',
+      ]),
     );
   });
 

@@ -1,4 +1,4 @@
-import { render, waitFor } from '@testing-library/react-native';
+import { renderAsync, waitFor } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 import { Provider } from 'react-redux';
 import { createAppStore } from '../../app/appStore';
@@ -43,7 +43,7 @@ function setUp() {
   });
   const onOpen = jest.fn();
   const mount = () =>
-    render(
+    renderAsync(
       <Provider store={store}>
         <PushNotificationRegistrar dispatch={store.dispatch} onOpen={onOpen} />
       </Provider>,
@@ -75,7 +75,7 @@ describe('PushNotificationRegistrar', () => {
     expect(posts).toEqual([
       expect.objectContaining({ url: Api.postPlayerId, method: 'POST', body: '{"player_id":"player-7"}' }),
     ]);
-    await first.unmount();
+    await first.unmountAsync();
 
     await mount();
     await waitFor(() => {
@@ -136,7 +136,7 @@ describe('PushNotificationRegistrar', () => {
     expect(fakePushCalls.includes('requestPermission')).toBe(Platform.OS === 'ios');
     openFakeNotification({ title: 'Payment due' });
     expect(onOpen).toHaveBeenCalledWith({ title: 'Payment due' });
-    await view.unmount();
+    await view.unmountAsync();
     expect(fakePushListenerCount()).toBe(0);
   });
 });

@@ -1,4 +1,4 @@
-import { act, render } from '@testing-library/react-native';
+import { act, renderAsync } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { Text } from 'react-native';
 import { ActionTypes } from '../ActionTypes';
@@ -15,7 +15,7 @@ describe('useChangeEffect', () => {
   it('fires for each new record under the key, never on the first render or for an unrelated action', async () => {
     const { store } = createTestStore({ watchers: [] });
     const onChange = jest.fn();
-    await render(
+    await renderAsync(
       <Provider store={store}>
         <SummaryWatcher onChange={onChange} />
       </Provider>,

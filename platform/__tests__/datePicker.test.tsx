@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 import { Platform, type ViewProps } from 'react-native';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { screen, renderAsync, fireEventAsync } from '@testing-library/react-native';
 import { DatePickerModal, type DatePickerProps } from '../datePicker';
 import {
   cancelDatePicker,
@@ -58,21 +58,23 @@ beforeEach(() => {
 (Platform.OS === 'ios' ? describe : describe.skip)('date picker on iPhones', () => {
   it('opens on the latest allowed day when given none later, and confirms the day turned to', async () => {
     const onConfirm = jest.fn();
-    await render(<DatePickerModal {...props({ onConfirm })} />);
-    await fireEvent.press(screen.getByText('Ok'));
+    await renderAsync(<DatePickerModal {...props({ onConfirm })} />);
+    await fireEventAsync.press(screen.getByText('Ok'));
     expect(onConfirm).toHaveBeenLastCalledWith(maximumDate);
 
     const picked = new Date(1990, 6, 4);
-    await fireEvent(screen.getByTestId('dob-picker'), 'valueChange', { nativeEvent: {} }, picked);
-    await fireEvent.press(screen.getByText('Ok'));
+    await fireEventAsync(screen.getByTestId('dob-picker'), 'valueChange', { nativeEvent: {} }, picked);
+    await fireEventAsync.press(screen.getByText('Ok'));
     expect(onConfirm).toHaveBeenLastCalledWith(picked);
   });
 
   it('starts each opening from the owner’s day, not where the wheel was left', async () => {
     const onConfirm = jest.fn();
     const owners = new Date(1980, 1, 2);
-    const { rerender } = await render(<DatePickerModal {...props({ onConfirm, value: owners })} />);
-    await fireEvent(
+    const { rerenderAsync: rerender } = await renderAsync(
+      <DatePickerModal {...props({ onConfirm, value: owners })} />,
+    );
+    await fireEventAsync(
       screen.getByTestId('dob-picker'),
       'valueChange',
       { nativeEvent: {} },
@@ -80,14 +82,16 @@ beforeEach(() => {
     );
     await rerender(<DatePickerModal {...props({ onConfirm, value: owners, visible: false })} />);
     await rerender(<DatePickerModal {...props({ onConfirm, value: owners })} />);
-    await fireEvent.press(screen.getByText('Ok'));
+    await fireEventAsync.press(screen.getByText('Ok'));
     expect(onConfirm).toHaveBeenLastCalledWith(owners);
   });
 
   it('cancels with its cancel caption and draws nothing while closed', async () => {
     const onCancel = jest.fn();
-    const { rerender } = await render(<DatePickerModal {...props({ onCancel, cancelText: 'Not now' })} />);
-    await fireEvent.press(screen.getByText('Not now'));
+    const { rerenderAsync: rerender } = await renderAsync(
+      <DatePickerModal {...props({ onCancel, cancelText: 'Not now' })} />,
+    );
+    await fireEventAsync.press(screen.getByText('Not now'));
     expect(onCancel).toHaveBeenCalledTimes(1);
     await rerender(<DatePickerModal {...props({ visible: false })} />);
     expect(screen.queryByTestId('dob-picker')).toBeNull();
@@ -97,7 +101,7 @@ beforeEach(() => {
 (Platform.OS === 'android' ? describe : describe.skip)('date picker on Android', () => {
   it('opens the system dialog once per opening, with the range and the captions', async () => {
     const value = new Date(1985, 2, 3);
-    const { rerender } = await render(<DatePickerModal {...props({ value })} />);
+    const { rerenderAsync: rerender } = await renderAsync(<DatePickerModal {...props({ value })} />);
     await rerender(<DatePickerModal {...props({ value })} />);
     expect(mockOpen).toHaveBeenCalledTimes(1);
     expect(mockOpen.mock.calls[0]?.[0]).toMatchObject({
@@ -116,7 +120,9 @@ beforeEach(() => {
     const first = jest.fn();
     const latest = jest.fn();
     const onCancel = jest.fn();
-    const { rerender } = await render(<DatePickerModal {...props({ onConfirm: first })} />);
+    const { rerenderAsync: rerender } = await renderAsync(
+      <DatePickerModal {...props({ onConfirm: first })} />,
+    );
     await rerender(<DatePickerModal {...props({ onConfirm: latest, onCancel })} />);
     const args = mockOpen.mock.calls[0]?.[0] as AndroidOpenArgs;
     const picked = new Date(1970, 0, 2);
@@ -132,7 +138,9 @@ describe('fake date picker', () => {
   it('shows the open picker’s range and answers it', async () => {
     const onConfirm = jest.fn();
     const onCancel = jest.fn();
-    const { rerender } = await render(<FakeDatePickerModal {...props({ onConfirm, onCancel })} />);
+    const { rerenderAsync: rerender } = await renderAsync(
+      <FakeDatePickerModal {...props({ onConfirm, onCancel })} />,
+    );
     expect(openDatePicker()).toMatchObject({ minimumDate, maximumDate });
     const picked = new Date(1990, 6, 4);
     await confirmDatePicker(picked);

@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 import type { ViewProps } from 'react-native';
-import { render, screen } from '@testing-library/react-native';
+import { screen, renderAsync } from '@testing-library/react-native';
 import { PdfView } from '../pdfView';
 import { WebView } from '../webView';
 
@@ -43,7 +43,7 @@ const PAGE = 'https://www.corvane.example/faq/';
 
 describe('native PDF view', () => {
   it('fetches the document without the cache, without headers, checking certificates', async () => {
-    await render(<PdfView uri={DOC} testID="statement" />);
+    await renderAsync(<PdfView uri={DOC} testID="statement" />);
     expect(screen.getByTestId('statement')).toBeTruthy();
     const pdf = screen.getByTestId('native-pdf').props as NativePdfProps;
     expect(pdf.source).toEqual({ uri: DOC, cache: false });
@@ -53,7 +53,7 @@ describe('native PDF view', () => {
   it.each(['', 'file:///data/user/0/com.example.corvane/shared_prefs/x.xml', 'bundle-assets://x.pdf'])(
     'hands %j to no native view',
     async (uri) => {
-      await render(<PdfView uri={uri} testID="statement" />);
+      await renderAsync(<PdfView uri={uri} testID="statement" />);
       expect(screen.getByTestId('statement')).toBeTruthy();
       expect(screen.queryByTestId('native-pdf')).toBeNull();
     },
@@ -62,7 +62,7 @@ describe('native PDF view', () => {
 
 describe('native web view', () => {
   it('loads the page with the script, on web origins only, with file access and pop-ups off', async () => {
-    await render(<WebView uri={PAGE} injectedJavaScript="true;" startInLoadingState testID="faq" />);
+    await renderAsync(<WebView uri={PAGE} injectedJavaScript="true;" startInLoadingState testID="faq" />);
     const web = screen.getByTestId('faq').props as NativeWebViewProps;
     expect(web).toMatchObject({
       source: { uri: PAGE },
@@ -80,7 +80,7 @@ describe('native web view', () => {
 
   it('passes on the text the page posts and drops anything that is not text', async () => {
     const onMessage = jest.fn();
-    await render(<WebView uri={PAGE} onMessage={onMessage} testID="link" />);
+    await renderAsync(<WebView uri={PAGE} onMessage={onMessage} testID="link" />);
     const web = screen.getByTestId('link').props as NativeWebViewProps;
     web.onMessage?.({ nativeEvent: { data: '{"action":"exit"}' } });
     web.onMessage?.({ nativeEvent: { data: { action: 'exit' } } });
@@ -90,7 +90,7 @@ describe('native web view', () => {
   it.each(['javascript:alert(1)', 'file:///etc/hosts', 'data:text/html,x'])(
     'does not load %j',
     async (uri) => {
-      await render(<WebView uri={uri} testID="faq" />);
+      await renderAsync(<WebView uri={uri} testID="faq" />);
       expect(screen.getByTestId('faq')).toBeTruthy();
       expect(screen.queryByTestId('native-web-view')).toBeNull();
     },

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { screen, renderAsync, fireEventAsync } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { SwipeRecognizer, defaultSwipeConfig, swipeDirection } from '../swipe';
 
@@ -18,12 +18,12 @@ describe('swipeDirection', () => {
 describe('SwipeRecognizer', () => {
   it('passes taps through to its children', async () => {
     const onPress = jest.fn();
-    await render(
+    await renderAsync(
       <SwipeRecognizer onSwipeUp={jest.fn()}>
         <Text onPress={onPress}>stripe</Text>
       </SwipeRecognizer>,
     );
-    await fireEvent.press(screen.getByText('stripe'));
+    await fireEventAsync.press(screen.getByText('stripe'));
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,5 +1,5 @@
 import { Platform } from 'react-native';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEventAsync, screen, renderAsync } from '@testing-library/react-native';
 import { WheelPicker, type WheelPickerItem } from '../wheelPicker';
 import { chooseWheelValue, WheelPicker as FakeWheelPicker, wheelPicker } from '../testing/fakeWheelPicker';
 
@@ -15,14 +15,14 @@ const months: WheelPickerItem<number>[] = [
 function chooseThirdNatively() {
   const host = screen.getByTestId('month-wheel');
   return Platform.OS === 'ios'
-    ? fireEvent(host, 'change', { nativeEvent: { newValue: '3', newIndex: 2 } })
-    : fireEvent(host, 'select', { nativeEvent: { position: 2 } });
+    ? fireEventAsync(host, 'change', { nativeEvent: { newValue: '3', newIndex: 2 } })
+    : fireEventAsync(host, 'select', { nativeEvent: { position: 2 } });
 }
 
 describe('wheel picker', () => {
   it('reports the chosen entry with its own value and position', async () => {
     const onValueChange = jest.fn();
-    await render(
+    await renderAsync(
       <WheelPicker items={months} selectedValue={1} onValueChange={onValueChange} testID="month-wheel" />,
     );
     await chooseThirdNatively();
@@ -33,7 +33,7 @@ describe('wheel picker', () => {
 describe('fake wheel picker', () => {
   it('chooses an offered value and refuses one it does not offer', async () => {
     const onValueChange = jest.fn();
-    await render(
+    await renderAsync(
       <FakeWheelPicker
         items={months}
         selectedValue={1}

@@ -47,7 +47,7 @@ export async function pressAlertButton(text: string): Promise<void> {
     throw new Error(`Alert "${alert.title}" has no button "${text}" (it offers ${offered})`);
   }
   open = open.filter((pending) => pending !== alert);
-  await act(() => {
+  await act(async () => {
     button.onPress?.();
   });
 }

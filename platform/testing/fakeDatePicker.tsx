@@ -38,14 +38,14 @@ function requireOpenPicker(): DatePickerProps {
 /** Picks `date` and presses the confirming button of the newest open picker. */
 export async function confirmDatePicker(date: Date): Promise<void> {
   const picker = requireOpenPicker();
-  await act(() => {
+  await act(async () => {
     picker.onConfirm(date);
   });
 }
 
 export async function cancelDatePicker(): Promise<void> {
   const picker = requireOpenPicker();
-  await act(() => {
+  await act(async () => {
     picker.onCancel();
   });
 }

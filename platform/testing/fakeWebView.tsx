@@ -19,7 +19,7 @@ export const webViewLoads = fake.loads;
 export async function postFromPage(data: string): Promise<void> {
   const view = shownWebView();
   if (!view) throw new Error('No web view is showing a page');
-  await act(() => {
+  await act(async () => {
     view.onMessage?.(data);
   });
 }

@@ -37,7 +37,7 @@ export async function chooseWheelValue(name: string, value: WheelValue): Promise
   if (picker.enabled === false) throw new Error(`Wheel picker "${name}" is disabled`);
   const index = picker.items.findIndex((item) => item.value === value);
   if (index < 0) throw new Error(`Wheel picker "${name}" offers no entry with value ${String(value)}`);
-  await act(() => {
+  await act(async () => {
     picker.onValueChange(value, index);
   });
 }

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { Linking, Text, type ImageSourcePropType } from 'react-native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, screen, renderAsync, fireEventAsync } from '@testing-library/react-native';
 import { TESTIDS } from '../../core/testIds';
 import { AccountMenuSection, type AccountMenuItem } from '../AccountMenuSection';
 import { supportSettings } from '../supportSettings';
@@ -71,7 +71,7 @@ function cardSection(overrides: { pause?: boolean; travel?: boolean } = {}) {
 describe('AccountMenuSection rows', () => {
   it('draws the title, labels, descriptions, switches in their states, chevrons and the value', async () => {
     const { data } = cardSection();
-    await render(<AccountMenuSection data={data} toggleSwitch={jest.fn()} />);
+    await renderAsync(<AccountMenuSection data={data} toggleSwitch={jest.fn()} />);
     expect(screen.getByText('My Card')).toBeTruthy();
     for (const label of ['Pause Card', 'International Transactions', 'Report Card Lost / Stolen']) {
       expect(screen.getByText(label)).toBeTruthy();
@@ -87,22 +87,22 @@ describe('AccountMenuSection rows', () => {
 
   it('a navigation row calls its callback with its route and parameters, or an empty record', async () => {
     const { data, callback } = cardSection();
-    await render(<AccountMenuSection data={data} toggleSwitch={jest.fn()} />);
-    await fireEvent.press(screen.getByText('Cardholder Agreement'));
+    await renderAsync(<AccountMenuSection data={data} toggleSwitch={jest.fn()} />);
+    await fireEventAsync.press(screen.getByText('Cardholder Agreement'));
     expect(callback).toHaveBeenLastCalledWith('CARDHOLDER_AGREEMENT_PDF', {
       link: 'https://static.corvane.example/agreements/keystone.pdf',
     });
-    await fireEvent.press(screen.getByText('Report Card Lost / Stolen'));
+    await fireEventAsync.press(screen.getByText('Report Card Lost / Stolen'));
     expect(callback).toHaveBeenLastCalledWith('REPORT_CARD', {});
   });
 
   it('a row without a route is drawn disabled and calls nothing; a switch row label is not touchable', async () => {
     const { data, callback } = cardSection();
     const toggleSwitch = jest.fn();
-    await render(<AccountMenuSection data={data} toggleSwitch={toggleSwitch} />);
+    await renderAsync(<AccountMenuSection data={data} toggleSwitch={toggleSwitch} />);
     expect(screen.getByRole('button', { name: /Total Credit Limit/ })).toBeDisabled();
-    await fireEvent.press(screen.getByText('Total Credit Limit'));
-    await fireEvent.press(screen.getByText('Pause Card'));
+    await fireEventAsync.press(screen.getByText('Total Credit Limit'));
+    await fireEventAsync.press(screen.getByText('Pause Card'));
     await wait(300);
     expect(callback).not.toHaveBeenCalled();
     expect(toggleSwitch).not.toHaveBeenCalled();
@@ -112,10 +112,10 @@ describe('AccountMenuSection rows', () => {
   it('every switch reports to the one handler with its own row id', async () => {
     const { data } = cardSection();
     const toggleSwitch = jest.fn();
-    await render(<AccountMenuSection data={data} toggleSwitch={toggleSwitch} />);
-    await fireEvent.press(screen.getByTestId('menu-switch-pausecard'));
+    await renderAsync(<AccountMenuSection data={data} toggleSwitch={toggleSwitch} />);
+    await fireEventAsync.press(screen.getByTestId('menu-switch-pausecard'));
     await wait(125);
-    await fireEvent.press(screen.getByTestId('menu-switch-internationaltrans'));
+    await fireEventAsync.press(screen.getByTestId('menu-switch-internationaltrans'));
     await wait(125);
     expect(toggleSwitch.mock.calls).toEqual([
       [true, 'pausecard'],
@@ -139,9 +139,9 @@ describe('AccountMenuSection rows', () => {
         </>
       );
     }
-    await render(<Holder />);
+    await renderAsync(<Holder />);
     expect(isOn('pausecard')).toBe(false);
-    await fireEvent.press(screen.getByText('store answers'));
+    await fireEventAsync.press(screen.getByText('store answers'));
     expect(isOn('pausecard')).toBe(true);
   });
 
@@ -152,11 +152,11 @@ describe('AccountMenuSection rows', () => {
         { key: 'Contact Us', desc: texts.callUsDesc, imgSrc: icon, id: 'paperless', switchState: true },
       ],
     };
-    await render(<AccountMenuSection data={data} toggleSwitch={jest.fn()} />);
+    await renderAsync(<AccountMenuSection data={data} toggleSwitch={jest.fn()} />);
     expect(screen.queryByTestId('menu-switch-paperless')).toBeNull();
     expect(screen.queryByTestId('menu-chevron')).toBeNull();
     expect(screen.queryByTestId('contact-us-modal')).toBeNull();
-    await fireEvent.press(screen.getByText('Contact Us'));
+    await fireEventAsync.press(screen.getByText('Contact Us'));
     expect(screen.getByTestId('contact-us-modal')).toBeTruthy();
   });
 });
@@ -169,8 +169,8 @@ describe('contact-us dialog from the menu', () => {
   const phone = supportSettings.supportPhone;
 
   async function openDialog() {
-    await render(<AccountMenuSection data={help} toggleSwitch={jest.fn()} />);
-    await fireEvent.press(screen.getByText('Contact Us'));
+    await renderAsync(<AccountMenuSection data={help} toggleSwitch={jest.fn()} />);
+    await fireEventAsync.press(screen.getByText('Contact Us'));
   }
 
   it('shows the e-mail and call buttons with the support contacts and hours', async () => {
@@ -186,7 +186,7 @@ describe('contact-us dialog from the menu', () => {
 
   it('the close icon closes it without calling', async () => {
     await openDialog();
-    await fireEvent.press(screen.getByLabelText(TESTIDS.TRANSACTIONS.CLOSE_ICON));
+    await fireEventAsync.press(screen.getByLabelText(TESTIDS.TRANSACTIONS.CLOSE_ICON));
     await flush();
     expect(screen.queryByTestId('contact-us-modal')).toBeNull();
     expect(Linking.openURL).not.toHaveBeenCalled();
@@ -199,7 +199,7 @@ describe('contact-us dialog from the menu', () => {
       return Promise.resolve(url);
     });
     await openDialog();
-    await fireEvent.press(screen.getByText(`Call us ${phone.international}`));
+    await fireEventAsync.press(screen.getByText(`Call us ${phone.international}`));
     await flush();
     expect(Linking.openURL).toHaveBeenCalledTimes(1);
     expect(Linking.openURL).toHaveBeenCalledWith(`tel:${phone.dashed.replace(/-/g, '')}`);
@@ -209,7 +209,7 @@ describe('contact-us dialog from the menu', () => {
 
   it('the e-mail button opens the support mail link and leaves the dialog open', async () => {
     await openDialog();
-    await fireEvent.press(screen.getByText(`Email us ${supportSettings.supportEmail}`));
+    await fireEventAsync.press(screen.getByText(`Email us ${supportSettings.supportEmail}`));
     await flush();
     expect(Linking.canOpenURL).toHaveBeenCalledWith(`mailto:${supportSettings.supportEmail}`);
     expect(Linking.openURL).toHaveBeenCalledWith(`mailto:${supportSettings.supportEmail}`);
@@ -222,7 +222,7 @@ describe('contact-us dialog from the menu', () => {
   ])('on a phone that %s the e-mail button does nothing', async (_case, canOpen) => {
     jest.spyOn(Linking, 'canOpenURL').mockImplementation(canOpen);
     await openDialog();
-    await fireEvent.press(screen.getByText(`Email us ${supportSettings.supportEmail}`));
+    await fireEventAsync.press(screen.getByText(`Email us ${supportSettings.supportEmail}`));
     await flush();
     expect(Linking.openURL).not.toHaveBeenCalled();
     expect(screen.getByTestId('contact-us-modal')).toBeTruthy();

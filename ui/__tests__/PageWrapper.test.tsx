@@ -1,5 +1,5 @@
 import { createRef, type Ref } from 'react';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, screen, renderAsync, fireEventAsync } from '@testing-library/react-native';
 import { ScrollView, Text, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { Provider } from 'react-redux';
 import { createAppStore } from '../../app/appStore';
@@ -37,10 +37,10 @@ const touch = (pageY: number) => ({ nativeEvent: { pageY } });
 
 async function pull(finger: number) {
   const frame = screen.getByTestId('pull-to-refresh');
-  await fireEvent(frame, 'startShouldSetResponderCapture', touch(100));
-  await fireEvent(frame, 'responderGrant', touch(100));
-  await fireEvent(frame, 'responderMove', touch(100 + finger));
-  await fireEvent(frame, 'responderRelease', touch(100 + finger));
+  await fireEventAsync(frame, 'startShouldSetResponderCapture', touch(100));
+  await fireEventAsync(frame, 'responderGrant', touch(100));
+  await fireEventAsync(frame, 'responderMove', touch(100 + finger));
+  await fireEventAsync(frame, 'responderRelease', touch(100 + finger));
 }
 
 function contentOffset(): number {
@@ -49,13 +49,13 @@ function contentOffset(): number {
 }
 
 async function advance(ms: number) {
-  await act(() => {
+  await act(async () => {
     jest.advanceTimersByTime(ms);
   });
 }
 
 async function setRefreshing(store: ReturnType<typeof setUp>['store'], isRefreshing: boolean) {
-  await act(() => {
+  await act(async () => {
     store.dispatch({ type: ActionTypes.STORE_REFRESHING_STATE, data: { isRefreshing } });
   });
 }
@@ -72,7 +72,7 @@ afterEach(() => {
 describe('PageWrapper pull-to-refresh', () => {
   it('springs back without reloading when released short of the pull height', async () => {
     const { Screen, requests } = setUp();
-    await render(<Screen />);
+    await renderAsync(<Screen />);
     await pull(150);
     expect(contentOffset()).toBe(75);
     expect(requests()).toHaveLength(0);
@@ -82,14 +82,14 @@ describe('PageWrapper pull-to-refresh', () => {
 
   it('reloads with the screen navigation when released at the pull height', async () => {
     const { Screen, requests } = setUp();
-    await render(<Screen />);
+    await renderAsync(<Screen />);
     await pull(160);
     expect(requests()).toEqual([{ type: ActionTypes.REFRESH_APIS, navigation }]);
   });
 
   it('holds the content 2500 ms even when the reload ends at once', async () => {
     const { Screen, store } = setUp();
-    await render(<Screen />);
+    await renderAsync(<Screen />);
     await pull(200);
     await setRefreshing(store, true);
     await advance(100);
@@ -102,7 +102,7 @@ describe('PageWrapper pull-to-refresh', () => {
 
   it('keeps holding while the flag stays on and lets go one end phase after a repeat phase sees it off', async () => {
     const { Screen, store } = setUp();
-    await render(<Screen />);
+    await renderAsync(<Screen />);
     await pull(200);
     await setRefreshing(store, true);
     await advance(3200);
@@ -116,7 +116,7 @@ describe('PageWrapper pull-to-refresh', () => {
 
   it('ignores pulls while a reload runs, on any page frame', async () => {
     const { Screen, store, requests } = setUp();
-    await render(<Screen />);
+    await renderAsync(<Screen />);
     await setRefreshing(store, true);
     expect(screen.getByLabelText('Loading')).toBeTruthy();
     expect(screen.queryByTestId('pull-arrow')).toBeNull();
@@ -130,29 +130,29 @@ describe('PageWrapper pull-to-refresh', () => {
 
   it('ignores finger travel of 5 points or less', async () => {
     const { Screen } = setUp();
-    await render(<Screen />);
+    await renderAsync(<Screen />);
     const frame = screen.getByTestId('pull-to-refresh');
-    await fireEvent(frame, 'startShouldSetResponderCapture', touch(100));
-    await fireEvent(frame, 'responderMove', touch(105));
+    await fireEventAsync(frame, 'startShouldSetResponderCapture', touch(100));
+    await fireEventAsync(frame, 'responderMove', touch(105));
     expect(contentOffset()).toBe(0);
-    await fireEvent(frame, 'responderMove', touch(106));
+    await fireEventAsync(frame, 'responderMove', touch(106));
     expect(contentOffset()).toBe(3);
   });
 
   it('lets the scroll area scroll by itself after a release below the top, until a touch ends at the top', async () => {
     const { Screen, requests } = setUp();
-    await render(<Screen />);
+    await renderAsync(<Screen />);
     const frame = screen.getByTestId('pull-to-refresh');
     const scrollArea = () => screen.getByTestId('pull-to-refresh-scroll');
     expect(scrollArea().props.scrollEnabled).toBe(false);
-    await fireEvent(frame, 'startShouldSetResponderCapture', touch(300));
-    await fireEvent(frame, 'responderMove', touch(180));
-    await fireEvent(scrollArea(), 'scroll', { nativeEvent: { contentOffset: { x: 0, y: 120 } } });
-    await fireEvent(frame, 'responderRelease', touch(180));
+    await fireEventAsync(frame, 'startShouldSetResponderCapture', touch(300));
+    await fireEventAsync(frame, 'responderMove', touch(180));
+    await fireEventAsync(scrollArea(), 'scroll', { nativeEvent: { contentOffset: { x: 0, y: 120 } } });
+    await fireEventAsync(frame, 'responderRelease', touch(180));
     expect(scrollArea().props.scrollEnabled).toBe(true);
     expect(requests()).toHaveLength(0);
-    await fireEvent(scrollArea(), 'scroll', { nativeEvent: { contentOffset: { x: 0, y: 0 } } });
-    await fireEvent(scrollArea(), 'touchEnd');
+    await fireEventAsync(scrollArea(), 'scroll', { nativeEvent: { contentOffset: { x: 0, y: 0 } } });
+    await fireEventAsync(scrollArea(), 'touchEnd');
     expect(scrollArea().props.scrollEnabled).toBe(false);
   });
 
@@ -162,18 +162,18 @@ describe('PageWrapper pull-to-refresh', () => {
     scrollTo.mockClear();
     const page = createRef<PageWrapperHandle>();
     const { Screen } = setUp(page);
-    await render(<Screen />);
+    await renderAsync(<Screen />);
     const frame = screen.getByTestId('pull-to-refresh');
-    await fireEvent(frame, 'startShouldSetResponderCapture', touch(300));
-    await fireEvent(frame, 'responderMove', touch(180));
+    await fireEventAsync(frame, 'startShouldSetResponderCapture', touch(300));
+    await fireEventAsync(frame, 'responderMove', touch(180));
     expect(scrollTo).toHaveBeenLastCalledWith({ y: 120, animated: true });
     expect(contentOffset()).toBe(0);
 
-    await act(() => {
+    await act(async () => {
       page.current?.scrolltoTop();
     });
     expect(scrollTo).toHaveBeenLastCalledWith({ y: 0, animated: true });
-    await act(() => {
+    await act(async () => {
       page.current?.scrolltoTop(false);
     });
     expect(scrollTo).toHaveBeenLastCalledWith({ y: 0, animated: false });
@@ -182,7 +182,7 @@ describe('PageWrapper pull-to-refresh', () => {
 
   it('registers the phone for push notifications on mount', async () => {
     const { Screen } = setUp();
-    await render(<Screen />);
+    await renderAsync(<Screen />);
     expect(fakePushCalls[0]).toMatch(/^initialize:/);
     expect(screen.getByText('Balance')).toBeTruthy();
   });

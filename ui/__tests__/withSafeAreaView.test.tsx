@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react-native';
+import { screen, renderAsync } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
 import { commonStyles } from '../styles';
@@ -11,7 +11,7 @@ function Greeting({ name, suffix }: { name: string; suffix?: string }) {
 describe('withSafeAreaView', () => {
   it('renders the screen with all its properties inside a safe-area frame', async () => {
     const Wrapped = withSafeAreaView(Greeting);
-    await render(<Wrapped name="Ana" suffix="!" />);
+    await renderAsync(<Wrapped name="Ana" suffix="!" />);
     expect(screen.getByText('Hello Ana!')).toBeTruthy();
     // The frame is the outermost element, with the greeting inside it.
     const tree = screen.toJSON() as { props: { style?: unknown }; children: unknown[] } | null;

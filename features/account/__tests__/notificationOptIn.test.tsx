@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor, fireEventAsync } from '@testing-library/react-native';
 import { Keyboard } from 'react-native';
 import { ActionTypes } from '../../../core/ActionTypes';
 import { Api } from '../../../core/Api';
@@ -80,7 +80,7 @@ async function renderOptIn() {
 }
 
 async function pressAndReachHome(text: string) {
-  await fireEvent.press(screen.getByText(text));
+  await fireEventAsync.press(screen.getByText(text));
   await screen.findByTestId(`probe-${N.HOME}`);
   expect(navigatorSnapshot(probes.handle(N.HOME)).stacks.home).toEqual([N.HOME]);
 }
@@ -201,9 +201,9 @@ describe('notification opt-in', () => {
   it('takes one answer only', async () => {
     const recording = holdRecording();
     await renderOptIn();
-    await fireEvent.press(screen.getByText(ENABLE));
+    await fireEventAsync.press(screen.getByText(ENABLE));
     // Pressed while the page is still leaving.
-    await fireEvent.press(screen.getByText(SKIP));
+    await fireEventAsync.press(screen.getByText(SKIP));
     // The first answer holds: the registrar stays mounted.
     expect(fakePushListenerCount()).toBe(1);
     await act(async () => {
@@ -218,9 +218,9 @@ describe('notification opt-in', () => {
   it('waits under the unlock screen and opens home only once the cardholder is back', async () => {
     const recording = holdRecording();
     await renderOptIn();
-    await fireEvent.press(screen.getByText(SKIP));
+    await fireEventAsync.press(screen.getByText(SKIP));
     // The app went to the background meanwhile: the lock put the unlock screen on top.
-    await act(() => {
+    await act(async () => {
       navigateTo(optInNavigation(), N.SPLASH);
     });
     await screen.findByTestId(`probe-${N.SPLASH}`);
@@ -231,7 +231,7 @@ describe('notification opt-in', () => {
     const splash = probes.handle(N.SPLASH);
     expect(navigatorSnapshot(splash).stacks.home).toEqual([N.NOTIFICATION_OPT_IN, N.SPLASH]);
 
-    await act(() => {
+    await act(async () => {
       splash.goBack();
     });
     await screen.findByTestId(`probe-${N.HOME}`);

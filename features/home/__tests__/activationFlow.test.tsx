@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, screen, fireEventAsync } from '@testing-library/react-native';
 import { Animated } from 'react-native';
 import { ActionTypes } from '../../../core/ActionTypes';
 import { Api } from '../../../core/Api';
@@ -111,14 +111,14 @@ async function open(routes: StartRoute[], answers: ServerAnswers = {}, seed?: (t
 const stack = () => navigatorSnapshot(probes.handle(N.HOME)).stacks.home ?? [];
 
 async function press(text: string) {
-  await fireEvent.press(screen.getByText(text));
+  await fireEventAsync.press(screen.getByText(text));
   await settle();
 }
 
 async function pickDates(dob: Date, year: string, month: number) {
-  await fireEvent.press(screen.getByTestId(DOB_PRESS_AREA));
+  await fireEventAsync.press(screen.getByTestId(DOB_PRESS_AREA));
   await confirmDatePicker(dob);
-  await fireEvent.press(screen.getByTestId(EXPIRY_PRESS_AREA));
+  await fireEventAsync.press(screen.getByTestId(EXPIRY_PRESS_AREA));
   await chooseWheelValue(YEAR_WHEEL, year);
   await chooseWheelValue(MONTH_WHEEL, month - 1);
   await press('Ok');
@@ -182,7 +182,7 @@ describe('activation form', () => {
     });
     expect(screen.getByText('Has Your Card Arrived?')).toBeTruthy();
     expect(screen.queryByTestId(/^card-/)).toBeNull();
-    await fireEvent.press(screen.getByTestId(DOB_PRESS_AREA));
+    await fireEventAsync.press(screen.getByTestId(DOB_PRESS_AREA));
     const picker = openDatePicker();
     const latest = new Date();
     latest.setFullYear(latest.getFullYear() - 18);
@@ -193,13 +193,13 @@ describe('activation form', () => {
   it('keeps Continue disabled until both dates are chosen, and writes the expiry month with two digits', async () => {
     await open([{ name: N.ACTIVATECARD }]);
     expect(screen.getByLabelText(TESTIDS.TRANSACTIONS.ACTIVATE_CARD_DISABLED)).toBeTruthy();
-    await fireEvent.press(screen.getByTestId(DOB_PRESS_AREA));
+    await fireEventAsync.press(screen.getByTestId(DOB_PRESS_AREA));
     await confirmDatePicker(new Date(1990, 6, 4));
     expect(screen.getByDisplayValue('1990-07-04')).toBeTruthy();
     expect(screen.getByLabelText(TESTIDS.TRANSACTIONS.ACTIVATE_CARD_DISABLED)).toBeTruthy();
 
     // The expiry picker opens on this month and year the first time.
-    await fireEvent.press(screen.getByTestId(EXPIRY_PRESS_AREA));
+    await fireEventAsync.press(screen.getByTestId(EXPIRY_PRESS_AREA));
     const now = new Date();
     expect(screen.getByTestId(YEAR_WHEEL)).toBeTruthy();
     expect(wheelPicker(YEAR_WHEEL)?.selectedValue).toBe(String(now.getFullYear()));
@@ -211,7 +211,7 @@ describe('activation form', () => {
     expect(screen.getByLabelText(TESTIDS.TRANSACTIONS.ACTIVATE_CARD)).toBeTruthy();
 
     // Opened again, it shows the last choice; Cancel keeps it.
-    await fireEvent.press(screen.getByTestId(EXPIRY_PRESS_AREA));
+    await fireEventAsync.press(screen.getByTestId(EXPIRY_PRESS_AREA));
     expect(wheelPicker(YEAR_WHEEL)?.selectedValue).toBe('2030');
     expect(wheelPicker(MONTH_WHEEL)?.selectedValue).toBe(2);
     await chooseWheelValue(MONTH_WHEEL, 10);
@@ -278,7 +278,7 @@ describe('code request', () => {
     expect(screen.getByText(` ${text} `)).toBeTruthy();
     expect(screen.getByText(' Error ')).toBeTruthy();
 
-    await fireEvent.press(screen.getByLabelText(TESTIDS.TRANSACTIONS.CLOSE_ICON));
+    await fireEventAsync.press(screen.getByLabelText(TESTIDS.TRANSACTIONS.CLOSE_ICON));
     await settle();
     expect(stack()).toEqual([N.HOME, N.ACTIVATECARD]);
     expect(screen.getByDisplayValue('1990-07-04')).toBeTruthy();
@@ -306,7 +306,7 @@ describe('code request', () => {
     await open([{ name: N.PHONE_VERIFICATION_METHOD, params: METHOD_PARAMS }]);
     await press('Text Message');
     expect(stack()).toEqual([N.HOME, N.PHONE_VERIFICATION_METHOD, N.VERIFY_PHONE_NUMBER]);
-    await act(() => {
+    await act(async () => {
       probes.handle(N.HOME).goBack();
     });
     await settle();
@@ -318,7 +318,7 @@ describe('code request', () => {
 
 describe('code entry and activation', () => {
   async function typeCode(code: string) {
-    await fireEvent.changeText(screen.getByPlaceholderText('Security Code'), code);
+    await fireEventAsync.changeText(screen.getByPlaceholderText('Security Code'), code);
   }
 
   it('clears the code result below and any earlier activation result when it opens', async () => {
@@ -379,7 +379,7 @@ describe('code entry and activation', () => {
     expect(screen.getByText(` ${activationFailedText} `)).toBeTruthy();
     expect(stack()).toEqual([N.HOME, N.VERIFY_PHONE_NUMBER]);
 
-    await fireEvent.press(screen.getByLabelText(TESTIDS.TRANSACTIONS.CLOSE_ICON));
+    await fireEventAsync.press(screen.getByLabelText(TESTIDS.TRANSACTIONS.CLOSE_ICON));
     await settle();
     expect(screen.getByPlaceholderText('Security Code').props.value).toBe('');
     await press('Verify');

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor, renderAsync, fireEventAsync } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { ActionTypes } from '../../../core/ActionTypes';
 import { Api } from '../../../core/Api';
@@ -36,9 +36,9 @@ const isOn = (id: string) =>
   (switchOf(id).props as { accessibilityState?: { checked?: boolean } }).accessibilityState?.checked === true;
 
 async function flip(id: string) {
-  await fireEvent.press(switchOf(id));
+  await fireEventAsync.press(switchOf(id));
   // The switch reports half-way through its slide.
-  await act(() => new Promise<void>((resolve) => setTimeout(resolve, 150)));
+  await act(async () => new Promise<void>((resolve) => setTimeout(resolve, 150)));
 }
 
 async function openPage(testStore: ReturnType<typeof createTestStore>) {
@@ -122,7 +122,7 @@ describe('card actions page', () => {
     expect(isOn('pausecard')).toBe(true);
     expect(pauseRow()).toHaveTextContent('Pause CardTransactions are allowed');
 
-    await act(() => {
+    await act(async () => {
       releaseSummary();
     });
     await waitFor(() => {
@@ -145,7 +145,7 @@ describe('card actions page', () => {
 
     await flip('pausecard');
     expect(isOn('pausecard')).toBe(true);
-    await act(() => {
+    await act(async () => {
       refusal.open();
     });
     await waitFor(() => {
@@ -155,7 +155,7 @@ describe('card actions page', () => {
     expect(screen.getByTestId('card-action-pausecard')).toHaveTextContent(/CardTransactions are allowed$/);
     expect(testStore.actionsOf(ActionTypes.TOGGLE_PAUSE_CARD_ERROR)).toHaveLength(1);
 
-    await fireEvent.press(screen.getByLabelText('test-id-close-icon'));
+    await fireEventAsync.press(screen.getByLabelText('test-id-close-icon'));
     expect(screen.queryByText(' Oops Something went wrong ')).toBeNull();
   });
 
@@ -169,7 +169,7 @@ describe('card actions page', () => {
     expect(testStore.actionsOf(ActionTypes.TOGGLE_PAUSE_CARD)).toHaveLength(0);
     expect(testStore.actionsOf(ActionTypes.TOGGLE_INTERNATIONAL_TRANSACTIONS)).toHaveLength(0);
 
-    await fireEvent.press(screen.getByText(' MANAGE PAYMENTS'));
+    await fireEventAsync.press(screen.getByText(' MANAGE PAYMENTS'));
     expect(await screen.findByTestId('placeholder-MANAGE_PAYMENTS')).toBeOnTheScreen();
   });
 
@@ -190,14 +190,14 @@ describe('card actions under the carousel card', () => {
     testStore.server
       .on(Api.togglePauseCard, jsonAnswer(502, {}))
       .on(Api.getAccountSummary, jsonAnswer(200, summaryAnswer()));
-    await render(
+    await renderAsync(
       <Provider store={testStore.store}>
         <CardActions navigation={navigation} hideCardUI bottomButtonMarginTop={0} />
       </Provider>,
     );
     expect(screen.queryByTestId('card-actions-card')).toBeNull();
 
-    await act(() => {
+    await act(async () => {
       testStore.store.dispatch({ type: ActionTypes.TOGGLE_PAUSE_CARD, pauseCard: 'blocked' });
     });
     await waitFor(() => {

@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 import { createRef } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, screen, renderAsync, fireEventAsync } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { ActionTypes } from '../../../core/ActionTypes';
 import type { ScreenNavigation } from '../../../core/screenNavigation';
@@ -81,16 +81,17 @@ async function renderList(fields: Record<string, unknown> = {}, isCardViewExpand
       />
     </Provider>
   );
-  const utils = await render(draw(summary, isCardViewExpanded));
+  const utils = await renderAsync(draw(summary, isCardViewExpanded));
   return {
     cardTapAction,
     ref,
-    redraw: (next: AccountSummary, expanded = isCardViewExpanded) => utils.rerender(draw(next, expanded)),
+    redraw: (next: AccountSummary, expanded = isCardViewExpanded) =>
+      utils.rerenderAsync(draw(next, expanded)),
   };
 }
 
 async function scrollStripTo(x: number) {
-  await fireEvent.scroll(screen.getByTestId('card-list-strip'), {
+  await fireEventAsync.scroll(screen.getByTestId('card-list-strip'), {
     nativeEvent: { ...STRIP, contentOffset: { x, y: 0 } },
   });
 }
@@ -150,7 +151,7 @@ describe('card carousel', () => {
     async (card, inView, expanded, paged, homeAsked) => {
       const { cardTapAction } = await renderList({}, expanded);
       if (inView) await scrollStripTo(242);
-      await fireEvent.press(
+      await fireEventAsync.press(
         screen.getByTestId(card === 'physical' ? 'physical-card-picture' : 'digital-card-picture'),
       );
       expect(scrollToEnd).toHaveBeenCalledTimes(paged === 'end' ? 1 : 0);
@@ -162,20 +163,20 @@ describe('card carousel', () => {
 
   it('the caption "Use your virtual card  >" pages to the virtual card and, while shrunk, expands', async () => {
     const { cardTapAction, redraw } = await renderList();
-    await fireEvent.press(screen.getByText('Use your virtual card  >'));
+    await fireEventAsync.press(screen.getByText('Use your virtual card  >'));
     expect(scrollToEnd).toHaveBeenCalledTimes(1);
     expect(cardTapAction).toHaveBeenCalledWith({ cardType: 'digital' });
 
     cardTapAction.mockClear();
     await redraw(summaryOf(), true);
-    await fireEvent.press(screen.getByText('Use your virtual card  >'));
+    await fireEventAsync.press(screen.getByText('Use your virtual card  >'));
     expect(cardTapAction).not.toHaveBeenCalled();
     expect(screen.getByText('This is your instant access virtual card. ')).toBeOnTheScreen();
   });
 
   it('a press on the virtual card values while the plastic card is in view only pages', async () => {
     const { cardTapAction } = await renderList();
-    await fireEvent.press(screen.getByTestId('digital-card-values'));
+    await fireEventAsync.press(screen.getByTestId('digital-card-values'));
     expect(scrollToEnd).toHaveBeenCalledTimes(1);
     expect(cardTapAction).toHaveBeenCalledWith({ cardType: 'digital' });
     expect(screen.getByText('Hidden')).toBeOnTheScreen();
@@ -223,7 +224,7 @@ describe('card carousel', () => {
       // The first recogniser is the plastic card's cell, the one in view.
       const swipe = screen.getAllByText(`swipe ${direction}`)[0];
       if (!swipe) throw new Error('no swipe recogniser drawn');
-      await fireEvent.press(swipe);
+      await fireEventAsync.press(swipe);
       expect(cardTapAction.mock.calls).toEqual(asked ? [[{ cardType: 'physical' }]] : []);
       expect(scrollTo).not.toHaveBeenCalled();
       expect(scrollToEnd).not.toHaveBeenCalled();

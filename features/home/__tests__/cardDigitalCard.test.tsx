@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor, renderAsync, fireEventAsync } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { ActionTypes } from '../../../core/ActionTypes';
 import { cardDetailsAddress } from '../../../core/Api';
@@ -38,7 +38,7 @@ async function renderCard(vault: (FakeAnswer | Responder)[], props: DigitalCardP
     data: AccountSummary(summaryWithVirtualCard),
   });
   if (vault.length > 0) testStore.server.on(VAULT, ...vault);
-  await render(
+  await renderAsync(
     <Provider store={testStore.store}>
       <DigitalCard cardType="digital" {...props} />
     </Provider>,
@@ -57,7 +57,7 @@ const MASKED = { number: '**** **** **** 1234', expiry: '08/27', cvv: '***', hid
 const REVEALED = { number: '5412 7500 1234 1234', expiry: '08/27', cvv: '987', hidden: false };
 
 async function pressValues() {
-  await fireEvent.press(screen.getByTestId('digital-card-values'));
+  await fireEventAsync.press(screen.getByTestId('digital-card-values'));
 }
 
 describe('virtual card', () => {
@@ -74,7 +74,7 @@ describe('virtual card', () => {
     await pressValues();
     expect(screen.getByTestId('digital-card-loader')).toBeOnTheScreen();
     expect(screen.queryByTestId('digital-card-values')).toBeNull();
-    await act(() => {
+    await act(async () => {
       answer.open();
     });
     await waitFor(() => {
@@ -106,14 +106,16 @@ describe('virtual card', () => {
     expect(message).toBeOnTheScreen();
     expect(testStore.server.requestsTo(VAULT)).toHaveLength(2);
 
-    await fireEvent.press(screen.getByLabelText('test-id-close-icon'));
+    await fireEventAsync.press(screen.getByLabelText('test-id-close-icon'));
     expect(screen.queryByText(/Failed to fetch/)).toBeNull();
     expect(shown()).toEqual({ number: '', expiry: '08/27', cvv: '', hidden: false });
 
     await pressValues();
-    expect(shown()).toEqual(MASKED);
     await waitFor(() => {
       expect(testStore.server.requestsTo(VAULT)).toHaveLength(3);
+    });
+    await waitFor(() => {
+      expect(shown()).toEqual(MASKED);
     });
     await pressValues();
     expect(shown()).toEqual(REVEALED);
@@ -127,7 +129,7 @@ describe('virtual card', () => {
     expect(shown()).toEqual(MASKED);
     expect(testStore.actionsOf(ActionTypes.CARD_DETAILS)).toHaveLength(0);
 
-    await fireEvent.press(screen.getByTestId('digital-card-picture'));
+    await fireEventAsync.press(screen.getByTestId('digital-card-picture'));
     expect(cardTapAction).toHaveBeenCalledTimes(2);
   });
 
@@ -137,7 +139,7 @@ describe('virtual card', () => {
     await waitFor(() => {
       expect(shown()).toEqual(REVEALED);
     });
-    await act(() => {
+    await act(async () => {
       testStore.store.dispatch({ type: ActionTypes.USER_LOGOUT });
     });
     expect(screen.queryByText(/5412/)).toBeNull();
@@ -160,7 +162,7 @@ describe('virtual card', () => {
       openGoogleWallet,
     });
     expect(screen.queryAllByTestId('wallet-prompt-short')).toHaveLength(opened.length);
-    for (const badge of screen.queryAllByTestId('wallet-badge')) await fireEvent.press(badge);
+    for (const badge of screen.queryAllByTestId('wallet-badge')) await fireEventAsync.press(badge);
     expect(openAppleWallet).toHaveBeenCalledTimes(opened.includes('apple') ? 1 : 0);
     expect(openGoogleWallet).toHaveBeenCalledTimes(opened.includes('google') ? 1 : 0);
   });

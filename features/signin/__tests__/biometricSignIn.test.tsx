@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, screen, fireEventAsync } from '@testing-library/react-native';
 import { instantTimedAnimations, settle } from '../testing/signInTestKit';
 import { ActionTypes } from '../../../core/ActionTypes';
 import { NAVIGATION } from '../../../core/routes';
@@ -148,7 +148,7 @@ describe('fingerprint unlock on the sign-in page', () => {
     expect(screen.getByText(FAILED)).toBeTruthy();
     expect(mockShakes).toHaveLength(1);
     expect(test.actionsOf(ActionTypes.USER_LOGOUT)).toHaveLength(0);
-    await fireEvent.press(screen.getByText('Back to main'));
+    await fireEventAsync.press(screen.getByText('Back to main'));
     await settle();
     expect(screen.queryByText(FAILED)).toBeNull();
     expect(secureStore.peek()).not.toBeNull();
@@ -163,23 +163,23 @@ describe('fingerprint unlock on the sign-in page', () => {
     const scan = heldScan();
     const test = await openSignIn();
 
-    await act(() => {
+    await act(async () => {
       scan.report?.('Fingerprint not recognized. Try again.');
     });
     expect(screen.getByText('Fingerprint not recognized. Try again.')).toBeTruthy();
-    await act(() => {
+    await act(async () => {
       scan.report?.('Try again with a clean finger.');
     });
     expect(screen.getByText('Try again with a clean finger.')).toBeTruthy();
     expect(screen.queryByText(THREE_FAILURES)).toBeNull();
     expect(mockShakes).toHaveLength(2);
 
-    await act(() => {
+    await act(async () => {
       scan.report?.('Too many attempts.');
     });
     expect(screen.getByText(THREE_FAILURES)).toBeTruthy();
     expect(test.actionsOf(ActionTypes.USER_LOGOUT)).toHaveLength(0);
-    await fireEvent.press(screen.getByText('OK'));
+    await fireEventAsync.press(screen.getByText('OK'));
     await settle();
     await expectSignedOut(test);
   });
@@ -189,7 +189,7 @@ describe('fingerprint unlock on the sign-in page', () => {
     seedSession({ [FP]: true });
     const scan = heldScan();
     await openSignIn();
-    await act(() => {
+    await act(async () => {
       scan.report?.('Try again.');
       scan.end?.(new ScanError('LockOut'));
     });
@@ -244,7 +244,7 @@ describe('sign-in page reached without an unlock', () => {
     await openSignIn(false);
     expect(fakeBiometrics.prompts()).toEqual([]);
 
-    await fireEvent.press(screen.getByLabelText(TESTIDS.SIGNIN.FINGERPRINT_ICON));
+    await fireEventAsync.press(screen.getByLabelText(TESTIDS.SIGNIN.FINGERPRINT_ICON));
     await settle();
     expect(fakeBiometrics.prompts()).toEqual([]);
     expect(screen.getByText('Log on to turn on Face ID®')).toBeTruthy();
@@ -270,11 +270,11 @@ describe('sign-in page reached without an unlock', () => {
       setFakeDevice(device);
       seedSession({});
       await openSignIn();
-      await fireEvent.press(screen.getByLabelText(TESTIDS.SIGNIN.FINGERPRINT_ICON));
+      await fireEventAsync.press(screen.getByLabelText(TESTIDS.SIGNIN.FINGERPRINT_ICON));
       await settle();
       expect(screen.getByText(header)).toBeTruthy();
       if (note) expect(screen.getByText(note)).toBeTruthy();
-      await fireEvent.press(screen.getByText('OK'));
+      await fireEventAsync.press(screen.getByText('OK'));
       await settle();
       expect(screen.queryByText(header)).toBeNull();
     },

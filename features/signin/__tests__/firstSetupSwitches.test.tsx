@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, screen, fireEventAsync } from '@testing-library/react-native';
 import { instantTimedAnimations, settle } from '../testing/signInTestKit';
 import { ActionTypes } from '../../../core/ActionTypes';
 import { NAVIGATION } from '../../../core/routes';
@@ -48,7 +48,7 @@ const isOn = (testID: string) =>
 
 /** Taps the switch and lets its slide report and the write that follows finish. */
 async function flip(testID: string) {
-  await fireEvent.press(screen.getByTestId(testID));
+  await fireEventAsync.press(screen.getByTestId(testID));
   await act(async () => {
     await new Promise<void>((resolve) => {
       setTimeout(resolve, 150);
@@ -128,7 +128,7 @@ describe('biometric set-up pages', () => {
       const test = await open('home', { name: N.FACEIDSETUP, params: { isFirstTime: true } });
       if (on) await flip(SWITCH);
       expect(appStateListenerCount()).toBe(0);
-      await fireEvent.press(screen.getByText('Next'));
+      await fireEventAsync.press(screen.getByText('Next'));
       await settle();
       expect(screen.getByTestId(`probe-${N.SETPIN}`)).toBeTruthy();
       const home = navigatorSnapshot(probes.handle(N.SETPIN)).stacks.home;
@@ -209,7 +209,7 @@ describe('security PIN setting', () => {
     await open('account', { name: N.SECURITYPINSETUP });
     const link = changeLink();
     if (!link) throw new Error('no change link');
-    await fireEvent.press(link);
+    await fireEventAsync.press(link);
     await settle();
     expect(probes.handle(N.SETPIN).getState().routes[0]?.params).toEqual({ type: 'UPDATEPIN' });
   });

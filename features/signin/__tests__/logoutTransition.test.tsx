@@ -17,14 +17,14 @@ afterEach(() => {
 
 it('opens the password sign-in as the only page of the home stack once the pause is over', async () => {
   await renderInNavigator({ routes: [{ name: N.HOME }, { name: N.LOGOUT }], screens: probes.screens });
-  await act(() => {
+  await act(async () => {
     jest.advanceTimersByTime(LOGOUT_PAUSE_MS - 1);
   });
   expect(screen.queryByTestId(`probe-${N.SIGNIN}`)).toBeNull();
-  await act(() => {
+  await act(async () => {
     jest.advanceTimersByTime(1);
   });
-  await act(() => {
+  await act(async () => {
     jest.runOnlyPendingTimers();
   });
   expect(navigatorSnapshot(probes.handle(N.SIGNIN)).stacks.home).toEqual([N.SIGNIN]);

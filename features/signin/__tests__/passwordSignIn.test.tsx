@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, screen, fireEventAsync } from '@testing-library/react-native';
 import { instantTimedAnimations, settle } from '../testing/signInTestKit';
 import { ActionTypes } from '../../../core/ActionTypes';
 import { Api } from '../../../core/Api';
@@ -51,13 +51,13 @@ function issuerServer({ acceptPassword = true, deliver = true }: ServerOptions =
 }
 
 function field(label: string) {
-  const input = screen.getAllByLabelText(label).find((element) => element.type === 'TextInput');
+  const input = screen.getAllByLabelText(label).find((element) => (element.type as unknown) === 'TextInput');
   if (!input) throw new Error(`no text field labelled ${label}`);
   return input;
 }
 
 async function press(text: string | RegExp) {
-  await fireEvent.press(screen.getByText(text));
+  await fireEventAsync.press(screen.getByText(text));
   await settle();
 }
 
@@ -69,8 +69,8 @@ async function openSignIn(server = issuerServer()) {
 }
 
 async function typeCredentials(email = EMAIL, password = PASSWORD) {
-  await fireEvent.changeText(field(TESTIDS.SIGNIN.INPUT_EMAIL), email);
-  await fireEvent.changeText(field(TESTIDS.SIGNIN.INPUT_PASSWORD), password);
+  await fireEventAsync.changeText(field(TESTIDS.SIGNIN.INPUT_EMAIL), email);
+  await fireEventAsync.changeText(field(TESTIDS.SIGNIN.INPUT_PASSWORD), password);
 }
 
 async function signInUpToCode(via: 'Text Message' | 'Phone Call' = 'Text Message') {
@@ -83,7 +83,7 @@ async function signInUpToCode(via: 'Text Message' | 'Phone Call' = 'Text Message
 }
 
 async function enterCode(code: string) {
-  await fireEvent.changeText(screen.getByPlaceholderText('Security Code'), code);
+  await fireEventAsync.changeText(screen.getByPlaceholderText('Security Code'), code);
   await press('Verify');
 }
 
@@ -262,7 +262,7 @@ describe('two-factor password sign-in', () => {
     expect(test.actionsOf(ActionTypes.SIGNIN2FA)).toHaveLength(0);
 
     // The keyboard's submit key starts the sign-in whenever both fields hold something.
-    await fireEvent(field(TESTIDS.SIGNIN.INPUT_PASSWORD), 'submitEditing');
+    await fireEventAsync(field(TESTIDS.SIGNIN.INPUT_PASSWORD), 'submitEditing');
     await settle();
     expect(test.actionsOf(ActionTypes.SIGNIN2FA)).toHaveLength(1);
   });
@@ -270,7 +270,7 @@ describe('two-factor password sign-in', () => {
   it('marks a cleared e-mail field in error', async () => {
     await openSignIn();
     await typeCredentials();
-    await fireEvent.changeText(field(TESTIDS.SIGNIN.INPUT_EMAIL), '');
+    await fireEventAsync.changeText(field(TESTIDS.SIGNIN.INPUT_EMAIL), '');
     expect(screen.getByLabelText(TESTIDS.SIGNIN.INPUT_EMAIL_ERROR)).toBeTruthy();
   });
 });
@@ -284,7 +284,7 @@ describe('security code entry', () => {
     await enterCode('111111');
     expect(screen.getByText(/Invalid Code/)).toBeTruthy();
     expect(screen.getByText(new RegExp(errors.tryAgain.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')))).toBeTruthy();
-    await fireEvent.press(screen.getByLabelText('test-id-close-icon'));
+    await fireEventAsync.press(screen.getByLabelText('test-id-close-icon'));
     await settle();
     expect(screen.getByPlaceholderText('Security Code').props.value).toBe('');
 
@@ -323,7 +323,7 @@ describe('security code entry', () => {
     await press('Text Message');
     expect(screen.getByText(new RegExp('We are unable to verify your account at this time'))).toBeTruthy();
     expect(screen.getByText('Error')).toBeTruthy();
-    await fireEvent.press(screen.getByLabelText('test-id-close-icon'));
+    await fireEventAsync.press(screen.getByLabelText('test-id-close-icon'));
     await settle();
     expect(screen.getByText('Text Message')).toBeTruthy();
   });

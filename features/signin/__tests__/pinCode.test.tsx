@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, screen, fireEventAsync } from '@testing-library/react-native';
 import { Animated } from 'react-native';
 import { ActionTypes } from '../../../core/ActionTypes';
 import { PINTYPE, USER_DATA } from '../../../core/constants';
@@ -60,7 +60,7 @@ function instantSprings() {
 let spring: jest.SpyInstance;
 
 async function typePin(text: string) {
-  await fireEvent.changeText(screen.getByLabelText('Security PIN'), text);
+  await fireEventAsync.changeText(screen.getByLabelText('Security PIN'), text);
 }
 
 function circleChecked(position: number): boolean {
@@ -201,7 +201,7 @@ describe('choosing a PIN', () => {
       await typePin('1234');
       await screen.findByText('Verify Your PIN');
     }
-    await fireEvent.press(screen.getByText(button));
+    await fireEventAsync.press(screen.getByText(button));
     await screen.findByTestId(`probe-${N.NOTIFICATION_OPT_IN}`);
     expect(secureStore.peek()).toBeNull();
     expect(peekFirstPinEntry()).toBeUndefined();
@@ -234,7 +234,7 @@ describe('choosing a PIN', () => {
     await typePin('2468');
     await screen.findByText('Security PIN saved');
 
-    await act(() => {
+    await act(async () => {
       emitAppState('background');
     });
     await screen.findByTestId(`probe-${N.SPLASH}`);

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor, fireEventAsync } from '@testing-library/react-native';
 import { Animated } from 'react-native';
 import { ActionTypes } from '../../../core/ActionTypes';
 import { FIRST_TIME_FLAG } from '../../../core/constants';
@@ -78,7 +78,7 @@ async function settle() {
 
 async function pressKeys(keys: string) {
   for (const key of keys) {
-    await fireEvent.press(key === '<' ? screen.getByLabelText('Delete') : screen.getByText(key));
+    await fireEventAsync.press(key === '<' ? screen.getByLabelText('Delete') : screen.getByText(key));
   }
   await settle();
 }
@@ -178,7 +178,7 @@ describe('unlocking with the PIN', () => {
     await pressKeys('2580');
     expect(screen.queryByTestId(`probe-${N.HOME}`)).toBeNull();
 
-    await fireEvent.press(okButton);
+    await fireEventAsync.press(okButton);
     expect(await homeStack(N.SIGNIN)).toEqual([N.SIGNIN]);
   });
 
@@ -188,7 +188,7 @@ describe('unlocking with the PIN', () => {
     await pressKeys('1111');
     await pressKeys('1112');
     // A new unlock page, as on every return from the background.
-    await act(() => {
+    await act(async () => {
       resetNavigation(pinSignInPage(), N.PIN_SIGNIN);
     });
     await settle();
@@ -249,7 +249,7 @@ describe('biometric prompts on the PIN screen', () => {
     fakeBiometrics.queue('AuthenticationFailed');
     await renderPinSignIn();
     expect(screen.getByText('Fingerprint Authentication failed. Please log in.')).toBeTruthy();
-    await fireEvent.press(screen.getByText('Back to main'));
+    await fireEventAsync.press(screen.getByText('Back to main'));
     expect(screen.queryByText('Fingerprint Authentication')).toBeNull();
     await pressKeys('2580');
     expect(await homeStack(N.HOME)).toEqual([N.HOME]);
@@ -264,7 +264,7 @@ describe('biometric prompts on the PIN screen', () => {
       attempts: ['Not recognised', 'Not recognised', 'Not recognised'],
     });
     const { test } = await renderPinSignIn();
-    await fireEvent.press(await screen.findByText('OK'));
+    await fireEventAsync.press(await screen.findByText('OK'));
     await settle();
     expect(screen.queryByText('Fingerprint Authentication')).toBeNull();
     expect(test.actionsOf(ActionTypes.SET_LOCAL_AUTHENTICATION)).toEqual([

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, screen, fireEventAsync } from '@testing-library/react-native';
 import { instantTimedAnimations, settle } from '../testing/signInTestKit';
 import { ActionTypes } from '../../../core/ActionTypes';
 import { NAVIGATION } from '../../../core/routes';
@@ -88,7 +88,7 @@ describe('fingerprint unlock page', () => {
   ] as const)('a good scan routes by the situation (%s)', async (_name, params, flags, target) => {
     seedFlags(flags);
     await open({ name: N.FINGERPRINT, params });
-    await fireEvent.press(screen.getByLabelText(TESTIDS.FINGERPRINT.FINGERPRINT_PRESSED));
+    await fireEventAsync.press(screen.getByLabelText(TESTIDS.FINGERPRINT.FINGERPRINT_PRESSED));
     await settle();
     expect(homeStack(target)).toEqual([target]);
     expect(appStateListenerCount()).toBe(target === N.HOME ? 1 : 0);
@@ -98,9 +98,9 @@ describe('fingerprint unlock page', () => {
     fakeBiometrics.setSensor(null, 'NotEnrolled');
     await open({ name: N.FINGERPRINT });
     expect(screen.getByText('No fingerprint or face is enrolled on this device.')).toBeTruthy();
-    await fireEvent.press(screen.getByLabelText(TESTIDS.FINGERPRINT.FINGERPRINT_PRESSED));
+    await fireEventAsync.press(screen.getByLabelText(TESTIDS.FINGERPRINT.FINGERPRINT_PRESSED));
     expect(screen.queryByText('Back to main')).toBeNull();
-    await fireEvent.press(screen.getByText(TAP));
+    await fireEventAsync.press(screen.getByText(TAP));
     await settle();
     expect(screen.getByText('Back to main')).toBeTruthy();
   });
@@ -114,9 +114,9 @@ describe('fingerprint unlock page', () => {
     fakeBiometrics.queue({ outcome: 'AuthenticationFailed', attempts: ['one', 'two', 'three'] });
     seedFlags(flags);
     await open({ name: N.FINGERPRINT });
-    await fireEvent.press(screen.getByText(TAP));
+    await fireEventAsync.press(screen.getByText(TAP));
     await settle();
-    await fireEvent.press(screen.getByText('OK'));
+    await fireEventAsync.press(screen.getByText('OK'));
     await settle();
     expect(homeStack(target)).toEqual([N.FINGERPRINT, target]);
   });
@@ -131,7 +131,7 @@ describe('Face ID unlock page', () => {
   it('stores the Face ID flag on a good scan and stays for the pause before the PIN unlock', async () => {
     seedFlags({ [PIN]: true });
     const test = await open({ name: N.FACEID });
-    await fireEvent.press(screen.getByText(TAP));
+    await fireEventAsync.press(screen.getByText(TAP));
     await settle();
     expect(test.storedRecord().LOCALAUTHENTICATIONTYPE).toEqual({ [PIN]: true, [FACE]: true });
     expect(test.actionsOf(ActionTypes.SET_LOCAL_AUTHENTICATION)).toEqual([
@@ -146,7 +146,7 @@ describe('Face ID unlock page', () => {
     seedFlags({});
     const test = await open({ name: N.FACEID, params: { isFirstTime: true } });
     secureStore.failNext(2);
-    await fireEvent.press(screen.getByText(TAP));
+    await fireEventAsync.press(screen.getByText(TAP));
     await settle();
     await wait(FACE_ID_ROUTING_PAUSE_MS + 50);
     expect(test.actionsOf(ActionTypes.SET_LOCAL_AUTHENTICATION)).toHaveLength(0);
@@ -158,10 +158,10 @@ describe('Face ID unlock page', () => {
     seedFlags({});
     fakeBiometrics.queue('UserCancel', 'AuthenticationFailed');
     await open({ name: N.FACEID });
-    await fireEvent.press(screen.getByText(TAP));
+    await fireEventAsync.press(screen.getByText(TAP));
     await settle();
     expect(fakeBiometrics.prompts()).toHaveLength(1);
-    await fireEvent.press(screen.getByText(TAP));
+    await fireEventAsync.press(screen.getByText(TAP));
     await settle();
     expect(fakeBiometrics.prompts()).toHaveLength(2);
     await pressAlertButton('Ok');
@@ -178,7 +178,7 @@ describe('landing and forgot password', () => {
     const { screens } = probeScreens([N.SIGNIN, N.SIGNUP]);
     const test = createTestStore();
     await renderInNavigator({ store: test.store, routes: [{ name: N.LANDING }], screens });
-    await fireEvent.press(screen.getByLabelText(label));
+    await fireEventAsync.press(screen.getByLabelText(label));
     await settle();
     expect(screen.getByTestId(`probe-${target}`)).toBeTruthy();
   });
@@ -186,22 +186,24 @@ describe('landing and forgot password', () => {
   it('takes digits only, up to the field length, and "Get Password" sends nothing', async () => {
     const test = await open({ name: N.FORGOT_PASSWORD });
     const input = (label: string) => {
-      const found = screen.getAllByLabelText(label).find((element) => element.type === 'TextInput');
+      const found = screen
+        .getAllByLabelText(label)
+        .find((element) => (element.type as unknown) === 'TextInput');
       if (!found) throw new Error(`no field ${label}`);
       return found;
     };
     const card = TESTIDS.FORGOT_PASSWORD.INPUT_CARD_NUMBER;
     const postal = TESTIDS.FORGOT_PASSWORD.INPUT_POSTAL_CODE;
-    await fireEvent.changeText(input(card), '4111111111111111');
-    await fireEvent.changeText(input(card), '41111111111111112');
-    await fireEvent.changeText(input(postal), '9410');
-    await fireEvent.changeText(input(postal), '9410a');
-    await fireEvent.changeText(input(postal), '941077');
+    await fireEventAsync.changeText(input(card), '4111111111111111');
+    await fireEventAsync.changeText(input(card), '41111111111111112');
+    await fireEventAsync.changeText(input(postal), '9410');
+    await fireEventAsync.changeText(input(postal), '9410a');
+    await fireEventAsync.changeText(input(postal), '941077');
     expect(input(card).props.value).toBe('4111111111111111');
     expect(input(postal).props.value).toBe('9410');
     expect(screen.queryByLabelText(TESTIDS.FORGOT_PASSWORD.INPUT_CARD_NUMBER_ERROR)).toBeNull();
 
-    await fireEvent.press(screen.getByLabelText(TESTIDS.FORGOT_PASSWORD.GET_PASSWORD));
+    await fireEventAsync.press(screen.getByLabelText(TESTIDS.FORGOT_PASSWORD.GET_PASSWORD));
     await settle();
     expect(homeStack(N.SIGNIN)).toEqual([N.FORGOT_PASSWORD, N.SIGNIN]);
     expect(test.server.requests).toHaveLength(0);

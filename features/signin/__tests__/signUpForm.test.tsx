@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { fireEvent, screen } from '@testing-library/react-native';
+import { screen, fireEventAsync } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 import { instantTimedAnimations, settle } from '../testing/signInTestKit';
 import { ActionTypes } from '../../../core/ActionTypes';
@@ -36,7 +36,7 @@ const PASSWORD = 'Harbour-lights-7';
 const probes = probeScreens([N.SIGNIN, N.FACEIDSETUP, N.TOUCHIDSETUP, N.SETPIN]);
 
 function field(label: string) {
-  const input = screen.getAllByLabelText(label).find((element) => element.type === 'TextInput');
+  const input = screen.getAllByLabelText(label).find((element) => (element.type as unknown) === 'TextInput');
   if (!input) throw new Error(`no text field labelled ${label}`);
   return input;
 }
@@ -50,7 +50,7 @@ const isDisabled = () =>
   true;
 
 async function type(label: string, text: string) {
-  await fireEvent.changeText(field(label), text);
+  await fireEventAsync.changeText(field(label), text);
 }
 
 function server(registration: FakeAnswer, signIn: FakeAnswer = jsonAnswer(200, tokenAnswer('at-1', 'rt-1'))) {
@@ -76,7 +76,7 @@ async function fillForm({ password = PASSWORD, confirmation = PASSWORD } = {}) {
 }
 
 async function submit() {
-  await fireEvent.press(createButton());
+  await fireEventAsync.press(createButton());
   await settle();
 }
 
@@ -161,7 +161,7 @@ describe('sign-up field checks', () => {
 
   it('offers birth dates up to today 18 years ago and sends the picked one as YYYY-MM-DD', async () => {
     const test = await openSignUp();
-    await fireEvent.press(screen.getByText(uiStrings.activateCard.dateOfBirth));
+    await fireEventAsync.press(screen.getByText(uiStrings.activateCard.dateOfBirth));
     const picker = openDatePicker();
     expect(picker?.minimumDate).toEqual(new Date(1900, 0, 1));
     expect(dayjs(picker?.maximumDate).format('YYYY-MM-DD')).toBe(
@@ -181,7 +181,7 @@ describe('sign-up field checks', () => {
     expect(screen.getByText(errors.confirmPasswordError)).toBeTruthy();
     expect(test.actionsOf(ActionTypes.SIGNUP)).toHaveLength(0);
 
-    await fireEvent.press(screen.getByText('OK'));
+    await fireEventAsync.press(screen.getByText('OK'));
     expect(screen.queryByText(errors.confirmPasswordError)).toBeNull();
     expect(inError(ids.PASSWORD_ERROR)).toBe(true);
     expect(inError(ids.CONFIRM_PASSWORD_ERROR)).toBe(true);
@@ -193,9 +193,9 @@ describe('sign-up field checks', () => {
 
   it('opens and closes the requirement lists', async () => {
     await openSignUp();
-    await fireEvent.press(screen.getByLabelText(ids.PASSWORD_ICON));
+    await fireEventAsync.press(screen.getByLabelText(ids.PASSWORD_ICON));
     expect(screen.getByText('• Symbol, such as: !@#$?/')).toBeTruthy();
-    await fireEvent.press(screen.getByLabelText(TESTIDS.COMMON.CLOSE_ICON));
+    await fireEventAsync.press(screen.getByLabelText(TESTIDS.COMMON.CLOSE_ICON));
     expect(screen.queryByText('• Symbol, such as: !@#$?/')).toBeNull();
   });
 });
@@ -238,7 +238,7 @@ describe('registration', () => {
     await submit();
     expect(screen.getByText(errors.userHasAccount)).toBeTruthy();
     expect(test.actionsOf(ActionTypes.SIGNIN)).toHaveLength(0);
-    await fireEvent.press(screen.getByText('OK'));
+    await fireEventAsync.press(screen.getByText('OK'));
     await settle();
     expect(homeStack(N.SIGNIN)).toEqual([N.SIGNIN]);
   });
@@ -256,7 +256,7 @@ describe('registration', () => {
     await submit();
     expect(screen.getByText(errors.noUserExists)).toBeTruthy();
     expect(test.actionsOf(ActionTypes.SIGNIN)).toHaveLength(0);
-    await fireEvent.press(screen.getByText('OK'));
+    await fireEventAsync.press(screen.getByText('OK'));
     expect(field(ids.EMAIL).props.value).toBe(EMAIL);
     expect(inError(ids.PASSWORD_ERROR)).toBe(false);
     expect(isDisabled()).toBe(false);
@@ -271,14 +271,14 @@ describe('registration', () => {
     expect(secureStore.peek()).toBeNull();
     expect(await AsyncStorage.getItem('FIRST_TIME_FLAG')).toBeNull();
     expect(test.actionsOf(ActionTypes.SIGNIN)).toHaveLength(1);
-    await fireEvent.press(screen.getByText('OK'));
+    await fireEventAsync.press(screen.getByText('OK'));
     await settle();
     expect(homeStack(N.SIGNIN)).toEqual([N.SIGNIN]);
   });
 
   it('"Back to Home" resets to the password sign-in', async () => {
     await openSignUp();
-    await fireEvent.press(screen.getByText('Back to Home'));
+    await fireEventAsync.press(screen.getByText('Back to Home'));
     await settle();
     expect(homeStack(N.SIGNIN)).toEqual([N.SIGNIN]);
   });

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, screen, renderAsync, fireEventAsync } from '@testing-library/react-native';
 import { FloatingLabelInput, type FloatingLabelInputProps } from '../FloatingLabelInput';
 import { themeTokens } from '../../themeTokens';
 
@@ -16,9 +16,7 @@ function draw(props: Partial<FloatingLabelInputProps> = {}) {
 
 // The box is the outer view: it carries the state's accessibility label and the line colour.
 function box() {
-  const { root } = screen;
-  if (!root) throw new Error('nothing drawn');
-  return root;
+  return screen.root;
 }
 
 function field() {
@@ -26,7 +24,7 @@ function field() {
 }
 
 async function advance(ms: number) {
-  await act(() => {
+  await act(async () => {
     jest.advanceTimersByTime(ms);
   });
 }
@@ -45,14 +43,14 @@ describe('FloatingLabelInput label', () => {
     ['starts raised with a value', 'jane@example.com', { top: 5, fontSize: 12 }],
     ['starts raised with no value at all', undefined, { top: 5, fontSize: 12 }],
   ])('%s', async (_case, value, position) => {
-    await render(draw({ value }));
+    await renderAsync(draw({ value }));
     expect(screen.getByText('Email Address')).toHaveStyle(position);
   });
 
   it('rises over 200 ms on focus and settles back when left empty', async () => {
-    await render(draw({ value: '' }));
+    await renderAsync(draw({ value: '' }));
     const label = screen.getByText('Email Address');
-    await fireEvent(field(), 'focus');
+    await fireEventAsync(field(), 'focus');
     await advance(100);
     const { top } = (label.props as { style: { top: number } }).style;
     expect(top).toBeLessThan(18);
@@ -60,16 +58,16 @@ describe('FloatingLabelInput label', () => {
     await advance(100);
     expect(label).toHaveStyle({ top: 5, fontSize: 12 });
 
-    await fireEvent(field(), 'blur');
+    await fireEventAsync(field(), 'blur');
     await advance(200);
     expect(label).toHaveStyle({ top: 18, fontSize: 14 });
   });
 
   it('stays raised after blur once the field holds text', async () => {
-    const { rerender } = await render(draw({ value: '' }));
-    await fireEvent(field(), 'focus');
+    const { rerenderAsync: rerender } = await renderAsync(draw({ value: '' }));
+    await fireEventAsync(field(), 'focus');
     await rerender(draw({ value: 'j' }));
-    await fireEvent(field(), 'blur');
+    await fireEventAsync(field(), 'blur');
     await advance(200);
     expect(screen.getByText('Email Address')).toHaveStyle({ top: 5 });
   });
@@ -77,11 +75,11 @@ describe('FloatingLabelInput label', () => {
 
 describe('FloatingLabelInput states', () => {
   it('shows rest, focus and error in the line colour and the box label', async () => {
-    const { rerender } = await render(draw({ value: '' }));
+    const { rerenderAsync: rerender } = await renderAsync(draw({ value: '' }));
     expect(box()).toHaveStyle({ borderBottomColor: colors.inputDefaultBorderColor });
     expect(box().props.accessibilityLabel).toBe(labels.accessibilityLabel);
 
-    await fireEvent(field(), 'focus');
+    await fireEventAsync(field(), 'focus');
     expect(box()).toHaveStyle({ borderBottomColor: colors.inputBoxBorderColor });
     expect(box().props.accessibilityLabel).toBe(labels.accessibilityLabelSelected);
 
@@ -89,7 +87,7 @@ describe('FloatingLabelInput states', () => {
     expect(box()).toHaveStyle({ borderBottomColor: colors.red });
     expect(box().props.accessibilityLabel).toBe(labels.accessibilityLabelError);
 
-    await fireEvent(field(), 'blur');
+    await fireEventAsync(field(), 'blur');
     expect(box()).toHaveStyle({ borderBottomColor: colors.red });
     expect(box().props.accessibilityLabel).toBe(labels.accessibilityLabelError);
 
@@ -99,18 +97,18 @@ describe('FloatingLabelInput states', () => {
   });
 
   it('keeps the rest colour it was created with and uses the caller’s focus colour', async () => {
-    const { rerender } = await render(
+    const { rerenderAsync: rerender } = await renderAsync(
       draw({ value: '', borderColor: '#123456', onFocusBorderColor: '#abcdef' }),
     );
     await rerender(draw({ value: '', borderColor: '#000000', onFocusBorderColor: '#abcdef' }));
     expect(box()).toHaveStyle({ borderBottomColor: '#123456' });
-    await fireEvent(field(), 'focus');
+    await fireEventAsync(field(), 'focus');
     expect(box()).toHaveStyle({ borderBottomColor: '#abcdef' });
   });
 
   it('leaves the box unlabelled when the state has no label of its own', async () => {
-    await render(<FloatingLabelInput label="Email Address" value="" accessibilityLabel="plain" />);
-    await fireEvent(field(), 'focus');
+    await renderAsync(<FloatingLabelInput label="Email Address" value="" accessibilityLabel="plain" />);
+    await fireEventAsync(field(), 'focus');
     expect(box().props.accessibilityLabel).toBeUndefined();
     // The field itself keeps the plain label whatever the state.
     expect(field().props.accessibilityLabel).toBe('plain');
@@ -121,14 +119,14 @@ describe('FloatingLabelInput field', () => {
   it('reports every change with its id, and calls showDropDown on every focus, also when not editable', async () => {
     const onChangeText = jest.fn();
     const showDropDown = jest.fn();
-    const { rerender } = await render(draw({ id: 'email', value: '', onChangeText }));
-    await fireEvent.changeText(field(), 'jane@');
+    const { rerenderAsync: rerender } = await renderAsync(draw({ id: 'email', value: '', onChangeText }));
+    await fireEventAsync.changeText(field(), 'jane@');
     expect(onChangeText).toHaveBeenCalledWith('email', 'jane@');
 
     await rerender(draw({ id: 'email', value: '', showDropDown, editable: false }));
     // The test renderer refuses events on a field that is not editable; the platform may still focus it.
     const { onFocus, onBlur } = field().props as { onFocus: () => void; onBlur: () => void };
-    await act(() => {
+    await act(async () => {
       onFocus();
       onBlur();
       onFocus();
@@ -137,7 +135,7 @@ describe('FloatingLabelInput field', () => {
   });
 
   it('overrides the caller on return key, capitals and correction, and hands on everything else', async () => {
-    await render(
+    await renderAsync(
       draw({
         value: '',
         returnKeyType: 'next',
@@ -166,23 +164,23 @@ describe('FloatingLabelInput variants', () => {
     ['a prefix of one blank', ' ', 1],
     ['a dollar prefix', '$', 1],
   ])('shows %s', async (_case, textPrefix, shown) => {
-    await render(draw({ value: '12', textPrefix }));
+    await renderAsync(draw({ value: '12', textPrefix }));
     expect(screen.queryAllByText(textPrefix, { normalizer: (text) => text })).toHaveLength(shown);
   });
 
   it('shows the fixed label row instead of the floating label', async () => {
-    await render(draw({ value: '', regularText: true, rightLabel: 'Optional' }));
+    await renderAsync(draw({ value: '', regularText: true, rightLabel: 'Optional' }));
     expect(screen.getByText('Email Address')).not.toHaveStyle({ position: 'absolute' });
     expect(screen.getByText('Optional')).toBeOnTheScreen();
   });
 
   it('shows the right label only with the fixed label row', async () => {
-    await render(draw({ value: '', rightLabel: 'Optional' }));
+    await renderAsync(draw({ value: '', rightLabel: 'Optional' }));
     expect(screen.queryByText('Optional')).toBeNull();
   });
 
   it('shows a read-only value as one line of text, with the floating label', async () => {
-    await render(draw({ value: '1990-07-04', textReadOnly: true }));
+    await renderAsync(draw({ value: '1990-07-04', textReadOnly: true }));
     expect(screen.queryByDisplayValue('1990-07-04')).toBeNull();
     expect(screen.getByText('1990-07-04').props).toMatchObject({ numberOfLines: 1 });
     expect(screen.getByText('Email Address')).toHaveStyle({ top: 5 });

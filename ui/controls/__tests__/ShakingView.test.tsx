@@ -1,6 +1,6 @@
 import { createRef } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, screen, renderAsync } from '@testing-library/react-native';
 import { ShakingView, type ShakingViewHandle } from '../ShakingView';
 
 function offsets(testID: string) {
@@ -20,7 +20,7 @@ afterEach(() => {
 
 describe('ShakingView', () => {
   it('draws a text by default and a view for SHAKE_VIEW, passing other properties on', async () => {
-    await render(
+    await renderAsync(
       <>
         <ShakingView testID="text" accessibilityLabel="test-id-pin-invalid">
           Wrong PIN
@@ -38,7 +38,7 @@ describe('ShakingView', () => {
 
   it('rests with no offset, moves while shaking and comes back to rest; a new shake starts over', async () => {
     const ref = createRef<ShakingViewHandle>();
-    await render(
+    await renderAsync(
       <ShakingView ref={ref} testID="text">
         Wrong PIN
       </ShakingView>,
@@ -46,28 +46,28 @@ describe('ShakingView', () => {
     expect(offsets('text')).toEqual({ x: 0, y: 0 });
 
     const seen: { x: number; y: number }[] = [];
-    await act(() => {
+    await act(async () => {
       ref.current?.shake();
     });
     for (let step = 0; step < 20; step += 1) {
-      await act(() => {
+      await act(async () => {
         jest.advanceTimersByTime(16);
       });
       seen.push(offsets('text'));
     }
     expect(seen.some(({ x, y }) => x !== 0 && y !== 0)).toBe(true);
 
-    await act(() => {
+    await act(async () => {
       ref.current?.shake();
     });
-    await act(() => {
+    await act(async () => {
       jest.advanceTimersByTime(16);
     });
     const restarted = offsets('text');
     // Just after the restart the spring is near 0, so the offsets are small again.
     expect(Math.abs(restarted.y)).toBeLessThan(10);
 
-    await act(() => {
+    await act(async () => {
       jest.advanceTimersByTime(20000);
     });
     expect(offsets('text')).toEqual({ x: 0, y: 0 });

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { Text } from 'react-native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, screen, renderAsync, fireEventAsync } from '@testing-library/react-native';
 import { halfWayState, ToggleSwitch } from '../ToggleSwitch';
 
 const TRAVEL = 22;
@@ -20,25 +20,25 @@ const isOn = () =>
 
 async function touch(...xs: number[]) {
   const [start = 100, ...moves] = xs;
-  await fireEvent(knob(), 'responderGrant', { nativeEvent: { pageX: start } });
+  await fireEventAsync(knob(), 'responderGrant', { nativeEvent: { pageX: start } });
   for (const x of moves) {
-    await fireEvent(knob(), 'responderMove', { nativeEvent: { pageX: x } });
+    await fireEventAsync(knob(), 'responderMove', { nativeEvent: { pageX: x } });
   }
 }
 
 async function release() {
-  await fireEvent(knob(), 'responderRelease', { nativeEvent: {} });
+  await fireEventAsync(knob(), 'responderRelease', { nativeEvent: {} });
 }
 
 async function wait(ms: number) {
-  await act(() => {
+  await act(async () => {
     jest.advanceTimersByTime(ms);
   });
 }
 
 async function renderSwitch(switchState = false, alertID: unknown = 'row-7') {
   const toggleSwitch = jest.fn();
-  const utils = await render(
+  const utils = await renderAsync(
     <ToggleSwitch testID="sw" switchState={switchState} toggleSwitch={toggleSwitch} alertID={alertID} />,
   );
   return { toggleSwitch, ...utils };
@@ -60,7 +60,7 @@ describe('halfWayState', () => {
 describe('ToggleSwitch', () => {
   it('a tap beside the knob or on it toggles, reporting 125 ms later with the alert id', async () => {
     const { toggleSwitch } = await renderSwitch(false);
-    await fireEvent.press(screen.getByTestId('sw'));
+    await fireEventAsync.press(screen.getByTestId('sw'));
     await wait(124);
     expect(toggleSwitch).not.toHaveBeenCalled();
     await wait(1);
@@ -87,7 +87,7 @@ describe('ToggleSwitch', () => {
     const { toggleSwitch } = await renderSwitch(false);
     await touch(100, 106);
     expect(isOn()).toBe(false);
-    await fireEvent(knob(), 'responderMove', { nativeEvent: { pageX: 112 } });
+    await fireEventAsync(knob(), 'responderMove', { nativeEvent: { pageX: 112 } });
     expect(isOn()).toBe(true);
     await release();
     await wait(250);
@@ -116,7 +116,7 @@ describe('ToggleSwitch', () => {
   it('a touch on the knob taken over by the page (a pull) reports nothing', async () => {
     const { toggleSwitch } = await renderSwitch(true);
     await touch(100);
-    await fireEvent(knob(), 'responderTerminate', { nativeEvent: {} });
+    await fireEventAsync(knob(), 'responderTerminate', { nativeEvent: {} });
     await wait(500);
     expect(toggleSwitch).not.toHaveBeenCalled();
     expect(isOn()).toBe(true);
@@ -138,11 +138,11 @@ describe('ToggleSwitch', () => {
         </>
       );
     }
-    await render(<Caller />);
-    await fireEvent.press(screen.getByTestId('sw'));
+    await renderAsync(<Caller />);
+    await fireEventAsync.press(screen.getByTestId('sw'));
     await wait(125);
     expect(isOn()).toBe(true);
-    await fireEvent.press(screen.getByText('redraw 0'));
+    await fireEventAsync.press(screen.getByText('redraw 0'));
     expect(isOn()).toBe(false);
   });
 
@@ -156,12 +156,12 @@ describe('ToggleSwitch', () => {
         </>
       );
     }
-    await render(<Caller />);
-    await fireEvent.press(screen.getByTestId('sw'));
+    await renderAsync(<Caller />);
+    await fireEventAsync.press(screen.getByTestId('sw'));
     await wait(250);
     expect(screen.getByText('caller on')).toBeOnTheScreen();
     expect(isOn()).toBe(true);
-    await fireEvent.press(screen.getByTestId('sw'));
+    await fireEventAsync.press(screen.getByTestId('sw'));
     await wait(250);
     expect(screen.getByText('caller off')).toBeOnTheScreen();
     expect(isOn()).toBe(false);

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { screen, renderAsync, fireEventAsync } from '@testing-library/react-native';
 import { LinkButton } from '../LinkButton';
 import { PrimaryButton } from '../PrimaryButton';
 import { SecondaryButton } from '../SecondaryButton';
@@ -14,20 +14,20 @@ describe('PrimaryButton', () => {
     ['secondaryParent', colors.primaryBtn],
     [undefined, colors.primaryBtn],
   ])('with btnParent %j is filled in %s', async (btnParent, fill) => {
-    await render(<PrimaryButton text="Sign In" btnParent={btnParent} />);
+    await renderAsync(<PrimaryButton text="Sign In" btnParent={btnParent} />);
     expect(screen.getByRole('button', { name: 'Sign In' })).toHaveStyle({ backgroundColor: fill });
   });
 
   it('presses when enabled; when disabled keeps its colour at half opacity and ignores presses', async () => {
     const onPress = jest.fn();
-    await render(<PrimaryButton text="Sign In" btnParent="errorParent" onPress={onPress} />);
-    await fireEvent.press(screen.getByText('Sign In'));
+    await renderAsync(<PrimaryButton text="Sign In" btnParent="errorParent" onPress={onPress} />);
+    await fireEventAsync.press(screen.getByText('Sign In'));
     expect(onPress).toHaveBeenCalledTimes(1);
 
-    await render(<PrimaryButton text="Sign In" btnParent="errorParent" onPress={onPress} disabled />);
+    await renderAsync(<PrimaryButton text="Sign In" btnParent="errorParent" onPress={onPress} disabled />);
     const button = screen.getByRole('button', { name: 'Sign In' });
     expect(button).toHaveStyle({ backgroundColor: colors.darkRedBtn, opacity: 0.5 });
-    await fireEvent.press(screen.getByText('Sign In'));
+    await fireEventAsync.press(screen.getByText('Sign In'));
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 });
@@ -35,7 +35,7 @@ describe('PrimaryButton', () => {
 describe('TextButton', () => {
   it('carries its label, lets the caller’s styles win, and presses', async () => {
     const onPress = jest.fn();
-    await render(
+    await renderAsync(
       <TextButton
         accessibilityLabel="test-id-activate-card"
         onPress={onPress}
@@ -48,20 +48,20 @@ describe('TextButton', () => {
     const bar = screen.getByLabelText('test-id-activate-card');
     expect(bar).toHaveStyle({ backgroundColor: colors.orange, borderRadius: 20, marginTop: 15 });
     expect(screen.getByText('Activate Card')).toHaveStyle({ color: colors.white, fontSize: 14 });
-    await fireEvent.press(bar);
+    await fireEventAsync.press(bar);
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 
   it('ignores presses while disabled without changing its look', async () => {
     const onPress = jest.fn();
-    await render(
+    await renderAsync(
       <TextButton onPress={onPress} disabled>
         Continue
       </TextButton>,
     );
     const bar = screen.getByRole('button', { name: 'Continue' });
     expect(bar).not.toHaveStyle({ opacity: 0.5 });
-    await fireEvent.press(bar);
+    await fireEventAsync.press(bar);
     expect(onPress).not.toHaveBeenCalled();
   });
 });
@@ -72,11 +72,11 @@ describe('LinkButton and SecondaryButton', () => {
     ['SecondaryButton', SecondaryButton, { color: colors.primaryBtn, fontSize: 16 }],
   ])('%s draws its fixed style whatever shape is named, and presses', async (_name, Button, label) => {
     const onPress = jest.fn();
-    await render(
+    await renderAsync(
       <Button text="Forgot Password?" btnParent="errorParent" btnChild="primaryChild" onPress={onPress} />,
     );
     expect(screen.getByText('Forgot Password?')).toHaveStyle(label);
-    await fireEvent.press(screen.getByText('Forgot Password?'));
+    await fireEventAsync.press(screen.getByText('Forgot Password?'));
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react-native';
+import { screen, renderAsync } from '@testing-library/react-native';
 import { WrapperIntro } from '../WrapperIntro';
 import { WrapperIntroHeader } from '../WrapperIntroHeader';
 
@@ -19,21 +19,21 @@ describe('WrapperIntro', () => {
     ['no second paragraph without the first', { description2: 'Enter it below.' }, []],
     ['no paragraph for empty texts', { description: '', description2: 'Enter it below.' }, []],
   ])('shows %s', async (_case, props, shown) => {
-    await render(<WrapperIntro imageSrc={picture} {...props} />);
+    await renderAsync(<WrapperIntro imageSrc={picture} {...props} />);
     expect(texts()).toEqual(shown);
   });
 });
 
 describe('WrapperIntroHeader', () => {
   it('draws the picture at 88 points, the heading and the rule', async () => {
-    await render(<WrapperIntroHeader imageSrc={picture} heading="Verify Your Phone" />);
+    await renderAsync(<WrapperIntroHeader imageSrc={picture} heading="Verify Your Phone" />);
     expect(screen.getByText('Verify Your Phone')).toBeOnTheScreen();
-    expect(screen.root?.children).toHaveLength(3);
+    expect(screen.root.children).toHaveLength(3);
   });
 
   it('draws only the picture and the rule without a heading', async () => {
-    await render(<WrapperIntroHeader imageSrc={picture} />);
+    await renderAsync(<WrapperIntroHeader imageSrc={picture} />);
     expect(texts()).toEqual([]);
-    expect(screen.root?.children).toHaveLength(2);
+    expect(screen.root.children).toHaveLength(2);
   });
 });

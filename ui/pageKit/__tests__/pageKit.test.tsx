@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { screen, renderAsync, fireEventAsync } from '@testing-library/react-native';
 import { StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 import { themeTokens } from '../../themeTokens';
 import { Divider } from '../Divider';
@@ -15,12 +15,12 @@ function flat(node: { props: { style?: unknown } } | null): ViewStyle {
 describe('WarningPage', () => {
   it('labels its button "Retry" without a text, and keeps its first message', async () => {
     const onPress = jest.fn();
-    const view = await render(
+    const view = await renderAsync(
       <WarningPage message="We could not load your account" text="" onPress={onPress} />,
     );
-    await fireEvent.press(screen.getByText('Retry'));
+    await fireEventAsync.press(screen.getByText('Retry'));
     expect(onPress).toHaveBeenCalledTimes(1);
-    await view.rerender(<WarningPage message="Another message" text="Try" onPress={onPress} />);
+    await view.rerenderAsync(<WarningPage message="Another message" text="Try" onPress={onPress} />);
     expect(screen.getByText('We could not load your account')).toBeTruthy();
     expect(screen.queryByText('Another message')).toBeNull();
     expect(screen.getByText('Retry')).toBeTruthy();
@@ -29,21 +29,23 @@ describe('WarningPage', () => {
   it('calls the latest press handler', async () => {
     const first = jest.fn();
     const second = jest.fn();
-    const view = await render(
+    const view = await renderAsync(
       <WarningPage message="m" text="Reload" button1={{ disabled: false }} onPress={first} />,
     );
-    await view.rerender(
+    await view.rerenderAsync(
       <WarningPage message="m" text="Reload" button1={{ disabled: false }} onPress={second} />,
     );
-    await fireEvent.press(screen.getByText('Reload'));
+    await fireEventAsync.press(screen.getByText('Reload'));
     expect(first).not.toHaveBeenCalled();
     expect(second).toHaveBeenCalledTimes(1);
   });
 
   it('ignores presses while its button is disabled', async () => {
     const onPress = jest.fn();
-    await render(<WarningPage message="m" text="Reload" button1={{ disabled: true }} onPress={onPress} />);
-    await fireEvent.press(screen.getByText('Reload'));
+    await renderAsync(
+      <WarningPage message="m" text="Reload" button1={{ disabled: true }} onPress={onPress} />,
+    );
+    await fireEventAsync.press(screen.getByText('Reload'));
     expect(onPress).not.toHaveBeenCalled();
   });
 });
@@ -55,7 +57,7 @@ describe('FooterButton', () => {
     ['disabled without a disabled text', true, '', 'Submit', themeTokens.colors.gray4],
   ])('%s', async (_name, disabled, disabledText, label, colour) => {
     const onPress = jest.fn();
-    await render(
+    await renderAsync(
       <FooterButton
         text="Submit"
         disabledText={disabledText}
@@ -67,7 +69,7 @@ describe('FooterButton', () => {
     expect(screen.getByText(label)).toBeTruthy();
     const button = screen.getByLabelText('footer');
     expect(flat(button).backgroundColor).toBe(colour);
-    await fireEvent.press(button);
+    await fireEventAsync.press(button);
     expect(onPress).toHaveBeenCalledTimes(disabled ? 0 : 1);
   });
 });
@@ -78,14 +80,14 @@ describe('Divider', () => {
     ['no colour', undefined, themeTokens.colors.lightBlueGrey],
     ['a colour', '#123456', '#123456'],
   ])('with %s draws its rule in %s', async (_name, backgroundColor, colour) => {
-    const view = await render(<Divider backgroundColor={backgroundColor} />);
+    const view = await renderAsync(<Divider backgroundColor={backgroundColor} />);
     expect(flat(view.root).borderBottomColor).toBe(colour);
     expect(flat(view.root).borderBottomWidth).toBe(1);
   });
 
   it('lets the style change thickness and colour, and keeps its first look', async () => {
-    const view = await render(<Divider backgroundColor="#111111" style={{ borderBottomWidth: 2 }} />);
-    await view.rerender(<Divider backgroundColor="#222222" />);
+    const view = await renderAsync(<Divider backgroundColor="#111111" style={{ borderBottomWidth: 2 }} />);
+    await view.rerenderAsync(<Divider backgroundColor="#222222" />);
     expect(flat(view.root)).toMatchObject({ borderBottomColor: '#111111', borderBottomWidth: 2 });
   });
 });
@@ -96,13 +98,13 @@ describe('TransHeaderBox', () => {
     [-1234.5, '-$1,234.50'],
     ['12', null],
   ])('shows the amount %p as %p', async (amount, title) => {
-    await render(<TransHeaderBox amount={amount} address="" />);
+    await renderAsync(<TransHeaderBox amount={amount} address="" />);
     if (title === null) expect(screen.queryByText(/\$/)).toBeNull();
     else expect(screen.getByText(title)).toBeTruthy();
   });
 
   it('shows address and date', async () => {
-    await render(<TransHeaderBox amount={5} address="1 Market St" date="2025-08-31" />);
+    await renderAsync(<TransHeaderBox amount={5} address="1 Market St" date="2025-08-31" />);
     expect(screen.getByText('1 Market St')).toBeTruthy();
     expect(screen.getByText('August 31, 2025')).toBeTruthy();
   });
@@ -113,7 +115,7 @@ describe('TransContainer', () => {
 
   it('shows the box, the content and the bottom button', async () => {
     const action = jest.fn();
-    await render(
+    await renderAsync(
       <TransContainer
         transDetails={transDetails}
         content={() => <Text>Claim form</Text>}
@@ -124,7 +126,7 @@ describe('TransContainer', () => {
     expect(screen.getByText('$42.00')).toBeTruthy();
     expect(screen.getByText('Claim form')).toBeTruthy();
     expect(screen.getByText('Outside')).toBeTruthy();
-    await fireEvent.press(screen.getByText('Continue'));
+    await fireEventAsync.press(screen.getByText('Continue'));
     expect(action).toHaveBeenCalledTimes(1);
   });
 
@@ -132,14 +134,14 @@ describe('TransContainer', () => {
     ['an empty text', { text: '', action: jest.fn() }],
     ['no action', { text: 'Continue' }],
   ])('shows no bottom button for %s', async (_name, footerButtonData) => {
-    await render(<TransContainer transDetails={transDetails} footerButtonData={footerButtonData} />);
+    await renderAsync(<TransContainer transDetails={transDetails} footerButtonData={footerButtonData} />);
     expect(screen.queryByRole('button')).toBeNull();
   });
 
   it('shows neither box nor rule without a transaction, and follows new properties', async () => {
-    const view = await render(<TransContainer content={() => <Text>Only content</Text>} />);
+    const view = await renderAsync(<TransContainer content={() => <Text>Only content</Text>} />);
     expect(screen.queryByText(/\$/)).toBeNull();
-    await view.rerender(
+    await view.rerenderAsync(
       <TransContainer transDetails={transDetails} footerButtonData={{ text: 'Go', action: jest.fn() }} />,
     );
     expect(screen.getByText('Corner Shop')).toBeTruthy();

@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react-native';
+import { screen, renderAsync } from '@testing-library/react-native';
 import { ShimmerHome } from '../ShimmerHome';
 import { ShimmerList } from '../ShimmerList';
 import { Animated } from 'react-native';
@@ -10,16 +10,14 @@ jest.mock('react-native/Libraries/Utilities/useWindowDimensions', () => ({
 
 describe('skeletons', () => {
   it('draws a list as three section headers over four rows, only the last two ruled', async () => {
-    await render(<ShimmerList />);
+    await renderAsync(<ShimmerList />);
     expect(screen.getAllByTestId('shimmer-subsection')).toHaveLength(3);
     expect(screen.getAllByTestId('shimmer-row')).toHaveLength(2);
     expect(screen.getAllByTestId('shimmer-row-ruled')).toHaveLength(2);
     expect(screen.getAllByTestId('shimmer-rule')).toHaveLength(2);
     const order = screen
-      .getByTestId('shimmer-list')
-      .children.map((child) =>
-        typeof child === 'string' ? child : (child.props as { testID?: string }).testID,
-      );
+      .getAllByTestId(/^shimmer-(subsection|row|row-ruled)$/)
+      .map((element) => (element.props as { testID?: string }).testID);
     expect(order).toEqual([
       'shimmer-subsection',
       'shimmer-row',
@@ -33,7 +31,7 @@ describe('skeletons', () => {
 
   it('lets section headers pass at 2100 ms and the row bars at 2000 ms', async () => {
     const timing = jest.spyOn(Animated, 'timing');
-    await render(<ShimmerList />);
+    await renderAsync(<ShimmerList />);
     const periods = timing.mock.calls.map(([, config]) => config.duration);
     // Three section headers, and three bars in each of the four rows.
     expect(periods.filter((period) => period === 2100)).toHaveLength(3);
@@ -43,7 +41,7 @@ describe('skeletons', () => {
   });
 
   it('draws the home shape with a card, two rows and a button 30 points narrower than the window', async () => {
-    await render(<ShimmerHome />);
+    await renderAsync(<ShimmerHome />);
     expect(screen.getByTestId('shimmer-card')).toHaveStyle({ width: 296, height: 186 });
     expect(screen.getByTestId('shimmer-button')).toHaveStyle({ width: 345, height: 40, borderRadius: 50 });
     expect(screen.getAllByTestId('shimmer-row')).toHaveLength(1);

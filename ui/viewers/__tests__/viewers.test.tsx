@@ -48,11 +48,11 @@ describe('PDF viewer', () => {
     await renderInNavigator({ tab: 'transactions', screens: probes.screens });
     const history = probes.handle(N.TRANSACTION_HISTORY);
     for (let opening = 0; opening < 2; opening += 1) {
-      await act(() => {
+      await act(async () => {
         navigateTo(history, N.MONTHLY_STATEMENT_PDF, { link: STATEMENT });
       });
       await settle();
-      await act(() => {
+      await act(async () => {
         history.goBack();
       });
       await settle();

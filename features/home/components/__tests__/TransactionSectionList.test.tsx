@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, screen, within, renderAsync, fireEventAsync } from '@testing-library/react-native';
 import { TransactionSectionList, type TransactionSectionListProps } from '../TransactionSectionList';
 import { getTransactions, transactionStatuses } from '../transactionSections';
 
@@ -106,7 +106,7 @@ describe('transaction date sections', () => {
 
 describe('TransactionSectionList', () => {
   it('heads a pending list with its status and draws every pending row alike, referrals included', async () => {
-    await render(<TransactionSectionList {...listProps('PENDING')} />);
+    await renderAsync(<TransactionSectionList {...listProps('PENDING')} />);
     expect(screen.getByText('PENDING')).toBeOnTheScreen();
     expect(screen.queryByText('January 05, 2026')).toBeNull();
     expect(screen.getByLabelText('test-id-transaction-pending-0')).toHaveTextContent(/BLUE BOTTLE COFFEE/);
@@ -117,7 +117,7 @@ describe('TransactionSectionList', () => {
   });
 
   it('heads each settled date, labels disputes and writes credits and zero as the formatter does', async () => {
-    await render(<TransactionSectionList {...listProps('SETTLED')} />);
+    await renderAsync(<TransactionSectionList {...listProps('SETTLED')} />);
     expect(screen.getByText('January 04, 2026')).toBeOnTheScreen();
     expect(screen.getByText('January 02, 2026')).toBeOnTheScreen();
     expect(screen.queryByText('SETTLED')).toBeNull();
@@ -153,12 +153,12 @@ describe('TransactionSectionList', () => {
       ],
       'SETTLED',
     );
-    await render(<TransactionSectionList {...listProps('SETTLED', { ListData: sections })} />);
+    await renderAsync(<TransactionSectionList {...listProps('SETTLED', { ListData: sections })} />);
     expect(screen.getByText(label)).toBeOnTheScreen();
   });
 
   it('shows rows only, with no header band, for any other status', async () => {
-    await render(<TransactionSectionList {...listProps('AUTHORIZED')} />);
+    await renderAsync(<TransactionSectionList {...listProps('AUTHORIZED')} />);
     expect(screen.getByLabelText('test-id-transaction-posted-0')).toBeOnTheScreen();
     expect(screen.queryByText('AUTHORIZED')).toBeNull();
     expect(screen.queryByText('January 01, 2026')).toBeNull();
@@ -166,8 +166,8 @@ describe('TransactionSectionList', () => {
 
   it('hands the tapped row’s identifier to the caller', async () => {
     const props = listProps('SETTLED');
-    await render(<TransactionSectionList {...props} />);
-    await fireEvent.press(screen.getByLabelText('test-id-transaction-posted-1'));
+    await renderAsync(<TransactionSectionList {...props} />);
+    await fireEventAsync.press(screen.getByLabelText('test-id-transaction-posted-1'));
     expect(props.routeToTransactionDetails).toHaveBeenCalledWith('T4');
   });
 
@@ -175,13 +175,15 @@ describe('TransactionSectionList', () => {
     ['an empty search', { search: true, SearchData: [] }, true],
     ['no search results at all', { search: true, SearchData: undefined }, false],
   ])('with %s', async (_case, overrides, noResultsRow) => {
-    await render(<TransactionSectionList {...listProps('SETTLED', overrides)} />);
+    await renderAsync(<TransactionSectionList {...listProps('SETTLED', overrides)} />);
     expect(screen.queryByText('No Search Results Found') !== null).toBe(noResultsRow);
     expect(screen.queryByLabelText(/test-id-transaction/)).toBeNull();
   });
 
   it('places the advert after the flagged row unless the cardholder is enrolled', async () => {
-    const { rerender } = await render(<TransactionSectionList {...listProps('SETTLED')} />);
+    const { rerenderAsync: rerender } = await renderAsync(
+      <TransactionSectionList {...listProps('SETTLED')} />,
+    );
     expect(screen.getByLabelText('test-id-enroll-paperless-statement')).toBeOnTheScreen();
     await rerender(<TransactionSectionList {...listProps('SETTLED', { isEnrolled: true })} />);
     expect(screen.queryByLabelText('test-id-enroll-paperless-statement')).toBeNull();
@@ -198,25 +200,25 @@ describe('paperless advert', () => {
 
   it('asks once, shows the processing view at once and the completed panel 2000 ms later', async () => {
     const props = listProps('SETTLED');
-    await render(<TransactionSectionList {...props} />);
-    await fireEvent.press(screen.getByLabelText('test-id-enroll-paperless-statement'));
+    await renderAsync(<TransactionSectionList {...props} />);
+    await fireEventAsync.press(screen.getByLabelText('test-id-enroll-paperless-statement'));
     expect(props.onAdPress).toHaveBeenCalledTimes(1);
     expect(screen.getByLabelText('test-id-enroll-processing')).toBeOnTheScreen();
-    await fireEvent.press(screen.getByLabelText('test-id-enroll-processing'));
+    await fireEventAsync.press(screen.getByLabelText('test-id-enroll-processing'));
     expect(props.onAdPress).toHaveBeenCalledTimes(1);
 
     const panel = () => screen.getByTestId('paperless-ad-completed');
     expect(panel()).toHaveStyle({ transform: [{ translateX: -391 }] });
-    await act(() => {
+    await act(async () => {
       jest.advanceTimersByTime(1999);
     });
     expect(panel()).toHaveStyle({ transform: [{ translateX: -391 }] });
-    await act(() => {
+    await act(async () => {
       jest.advanceTimersByTime(3000);
     });
     expect(panel()).toHaveStyle({ transform: [{ translateX: 0 }] });
     // At rest, 300 ms later, the advert folds away to no height.
-    await act(() => {
+    await act(async () => {
       jest.advanceTimersByTime(5000);
     });
     expect(screen.getByTestId('paperless-ad')).toHaveStyle({ height: 0 });

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { screen, renderAsync, fireEventAsync } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 import { uiStrings } from '../../../../ui/uiStrings';
 import { AccountDetailRow } from '../AccountDetailRow';
@@ -67,22 +67,22 @@ describe('payment line', () => {
 
 describe('wallet prompt and detail rows', () => {
   it('draws only the grey block without a card type', async () => {
-    await render(<ApplePayComponent cardType="" openWallet={jest.fn()} />);
+    await renderAsync(<ApplePayComponent cardType="" openWallet={jest.fn()} />);
     expect(screen.getByTestId('wallet-prompt')).toBeOnTheScreen();
     expect(screen.queryByTestId('wallet-badge')).toBeNull();
   });
 
   it('opens the wallet from the badge', async () => {
     const openWallet = jest.fn();
-    await render(<ApplePayComponent cardType="kvVertex" openWallet={openWallet} />);
-    await fireEvent.press(screen.getByTestId('wallet-badge'));
+    await renderAsync(<ApplePayComponent cardType="kvVertex" openWallet={openWallet} />);
+    await fireEventAsync.press(screen.getByTestId('wallet-badge'));
     expect(openWallet).toHaveBeenCalledTimes(1);
   });
 
   it('makes only the automatic-payments value pressable', async () => {
     const setupautoPay = jest.fn();
     const managePayments = jest.fn();
-    await render(
+    await renderAsync(
       <>
         <AccountDetailRow rowData={{ text: 'Next Payment Due', value: 'N/A' }} />
         <AccountDetailRow
@@ -97,7 +97,7 @@ describe('wallet prompt and detail rows', () => {
       </>,
     );
     expect(screen.getAllByRole('link')).toHaveLength(1);
-    await fireEvent.press(screen.getByText('Set up Auto-Pay'));
+    await fireEventAsync.press(screen.getByText('Set up Auto-Pay'));
     expect(setupautoPay).toHaveBeenCalledTimes(1);
     expect(managePayments).not.toHaveBeenCalled();
   });
@@ -117,7 +117,7 @@ describe('paperless offer', () => {
   });
 
   it('keeps its first texts and follows only the open flag', async () => {
-    const { rerender } = await render(<CustomSlider {...props()} />);
+    const { rerenderAsync: rerender } = await renderAsync(<CustomSlider {...props()} />);
     await rerender(<CustomSlider {...props({ title: 'Another title' })} />);
     expect(screen.getByText('Go Green.')).toBeOnTheScreen();
     expect(screen.queryByText('Another title')).toBeNull();
@@ -130,8 +130,8 @@ describe('paperless offer', () => {
     ['Cancel', 'skipBtn'],
   ] as const)('%s calls its callback once and closes', async (button, callback) => {
     const handlers = { submitBtn: jest.fn(), skipBtn: jest.fn() };
-    await render(<CustomSlider {...props(handlers)} />);
-    await fireEvent.press(screen.getByText(button));
+    await renderAsync(<CustomSlider {...props(handlers)} />);
+    await fireEventAsync.press(screen.getByText(button));
     expect(handlers[callback]).toHaveBeenCalledTimes(1);
     expect(screen.queryByText('Go Green.')).toBeNull();
   });
@@ -139,8 +139,8 @@ describe('paperless offer', () => {
   it('opens the consent document and stays open', async () => {
     const canOpen = jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
     const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
-    await render(<CustomSlider {...props()} />);
-    await fireEvent.press(screen.getByText(paperless.link));
+    await renderAsync(<CustomSlider {...props()} />);
+    await fireEventAsync.press(screen.getByText(paperless.link));
     expect(canOpen).toHaveBeenCalledWith(paperless.url);
     expect(open).toHaveBeenCalledWith(paperless.url);
     expect(screen.getByText('Go Green.')).toBeOnTheScreen();

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, screen, within, fireEventAsync } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { createAppStore } from '../../../../app/appStore';
 import { ActionTypes } from '../../../../core/ActionTypes';
@@ -59,7 +59,7 @@ const summaryAnswer = (overrides: Record<string, unknown> = {}) => ({
 type Harness = ReturnType<typeof setUp>;
 
 async function storeSummary({ store }: Harness, overrides: Record<string, unknown> = {}) {
-  await act(() => {
+  await act(async () => {
     store.dispatch({
       type: ActionTypes.STORE_ACCOUNT_SUMMARY,
       data: AccountSummary(summaryAnswer(overrides)),
@@ -68,14 +68,14 @@ async function storeSummary({ store }: Harness, overrides: Record<string, unknow
 }
 
 async function storeHistory({ store }: Harness, data: unknown[]) {
-  await act(() => {
+  await act(async () => {
     store.dispatch({ type: ActionTypes.STORE_TRANSACTION_HISTORY, data: { data, dataLoaded: true } });
   });
 }
 
 async function showHome(harness: Harness, screens?: RenderInNavigatorOptions['screens']) {
   const view = await renderInNavigator({ store: harness.store, routes: [{ name: 'HOME' }], screens });
-  await fireEvent(screen.getByTestId('home-root'), 'layout', {
+  await fireEventAsync(screen.getByTestId('home-root'), 'layout', {
     nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 700 } },
   });
   return view;
@@ -126,7 +126,7 @@ describe('home dashboard', () => {
     await showHome(harness, probes.screens);
     await storeSummary(harness, { card_type: 'CORVANE_SCHOLAR', is_card_locked: true });
     expect(screen.getByTestId('card-locked-overlay')).toBeOnTheScreen();
-    await fireEvent.press(screen.getByTestId('home-card-picture'));
+    await fireEventAsync.press(screen.getByTestId('home-card-picture'));
     expect(await screen.findByTestId('probe-CARDACTIONS')).toBeOnTheScreen();
   });
 
@@ -178,7 +178,7 @@ describe('home dashboard', () => {
     expect(screen.queryByTestId('home-account-details')).toBeNull();
     expect(screen.queryByTestId('home-card-picture')).toBeNull();
     expect(screen.getByText('No transaction in the current cycle')).toBeOnTheScreen();
-    await fireEvent.press(notice.getByText('Pay Now'));
+    await fireEventAsync.press(notice.getByText('Pay Now'));
     expect(await screen.findByTestId('probe-MAKE_PAYMENT')).toBeOnTheScreen();
   });
 
@@ -192,12 +192,12 @@ describe('home dashboard', () => {
       const probes = probeScreens([detailRoute, payRoute]);
       await showHome(harness, probes.screens);
       await storeSummary(harness, { autopay_status: autopay ? 'Yes' : 'No' });
-      await fireEvent.press(screen.getByText(value));
+      await fireEventAsync.press(screen.getByText(value));
       expect(await screen.findByTestId(`probe-${detailRoute}`)).toBeOnTheScreen();
-      await act(() => {
+      await act(async () => {
         probes.handle(detailRoute).goBack();
       });
-      await fireEvent.press(screen.getByText('Make a Payment'));
+      await fireEventAsync.press(screen.getByText('Make a Payment'));
       expect(await screen.findByTestId(`probe-${payRoute}`)).toBeOnTheScreen();
     },
   );
@@ -231,7 +231,7 @@ describe('follow-up reads', () => {
     const probes = probeScreens(['MAKE_PAYMENT']);
     await showHome(harness, probes.screens);
     await storeSummary(harness);
-    await fireEvent.press(screen.getByText('Make a Payment'));
+    await fireEventAsync.press(screen.getByText('Make a Payment'));
     await storeSummary(harness);
     expect(harness.followUps()).toHaveLength(14);
   });
@@ -245,7 +245,7 @@ describe('follow-up reads', () => {
     });
     expect(harness.followUps()).toHaveLength(7);
     const reveal = async (action: AppAction) => {
-      await act(() => {
+      await act(async () => {
         harness.store.dispatch(action);
       });
     };
@@ -274,18 +274,18 @@ describe('waiting for the summary', () => {
     const harness = setUp();
     const probes = probeScreens(['LOGOUT']);
     await showHome(harness, probes.screens);
-    await act(() => {
+    await act(async () => {
       jest.advanceTimersByTime(19999);
     });
     expect(screen.getByTestId('shimmer-home')).toBeOnTheScreen();
     expect(screen.queryByText('Oh no, something went wrong.')).toBeNull();
-    await act(() => {
+    await act(async () => {
       jest.advanceTimersByTime(1);
     });
     expect(screen.getByText('Oh no, something went wrong.')).toBeOnTheScreen();
     expect(screen.queryByTestId('shimmer-home')).toBeNull();
     await keyValueStore.setItem('@PaperlessUIShown', 'PaperlessUIShown');
-    await fireEvent.press(screen.getByText('Log In Again'));
+    await fireEventAsync.press(screen.getByText('Log In Again'));
     await act(async () => {
       await jest.runOnlyPendingTimersAsync();
     });
@@ -302,7 +302,7 @@ describe('waiting for the summary', () => {
   it('replaces the warning with the dashboard when a summary comes late', async () => {
     const harness = setUp();
     await showHome(harness);
-    await act(() => {
+    await act(async () => {
       jest.advanceTimersByTime(20000);
     });
     expect(screen.getByText('Log In Again')).toBeOnTheScreen();
@@ -319,7 +319,7 @@ describe('waiting for the summary', () => {
     const waitIndex = setTimer.mock.calls.findIndex(([, ms]) => ms === 20000);
     const waitTimer: unknown = setTimer.mock.results[waitIndex]?.value;
     expect(waitTimer).toBeDefined();
-    await view.unmount();
+    await view.unmountAsync();
     expect(clearTimer).toHaveBeenCalledWith(waitTimer);
     setTimer.mockRestore();
     clearTimer.mockRestore();
@@ -403,7 +403,7 @@ describe('recent transactions', () => {
     expect(screen.queryByText('PENDING TWO')).toBeNull();
     // The flagged fifth row carries the advert for a cardholder on paper statements.
     expect(screen.getByLabelText('test-id-enroll-paperless-statement')).toBeOnTheScreen();
-    await fireEvent.press(screen.getByLabelText('test-id-transaction-posted-2'));
+    await fireEventAsync.press(screen.getByLabelText('test-id-transaction-posted-2'));
     expect(await screen.findByTestId('probe-TRANSACTION_DETAILS')).toBeOnTheScreen();
   });
 });
@@ -416,7 +416,7 @@ describe('one-time offers', () => {
     await settle();
     await storeSummary(harness, { paperless_enrollment_status: 'Paper' });
     expect(screen.getByText('Go Green.')).toBeOnTheScreen();
-    await fireEvent.press(screen.getByText('Enroll In Paperless'));
+    await fireEventAsync.press(screen.getByText('Enroll In Paperless'));
     expect(screen.queryByText('Go Green.')).toBeNull();
     expect(harness.actionsOf(ActionTypes.UPDATE_PAPERLESS_STATEMENT)).toEqual([
       { type: ActionTypes.UPDATE_PAPERLESS_STATEMENT, online_only: true },
@@ -435,7 +435,7 @@ describe('one-time offers', () => {
     await showHome(harness);
     await settle();
     await storeSummary(harness, { paperless_enrollment_status: 'Paper' });
-    await fireEvent.press(screen.getByText('Cancel'));
+    await fireEventAsync.press(screen.getByText('Cancel'));
     expect(screen.queryByText('Go Green.')).toBeNull();
     expect(harness.actionsOf(ActionTypes.UPDATE_PAPERLESS_STATEMENT)).toHaveLength(0);
     expect(track).toHaveBeenCalledWith('guid-vera', 'Paperless Popup Opt In', { success: false });
@@ -466,7 +466,7 @@ describe('one-time offers', () => {
     expect(screen.getByTestId('home-divider-stripe')).toBeOnTheScreen();
     await storeSummary(harness, withVirtualCard);
     expect(screen.getByText('Access Your Virtual Card')).toBeOnTheScreen();
-    await fireEvent.press(screen.getByText('Get Started'));
+    await fireEventAsync.press(screen.getByText('Get Started'));
     expect(screen.queryByText('Access Your Virtual Card')).toBeNull();
     await settle();
     expect(await keyValueStore.getItem('@DigitalCardGetStartedUIShown')).toBe('DigitalCardGetStartedShown');
@@ -523,12 +523,12 @@ describe('card area', () => {
     await act(async () => {
       await jest.advanceTimersByTimeAsync(50);
     });
-    await fireEvent(screen.getByTestId('home-root'), 'layout', {
+    await fireEventAsync(screen.getByTestId('home-root'), 'layout', {
       nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 700 } },
     });
     await runSlides();
     expect(contentTop()).toBe(kCardListShrinkHeight);
-    await fireEvent.press(screen.getByTestId('home-divider-stripe'));
+    await fireEventAsync.press(screen.getByTestId('home-divider-stripe'));
     await runSlides();
     expect(contentTop()).toBe(kCardListExpandedHeight);
   });
