@@ -9,6 +9,18 @@ import {
 import { getAccountSummary, getAutoPayStatus, getCardDetails } from '../features/home/workers/accountWorkers';
 import { toggleInternationalTransactions, togglePauseCard } from '../features/home/workers/cardSwitchWorkers';
 import {
+  getCategoryData,
+  getMonthlyStatements,
+  getSpendingData,
+  getTransactionHistory,
+} from '../features/transactions/workers/readWorkers';
+import {
+  getTransactionDetails,
+  reportTransaction,
+  withdrawDisputeTransaction,
+} from '../features/transactions/workers/retriedWorkers';
+import { getInsights, postInsights } from '../features/insights/scores/insightsWorkers';
+import {
   signInSend2FA,
   signInVerify2FA,
   signInWithEmailAndPassword,
@@ -22,7 +34,12 @@ import { postPlayerId, storeNotificationsSub } from './pushWorkers';
 import { createRefreshApis } from './refreshApis';
 
 // The reads a pull-to-refresh may run; a read joins here when its worker lands, and is skipped until then.
-const refreshApis = createRefreshApis({ getAccountSummary });
+const refreshApis = createRefreshApis({
+  getAccountSummary,
+  getTransactionHistory,
+  getMonthlyStatements,
+  getInsights,
+});
 
 /**
  * The app's watchers, one per request type, in registration order. Each worker's line goes in its
@@ -35,13 +52,13 @@ export const appWatchers: readonly Watcher[] = [
   every(ActionTypes.SIGNINSEND2FA, signInSend2FA),
   every(ActionTypes.SIGNINVERIFY2FA, signInVerify2FA),
   every(ActionTypes.SIGNUP, signUpWithEmailAndPassword),
-  // every(ActionTypes.MONTHLY_STATEMENTS, getMonthlyStatements),
-  // every(ActionTypes.TRANSACTION_HISTORY, getTransactionHistory),
-  // every(ActionTypes.TRANSACTION_DETAILS, getTransactionDetails),
-  // every(ActionTypes.GET_SPENDING_DATA, getSpendingData),
-  // every(ActionTypes.GET_CATEGORY_DATA, getCategoryData),
-  // every(ActionTypes.REPORT_TRANSACTION, reportTransaction),
-  // every(ActionTypes.WITHDRAW_DISPUTE_TRANSACTION, withdrawDisputeTransaction),
+  every(ActionTypes.MONTHLY_STATEMENTS, getMonthlyStatements),
+  every(ActionTypes.TRANSACTION_HISTORY, getTransactionHistory),
+  every(ActionTypes.TRANSACTION_DETAILS, getTransactionDetails),
+  every(ActionTypes.GET_SPENDING_DATA, getSpendingData),
+  every(ActionTypes.GET_CATEGORY_DATA, getCategoryData),
+  every(ActionTypes.REPORT_TRANSACTION, reportTransaction),
+  every(ActionTypes.WITHDRAW_DISPUTE_TRANSACTION, withdrawDisputeTransaction),
   every(ActionTypes.AUTO_PAY_STATUS, getAutoPayStatus),
   every(ActionTypes.POST_PLAYER_ID, postPlayerId),
   every(ActionTypes.NOTIFICATIONS_ENABLED, storeNotificationsSub),
@@ -77,8 +94,8 @@ export const appWatchers: readonly Watcher[] = [
   // every(ActionTypes.EDIT_SCHEDULED_PAYMENT, editPayment),
   // every(ActionTypes.EDIT_AUTOPAY, editAutoPay),
   // every(ActionTypes.DELETE_BANK_ACCOUNT, deleteBankAccount),
-  // every(ActionTypes.GET_INSIGHTS, getInsights),
-  // every(ActionTypes.POST_INSIGHTS, postInsights),
+  every(ActionTypes.GET_INSIGHTS, getInsights),
+  every(ActionTypes.POST_INSIGHTS, postInsights),
   every(ActionTypes.REFRESH_APIS, refreshApis),
 ];
 

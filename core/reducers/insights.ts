@@ -1,5 +1,12 @@
 import { ActionTypes } from '../ActionTypes';
-import { dataOf, isRecord, sliceReducer, type AnswerRecord } from './types';
+import {
+  dataOf,
+  freshStatusRecord,
+  isRecord,
+  sliceReducer,
+  type AnswerRecord,
+  type StatusRecord,
+} from './types';
 
 export interface InsightsState {
   readonly tallyRise: AnswerRecord;
@@ -8,6 +15,10 @@ export interface InsightsState {
   readonly creditScoreFactors: readonly unknown[];
   readonly dataLoaded: boolean;
   readonly error: boolean;
+  /** The outcome of the latest access grant. */
+  readonly postInsightsStatus: StatusRecord;
+  /** A grant has been asked for and its outcome has not arrived yet. */
+  readonly postInsightsPending: boolean;
 }
 
 export const insightsInitialState = (): InsightsState => ({
@@ -17,10 +28,21 @@ export const insightsInitialState = (): InsightsState => ({
   creditScoreFactors: [],
   dataLoaded: false,
   error: false,
+  postInsightsStatus: freshStatusRecord(),
+  postInsightsPending: false,
 });
 
 const recordOf = (value: unknown): AnswerRecord => (isRecord(value) ? value : {});
 const listOf = (value: unknown): readonly unknown[] => (Array.isArray(value) ? value : []);
+
+function statusOf(value: unknown): StatusRecord {
+  const record = recordOf(value);
+  return {
+    success: record.success === true,
+    error: record.error === true,
+    errorMessage: typeof record.errorMessage === 'string' ? record.errorMessage : '',
+  };
+}
 
 export const insightsReducer = sliceReducer<InsightsState>(insightsInitialState, [
   [
@@ -50,5 +72,14 @@ export const insightsReducer = sliceReducer<InsightsState>(insightsInitialState,
     }),
   ],
   [ActionTypes.INSIGHTS_ERROR, (state) => ({ ...state, error: true, dataLoaded: true })],
+  [ActionTypes.POST_INSIGHTS, (state) => ({ ...state, postInsightsPending: true })],
+  [
+    ActionTypes.SET_POST_INSIGHTS_STATUS,
+    (state, action) => ({
+      ...state,
+      postInsightsStatus: statusOf(dataOf(action)),
+      postInsightsPending: false,
+    }),
+  ],
   [ActionTypes.USER_LOGOUT, () => insightsInitialState()],
 ]);
