@@ -20,4 +20,5 @@ jest.mock('./platform/actionSheet', () => require('./platform/testing/fakeAction
 jest.mock('./platform/wallets', () => require('./platform/testing/fakeWallets'));
 jest.mock('./platform/pdfView', () => require('./platform/testing/fakePdfView'));
 jest.mock('./platform/webView', () => require('./platform/testing/fakeWebView'));
+jest.mock('./platform/links', () => require('./platform/testing/fakeLinks'));
 require('./app/navigatorTestSetup');

@@ -25,3 +25,12 @@ export function simulatedDevice(): SimulatedDevice {
 export function offerBackButtonPress(press: () => boolean): void {
   (window as unknown as Record<string, unknown>)[SIMULATED_BACK_BUTTON_GLOBAL] = { press };
 }
+
+/**
+ * The browser has no settings app: an opening of this app's settings page is counted on the
+ * settings object as `settingsOpened`, for browser tests to read.
+ */
+export function noteSettingsOpened(): void {
+  const device = simulatedDevice() as SimulatedDevice & { settingsOpened?: number };
+  device.settingsOpened = (device.settingsOpened ?? 0) + 1;
+}
