@@ -7,29 +7,65 @@ import {
   useDraftForEachOpening,
   type DatePickerProps,
 } from './datePicker.types';
+import { WheelColumn } from './wheelColumn.web';
 
 export type { DatePickerProps } from './datePicker.types';
 
-// The browser's own date field, in a bottom panel with the same two buttons as the phone pickers; the
+// The phone's date wheels in a bottom sheet: month, day and year columns offering only the days
+// between the owner's earliest and latest date, with the same two buttons as the phone pickers. The
 // modal layer keeps it above the page whatever the layout around its owner.
 
-function toFieldText(date: Date): string {
-  const month = String(date.getMonth() + 1).padStart(2, '0');
-  const day = String(date.getDate()).padStart(2, '0');
-  return `${String(date.getFullYear()).padStart(4, '0')}-${month}-${day}`;
+const MONTHS = [
+  'January',
+  'February',
+  'March',
+  'April',
+  'May',
+  'June',
+  'July',
+  'August',
+  'September',
+  'October',
+  'November',
+  'December',
+] as const;
+// Without a bound of its owner the year wheel still needs ends.
+const YEARS_WITHOUT_BOUND = 100;
+
+interface Day {
+  year: number;
+  month: number;
+  day: number;
 }
 
-function fromFieldText(text: string): Date | null {
-  const match = /^(\d{4})-(\d{2})-(\d{2})$/.exec(text);
-  if (!match) return null;
-  const [year, month, day] = [Number(match[1]), Number(match[2]), Number(match[3])];
-  const date = new Date(year, month - 1, day);
-  // Rejects days the calendar does not have (2023-02-30 would roll over into March).
-  return date.getFullYear() === year && date.getMonth() === month - 1 && date.getDate() === day ? date : null;
+const dayOf = (date: Date): Day => ({
+  year: date.getFullYear(),
+  month: date.getMonth(),
+  day: date.getDate(),
+});
+const daysInMonth = (year: number, month: number) => new Date(year, month + 1, 0).getDate();
+const order = (d: Day) => d.year * 10000 + d.month * 100 + d.day;
+
+/** The range the wheels offer, whole days. */
+function rangeOf(minimumDate?: Date, maximumDate?: Date): { first: Day; last: Day } {
+  const thisYear = new Date().getFullYear();
+  const first = minimumDate ? dayOf(minimumDate) : { year: thisYear - YEARS_WITHOUT_BOUND, month: 0, day: 1 };
+  const last = maximumDate
+    ? dayOf(maximumDate)
+    : { year: thisYear + YEARS_WITHOUT_BOUND, month: 11, day: 31 };
+  return order(first) <= order(last) ? { first, last } : { first: last, last: first };
 }
 
-function startOfDay(date: Date): Date {
-  return new Date(date.getFullYear(), date.getMonth(), date.getDate());
+/** A wanted day made real: the day of month shortened to the month's length, then kept in range. */
+function settleDay(wanted: Day, first: Day, last: Day): Day {
+  const day = { ...wanted, day: Math.min(wanted.day, daysInMonth(wanted.year, wanted.month)) };
+  if (order(day) < order(first)) return first;
+  if (order(day) > order(last)) return last;
+  return day;
+}
+
+function span(from: number, to: number): number[] {
+  return Array.from({ length: Math.max(0, to - from + 1) }, (_, i) => from + i);
 }
 
 export function DatePickerModal({
@@ -43,47 +79,76 @@ export function DatePickerModal({
   onCancel,
   testID,
 }: DatePickerProps) {
-  const opening = () => toFieldText(initialPickerDate(value, minimumDate, maximumDate));
+  const { first, last } = rangeOf(minimumDate, maximumDate);
+  const opening = () => settleDay(dayOf(initialPickerDate(value, minimumDate, maximumDate)), first, last);
   const [draft, setDraft] = useDraftForEachOpening(visible, opening);
-  const picked = fromFieldText(draft);
-  // The field lets a typed day past its min and max; such a day cannot be confirmed.
-  const inRange =
-    picked !== null &&
-    (!minimumDate || picked >= startOfDay(minimumDate)) &&
-    (!maximumDate || picked <= startOfDay(maximumDate));
+
+  const years = span(first.year, last.year);
+  const months = span(
+    draft.year === first.year ? first.month : 0,
+    draft.year === last.year ? last.month : 11,
+  );
+  const atFirstMonth = draft.year === first.year && draft.month === first.month;
+  const atLastMonth = draft.year === last.year && draft.month === last.month;
+  const days = span(
+    atFirstMonth ? first.day : 1,
+    atLastMonth ? last.day : daysInMonth(draft.year, draft.month),
+  );
+
+  const change = (part: Partial<Day>) => {
+    setDraft(settleDay({ ...draft, ...part }, first, last));
+  };
 
   return (
     <Modal visible={visible} transparent animationType="none" onRequestClose={onCancel}>
       <div style={styles.backdrop}>
-        <div role="dialog" aria-modal="true" aria-label="Choose a date" style={styles.panel}>
+        <div
+          role="dialog"
+          aria-modal="true"
+          aria-label="Choose a date"
+          data-testid={testID}
+          style={styles.panel}
+        >
           <div style={styles.bar}>
             <button type="button" style={styles.cancel} onClick={onCancel}>
               {cancelText ?? DEFAULT_CANCEL_TEXT}
             </button>
             <button
               type="button"
-              style={{ ...styles.confirm, ...(inRange ? null : styles.disabled) }}
-              disabled={!inRange}
+              style={styles.confirm}
               onClick={() => {
-                if (picked && inRange) onConfirm(picked);
+                onConfirm(new Date(draft.year, draft.month, draft.day));
               }}
             >
               {confirmText ?? DEFAULT_CONFIRM_TEXT}
             </button>
           </div>
-          <input
-            type="date"
-            aria-label="Date"
-            data-testid={testID}
-            style={styles.field}
-            value={draft}
-            min={minimumDate ? toFieldText(minimumDate) : undefined}
-            max={maximumDate ? toFieldText(maximumDate) : undefined}
-            aria-invalid={!inRange}
-            onChange={(event) => {
-              setDraft(event.target.value);
-            }}
-          />
+          <div style={styles.wheels}>
+            <WheelColumn
+              label="Month"
+              labels={months.map((month) => MONTHS[month] ?? '')}
+              selectedIndex={months.indexOf(draft.month)}
+              onSelect={(index) => {
+                change({ month: months[index] });
+              }}
+            />
+            <WheelColumn
+              label="Day"
+              labels={days.map(String)}
+              selectedIndex={days.indexOf(draft.day)}
+              onSelect={(index) => {
+                change({ day: days[index] });
+              }}
+            />
+            <WheelColumn
+              label="Year"
+              labels={years.map(String)}
+              selectedIndex={years.indexOf(draft.year)}
+              onSelect={(index) => {
+                change({ year: years[index] });
+              }}
+            />
+          </div>
         </div>
       </div>
     </Modal>
@@ -103,7 +168,7 @@ const styles: Record<string, CSSProperties> = {
   panel: {
     backgroundColor: '#ffffff',
     paddingBottom: 24,
-    fontFamily: 'system-ui, -apple-system, sans-serif',
+    fontFamily: 'inherit',
   },
   bar: {
     display: 'flex',
@@ -122,6 +187,5 @@ const styles: Record<string, CSSProperties> = {
     color: '#007aff',
     cursor: 'pointer',
   },
-  disabled: { opacity: 0.4, cursor: 'default' },
-  field: { display: 'block', margin: '20px auto 0', fontSize: 18, padding: 8 },
+  wheels: { display: 'flex', flexDirection: 'row', padding: '8px 12px 0' },
 };

@@ -1,12 +1,11 @@
 import type { CSSProperties } from 'react';
 import { StyleSheet } from 'react-native';
+import { DEFAULT_WHEEL_HEIGHT, WheelColumn } from './wheelColumn.web';
 import type { WheelPickerProps, WheelValue } from './wheelPicker.types';
 
 export type { WheelPickerItem, WheelPickerProps, WheelValue } from './wheelPicker.types';
 
-const NOTHING_CHOSEN = '';
-
-/** The browser's choice list. Options carry their position, so any value type survives the round trip. */
+/** A phone-style wheel in the browser build, as tall as its style says (five rows otherwise). */
 export function WheelPicker<T extends WheelValue>({
   items,
   selectedValue,
@@ -14,36 +13,27 @@ export function WheelPicker<T extends WheelValue>({
   enabled,
   prompt,
   style,
+  itemStyle,
   accessibilityLabel,
   testID,
 }: WheelPickerProps<T>) {
-  const chosen = items.findIndex((item) => item.value === selectedValue);
-  // Plain style records only: the pickers are laid out with sizes, colours and opacity.
-  const flat = StyleSheet.flatten(style) as CSSProperties | undefined;
+  const flat = StyleSheet.flatten(style) as { height?: unknown } | undefined;
+  const height = typeof flat?.height === 'number' && flat.height > 0 ? flat.height : DEFAULT_WHEEL_HEIGHT;
+  const text = StyleSheet.flatten(itemStyle) as CSSProperties | undefined;
   return (
-    <select
-      value={chosen >= 0 ? String(chosen) : NOTHING_CHOSEN}
-      disabled={enabled === false}
-      aria-label={accessibilityLabel ?? prompt}
-      data-testid={testID}
-      style={{ fontSize: 16, ...flat }}
-      onChange={(event) => {
-        const index = Number(event.target.value);
+    <WheelColumn
+      labels={items.map((item) => item.label)}
+      rowLabels={items.map((item) => item.accessibilityLabel)}
+      selectedIndex={items.findIndex((item) => item.value === selectedValue)}
+      onSelect={(index) => {
         const item = items[index];
         if (item) onValueChange(item.value, index);
       }}
-    >
-      {chosen < 0 ? (
-        // Without it the first entry would look chosen and picking it would report nothing.
-        <option value={NOTHING_CHOSEN} disabled hidden>
-          {prompt ?? ''}
-        </option>
-      ) : null}
-      {items.map((item, index) => (
-        <option key={index} value={String(index)} aria-label={item.accessibilityLabel}>
-          {item.label}
-        </option>
-      ))}
-    </select>
+      label={accessibilityLabel ?? prompt}
+      height={height}
+      disabled={enabled === false}
+      testID={testID}
+      textStyle={text}
+    />
   );
 }

@@ -1,12 +1,15 @@
 import { Platform, type TextStyle } from 'react-native';
 
-// Font roles of the app. The design names the SF Pro faces on iOS and Roboto on Android (plus Poppins and
-// two Courier faces). SF Pro may not be bundled with an app, so no font files ship: every role maps to a
-// family the platform already has, with the weight and slant that the design's face carries.
-//   iOS:     "System" is SF Pro itself; Courier New is installed ("CourierNewPS-BoldMT" is its bold face).
-//   Android: the sans-serif families are Roboto ("sans-serif-light", "-medium", "-black" pick the face).
-//   Web:     react-native-web turns "System" and "monospace" into the browser's own font stacks.
-// The platform is decided once, when this module loads.
+// Font roles of the app. The font files ship with the app (@expo-google-fonts, loaded by expo-font
+// before the first screen, see `FONT_FILES`) under the family names of the design:
+//   Poppins-Regular, -Medium, -SemiBold, -Bold   Poppins 400, 500, 600, 700
+//   Roboto-Light, -Regular, -Italic, -Medium,    Roboto 300, 400, 400 italic, 500,
+//   -MediumItalic, -Bold, -Black                 500 italic, 700, 900
+//   CourierPrimeSans-Regular                     Courier Prime 400
+//   CourierNewPS-BoldMT                          Courier Prime 700 (iOS has the designed face itself)
+// The SF Pro faces may not be shipped with an app: on iOS those roles draw the system font, which is
+// SF Pro, with the face's weight and slant; elsewhere (Android, the browser build) they draw the
+// Roboto face of the design's Android column. The platform is decided once, when this module loads.
 
 export type FontRole =
   | 'DisplayLight'
@@ -47,6 +50,20 @@ function face(
   return { fontFamily, fontWeight, fontStyle };
 }
 
+// A shipped family holds one face, so its weight and slant stay normal.
+const file = (fontFamily: string) => face(fontFamily);
+
+const shipped = {
+  PoppinsSemiBold: file('Poppins-SemiBold'),
+  PoppinsRegular: file('Poppins-Regular'),
+  PoppinsBold: file('Poppins-Bold'),
+  PoppinsMedium: file('Poppins-Medium'),
+  RegularHeading: file('Poppins-Bold'),
+  SemiBoldHeading: file('Poppins-SemiBold'),
+  CourierPrimeSansRegular: file('CourierPrimeSans-Regular'),
+  CourierNewPSBoldMT: file('CourierNewPS-BoldMT'),
+} satisfies Partial<FaceTable>;
+
 const ios: FaceTable = {
   DisplayLight: face('System', '300'),
   DisplayRegular: face('System'),
@@ -60,47 +77,59 @@ const ios: FaceTable = {
   DisplayBold: face('System', 'bold'),
   TextBold: face('System', 'bold'),
   UIMedium: face('System', '500'),
-  PoppinsSemiBold: face('System', '600'),
-  PoppinsRegular: face('System'),
-  PoppinsBold: face('System', 'bold'),
-  PoppinsMedium: face('System', '500'),
   RegularText: face('System'),
-  RegularHeading: face('System', 'bold'),
-  SemiBoldHeading: face('System', '600'),
-  CourierPrimeSansRegular: face('Courier'),
-  CourierNewPSBoldMT: face('CourierNewPS-BoldMT'),
+  ...shipped,
 };
 
-const android: FaceTable = {
-  DisplayLight: face('sans-serif-light'),
-  DisplayRegular: face('sans-serif'),
-  TextRegular: face('sans-serif'),
-  // The design names the iOS regular face here on Android too; it falls back to the regular body face.
-  DisplayMedium: face('sans-serif'),
-  TextMedium: face('sans-serif-medium'),
-  TextMediumItalic: face('sans-serif-medium', 'normal', 'italic'),
-  TextRegularItalic: face('sans-serif', 'normal', 'italic'),
-  DisplaySemiBold: face('sans-serif', 'bold'),
-  TextSemiBold: face('sans-serif', 'bold'),
-  DisplayBold: face('sans-serif-black'),
-  TextBold: face('sans-serif-black'),
-  UIMedium: face('sans-serif-medium'),
-  PoppinsSemiBold: face('sans-serif-medium'),
-  PoppinsRegular: face('sans-serif'),
-  PoppinsBold: face('sans-serif', 'bold'),
-  PoppinsMedium: face('sans-serif-medium'),
-  RegularText: face('sans-serif'),
-  RegularHeading: face('sans-serif', 'bold'),
-  SemiBoldHeading: face('sans-serif-medium'),
-  CourierPrimeSansRegular: face('monospace'),
-  CourierNewPSBoldMT: face('monospace', 'bold'),
+const roboto: FaceTable = {
+  DisplayLight: file('Roboto-Light'),
+  DisplayRegular: file('Roboto-Regular'),
+  TextRegular: file('Roboto-Regular'),
+  // The design names the SF Pro regular face here on Android too: its Roboto counterpart.
+  DisplayMedium: file('Roboto-Regular'),
+  TextMedium: file('Roboto-Medium'),
+  TextMediumItalic: file('Roboto-MediumItalic'),
+  TextRegularItalic: file('Roboto-Italic'),
+  DisplaySemiBold: file('Roboto-Bold'),
+  TextSemiBold: file('Roboto-Bold'),
+  DisplayBold: file('Roboto-Black'),
+  TextBold: file('Roboto-Black'),
+  UIMedium: file('Roboto-Medium'),
+  RegularText: file('Roboto-Regular'),
+  ...shipped,
 };
 
-const web: FaceTable = {
-  ...ios,
-  CourierPrimeSansRegular: face('monospace'),
-  CourierNewPSBoldMT: face('monospace', 'bold'),
+/* eslint-disable @typescript-eslint/no-require-imports -- Metro turns each font file into an asset. */
+const POPPINS_FILES = {
+  'Poppins-Regular': require('@expo-google-fonts/poppins/400Regular/Poppins_400Regular.ttf') as number,
+  'Poppins-Medium': require('@expo-google-fonts/poppins/500Medium/Poppins_500Medium.ttf') as number,
+  'Poppins-SemiBold': require('@expo-google-fonts/poppins/600SemiBold/Poppins_600SemiBold.ttf') as number,
+  'Poppins-Bold': require('@expo-google-fonts/poppins/700Bold/Poppins_700Bold.ttf') as number,
+  'CourierPrimeSans-Regular':
+    require('@expo-google-fonts/courier-prime/400Regular/CourierPrime_400Regular.ttf') as number,
 };
+const ROBOTO_FILES = {
+  'Roboto-Light': require('@expo-google-fonts/roboto/300Light/Roboto_300Light.ttf') as number,
+  'Roboto-Regular': require('@expo-google-fonts/roboto/400Regular/Roboto_400Regular.ttf') as number,
+  'Roboto-Italic':
+    require('@expo-google-fonts/roboto/400Regular_Italic/Roboto_400Regular_Italic.ttf') as number,
+  'Roboto-Medium': require('@expo-google-fonts/roboto/500Medium/Roboto_500Medium.ttf') as number,
+  'Roboto-MediumItalic':
+    require('@expo-google-fonts/roboto/500Medium_Italic/Roboto_500Medium_Italic.ttf') as number,
+  'Roboto-Bold': require('@expo-google-fonts/roboto/700Bold/Roboto_700Bold.ttf') as number,
+  'Roboto-Black': require('@expo-google-fonts/roboto/900Black/Roboto_900Black.ttf') as number,
+  'CourierNewPS-BoldMT':
+    require('@expo-google-fonts/courier-prime/700Bold/CourierPrime_700Bold.ttf') as number,
+};
+/* eslint-enable @typescript-eslint/no-require-imports */
+
+/**
+ * The font files to load before the first screen, by family name. iOS draws the SF Pro roles with
+ * the system font and has Courier New Bold installed under its own name, so it needs no more.
+ */
+export const FONT_FILES: Readonly<Record<string, number>> = Object.freeze(
+  Platform.OS === 'ios' ? { ...POPPINS_FILES } : { ...POPPINS_FILES, ...ROBOTO_FILES },
+);
 
 function freezeTable(faces: FaceTable): Readonly<FaceTable> {
   for (const value of Object.values(faces)) Object.freeze(value);
@@ -108,7 +137,7 @@ function freezeTable(faces: FaceTable): Readonly<FaceTable> {
 }
 
 /** Family, weight and slant of each role on this platform; spread into a text style. */
-export const fontFaces = freezeTable(Platform.OS === 'android' ? android : Platform.OS === 'ios' ? ios : web);
+export const fontFaces = freezeTable(Platform.OS === 'ios' ? ios : roboto);
 
 /** The font family of each role on this platform. */
 export const fonts: Readonly<Record<FontRole, string>> = Object.freeze(

@@ -1,27 +1,71 @@
 import { Dimensions, Platform, StyleSheet } from 'react-native';
 
-import { fontFaces, fonts } from '../fonts';
+import { FONT_FILES, fontFaces, fonts } from '../fonts';
 import { commonStyles, typographyStyles } from '../styles';
 import { themeTokens } from '../themeTokens';
 
+// The design's table of roles: iOS family, Android family.
+const DESIGN: [string, string, string][] = [
+  ['DisplayLight', 'SFProDisplay-Light', 'Roboto-Light'],
+  ['DisplayRegular', 'SFProDisplay-Regular', 'Roboto-Regular'],
+  ['TextRegular', 'SFProDisplay-Regular', 'Roboto-Regular'],
+  ['DisplayMedium', 'SFProDisplay-Regular', 'SFProDisplay-Regular'],
+  ['TextMedium', 'SFProDisplay-Medium', 'Roboto-Medium'],
+  ['TextMediumItalic', 'SFProDisplay-MediumItalic', 'Roboto-MediumItalic'],
+  ['TextRegularItalic', 'SFProText-RegularItalic', 'Roboto-Italic'],
+  ['DisplaySemiBold', 'SFProDisplay-Semibold', 'Roboto-Bold'],
+  ['TextSemiBold', 'SFProDisplay-Semibold', 'Roboto-Bold'],
+  ['DisplayBold', 'SFProDisplay-Bold', 'Roboto-Black'],
+  ['TextBold', 'SFProDisplay-Bold', 'Roboto-Black'],
+  ['UIMedium', 'SFProDisplay-Medium', 'Roboto-Medium'],
+  ['PoppinsSemiBold', 'Poppins-SemiBold', 'Poppins-SemiBold'],
+  ['PoppinsRegular', 'Poppins-Regular', 'Poppins-Regular'],
+  ['PoppinsBold', 'Poppins-Bold', 'Poppins-Bold'],
+  ['PoppinsMedium', 'Poppins-Medium', 'Poppins-Medium'],
+  ['RegularText', 'SFProDisplay-Regular', 'Roboto-Regular'],
+  ['RegularHeading', 'Poppins-Bold', 'Poppins-Bold'],
+  ['SemiBoldHeading', 'Poppins-SemiBold', 'Poppins-SemiBold'],
+  ['CourierPrimeSansRegular', 'CourierPrimeSans-Regular', 'CourierPrimeSans-Regular'],
+  ['CourierNewPSBoldMT', 'CourierNewPS-BoldMT', 'CourierNewPS-BoldMT'],
+];
+
+// SF Pro cannot ship: on iOS its roles draw the system font (SF Pro) with the face's weight and
+// slant; elsewhere the Roboto face the design gives Android for the role (Roboto-Regular for
+// DisplayMedium).
+const SF_ON_IOS: Record<string, [string, string]> = {
+  'SFProDisplay-Light': ['300', 'normal'],
+  'SFProDisplay-Regular': ['normal', 'normal'],
+  'SFProDisplay-Medium': ['500', 'normal'],
+  'SFProDisplay-MediumItalic': ['500', 'italic'],
+  'SFProText-RegularItalic': ['normal', 'italic'],
+  'SFProDisplay-Semibold': ['600', 'normal'],
+  'SFProDisplay-Bold': ['bold', 'normal'],
+};
+
 describe('fonts', () => {
-  it('has 21 roles, each naming a family this platform has', () => {
-    expect(Object.keys(fonts)).toHaveLength(21);
-    const body = Platform.OS === 'android' ? 'sans-serif' : 'System';
-    expect(fonts.TextRegular).toBe(body);
-    expect(fonts.RegularText).toBe(body);
-    for (const family of Object.values(fonts))
-      expect(family).toMatch(/^(System|Courier|CourierNewPS-BoldMT|sans-serif(-\w+)?|monospace)$/);
+  it('has the 21 roles of the design', () => {
+    expect(Object.keys(fonts).sort()).toEqual(DESIGN.map(([role]) => role).sort());
   });
 
-  it('gives the semi-bold, medium and italic roles their weight and slant', () => {
-    expect(fontFaces.TextSemiBold.fontWeight).toBe(Platform.OS === 'android' ? 'bold' : '600');
-    expect(fontFaces.TextMediumItalic.fontStyle).toBe('italic');
-    expect(fontFaces.TextRegularItalic.fontStyle).toBe('italic');
+  it.each(DESIGN)('draws %s with the design’s family for this platform', (role, iosFamily, androidFamily) => {
+    const face = fontFaces[role as keyof typeof fontFaces];
+    if (Platform.OS === 'ios') {
+      const system = SF_ON_IOS[iosFamily];
+      if (system) expect(face).toEqual({ fontFamily: 'System', fontWeight: system[0], fontStyle: system[1] });
+      else expect(face).toEqual({ fontFamily: iosFamily, fontWeight: 'normal', fontStyle: 'normal' });
+    } else {
+      const family = androidFamily.startsWith('SFPro') ? 'Roboto-Regular' : androidFamily;
+      expect(face).toEqual({ fontFamily: family, fontWeight: 'normal', fontStyle: 'normal' });
+    }
+    expect(fonts[role as keyof typeof fonts]).toBe(face.fontFamily);
   });
 
-  it('draws DisplayMedium with the regular body face, also on Android', () => {
-    expect(fontFaces.DisplayMedium).toEqual(fontFaces.DisplayRegular);
+  it('ships a font file for every family it names, except the faces the phone has', () => {
+    const named = new Set(Object.values(fonts));
+    named.delete('System');
+    // iOS has Courier New Bold installed under the design's own name.
+    if (Platform.OS === 'ios') named.delete('CourierNewPS-BoldMT');
+    expect(Object.keys(FONT_FILES).sort()).toEqual([...named].sort());
   });
 });
 

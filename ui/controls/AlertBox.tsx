@@ -3,6 +3,7 @@ import { Modal, StyleSheet, Text, TouchableOpacity, useWindowDimensions, View } 
 import { fontFaces } from '../fonts';
 import { themeTokens } from '../themeTokens';
 import { dimmedBackdrop } from './dimmedBackdrop';
+import { useBackPressWhileShown } from './useBackPressWhileShown';
 
 export interface AlertBoxProps {
   /** The message, shown above the OK. */
@@ -18,6 +19,8 @@ export interface AlertBoxProps {
 /** A message over a dimmed screen with a single "OK"; the Android back button leaves it open. */
 export function AlertBox({ children, onOkPress, accessibilityLabel }: AlertBoxProps) {
   const { width } = useWindowDimensions();
+  // The message must be acknowledged with OK: the back button does nothing.
+  useBackPressWhileShown(true);
   return (
     <Modal visible transparent animationType="none" onRequestClose={ignoreBackButton}>
       <View style={styles.backdrop}>

@@ -4,6 +4,7 @@ import { TESTIDS } from '../../core/testIds';
 import { themeTokens } from '../themeTokens';
 import { dimmedBackdrop } from './dimmedBackdrop';
 import { controlImages } from './controlImages';
+import { useBackPressWhileShown } from './useBackPressWhileShown';
 
 export interface ClosableModalProps {
   /** Called when the close icon is tapped; the caller stops drawing the modal there. */
@@ -16,6 +17,7 @@ export interface ClosableModalProps {
 /** A white card over a dimmed screen with a close icon; the Android back button leaves it open. */
 export function ClosableModal({ toggleReportModal, children }: ClosableModalProps) {
   const { width } = useWindowDimensions();
+  useBackPressWhileShown(true);
   return (
     <Modal visible transparent animationType="none" onRequestClose={ignoreBackButton}>
       <View style={styles.backdrop}>
@@ -43,7 +45,14 @@ function ignoreBackButton(): void {
 const styles = StyleSheet.create({
   backdrop: dimmedBackdrop,
   card: { backgroundColor: themeTokens.colors.white, borderRadius: 15, alignItems: 'center' },
-  content: { paddingTop: 30, alignSelf: 'stretch', alignItems: 'center' },
+  // Texts keep clear of the card's sides and bottom edge.
+  content: {
+    paddingTop: 30,
+    paddingHorizontal: 20,
+    paddingBottom: 24,
+    alignSelf: 'stretch',
+    alignItems: 'center',
+  },
   close: { position: 'absolute', top: 20, right: 20, zIndex: 1 },
   closeIcon: { width: 18, height: 18 },
 });

@@ -4,6 +4,7 @@ import { fontFaces } from '../fonts';
 import { themeTokens } from '../themeTokens';
 import { dimmedBackdrop } from './dimmedBackdrop';
 import { controlImages } from './controlImages';
+import { useBackPressWhileShown } from './useBackPressWhileShown';
 import { TextButton } from './TextButton';
 
 const { colors } = themeTokens;
@@ -36,6 +37,7 @@ export function InfoModal({
   modalContentList,
 }: InfoModalProps) {
   const { width } = useWindowDimensions();
+  useBackPressWhileShown(isOpen, onClosePressed);
   return (
     <Modal visible={isOpen} transparent animationType="none" onRequestClose={onClosePressed}>
       <View style={styles.backdrop}>
@@ -73,7 +75,14 @@ export function InfoModal({
 
 const styles = StyleSheet.create({
   backdrop: { ...dimmedBackdrop, padding: 100 },
-  card: { backgroundColor: colors.white, borderRadius: 20, paddingTop: 60, paddingBottom: 30 },
+  // Texts keep clear of the card's sides as well.
+  card: {
+    backgroundColor: colors.white,
+    borderRadius: 20,
+    paddingTop: 60,
+    paddingBottom: 30,
+    paddingHorizontal: 12,
+  },
   close: { position: 'absolute', top: 15, right: 15, zIndex: 1 },
   closeIcon: { width: 18, height: 18 },
   title: {

@@ -251,7 +251,8 @@ const styles = StyleSheet.create({
   hiddenText: { color: colors.white, fontSize: 16, marginLeft: 7 },
   // The status line is 21 high, so the values start 21 below the top of the area.
   column: { width: 260 },
-  value: { ...fontFaces.CourierPrimeSansRegular, color: colors.white, lineHeight: 24 },
+  // Each line keeps its height while empty (a failed vault read), so the lines below stay in place.
+  value: { ...fontFaces.CourierPrimeSansRegular, color: colors.white, lineHeight: 24, height: 24 },
   number: { fontSize: 20, marginLeft: 13, top: 2 },
   small: { fontSize: 16, marginLeft: 53, width: 50, top: 14.5 },
 });

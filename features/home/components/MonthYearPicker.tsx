@@ -90,7 +90,8 @@ export function MonthYearPicker({ year, month, onDismiss, onConfirm }: MonthYear
   );
 }
 
-const WHEEL_HEIGHT = Platform.OS === 'ios' ? 220 : 50;
+// Android's picker is a one-line field that opens a list; iPhones and the browser build draw wheels.
+const WHEEL_HEIGHT = Platform.OS === 'android' ? 50 : 220;
 
 const styles = StyleSheet.create({
   backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.4)' },

@@ -149,6 +149,7 @@ export function VerifyAccountPhoneNumber({ navigation, route }: Props) {
         onChangeText={setCode}
         keyboardType="phone-pad"
         placeholder={texts.placeholder}
+        placeholderTextColor={colors.inputLabelColor}
         maxLength={CODE_MAX_LENGTH}
         returnKeyType="done"
         autoComplete="one-time-code"
