@@ -3,6 +3,7 @@
 // Usage: node e2e/run.mjs [part of a test name]
 import { execFileSync } from 'node:child_process';
 import { existsSync, mkdirSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
+import { availableParallelism } from 'node:os';
 import path from 'node:path';
 import { chromium, type Browser, type BrowserContext } from 'playwright-core';
 import { startSandbox, type Sandbox } from '../sandbox/server';
@@ -60,6 +61,13 @@ function finish(passed: number, failed: number): never {
   writeResults(passed, failed);
   console.log(`${passed} passed, ${failed} failed`);
   process.exit(failed === 0 && passed > 0 ? 0 : 1);
+}
+
+/** Lanes of tests run side by side: `E2E_LANES`, else half the machine's cores, at most 6. */
+function laneCount(): number {
+  const given = Number(process.env.E2E_LANES);
+  if (Number.isInteger(given) && given > 0) return given;
+  return Math.max(1, Math.min(6, Math.floor(availableParallelism() / 2)));
 }
 
 function slug(name: string): string {
@@ -222,38 +230,45 @@ async function main(): Promise<void> {
     finish(0, 1);
   }
 
-  const sandboxLines: string[] = [];
-  const sandbox = await startSandbox({
-    port: 0,
-    vaultPort: 0,
-    distDir: DIST_DIR,
-    accessTokenTtlMs: 5 * 60 * 1000,
-    log: (line) => sandboxLines.push(line),
-  });
-  const baseline: SandboxSettings = { ...sandbox.settings };
-  let browser: Browser | undefined;
   let passed = 0;
   let failed = 0;
-  try {
-    browser = await chromium.launch({ executablePath, headless: true, args: CHROMIUM_ARGS });
-    for (const test of tests) {
-      sandbox.reset();
-      Object.assign(sandbox.settings, baseline);
-      sandboxLines.length = 0;
-      const result = await runOne(browser, sandbox, hosts, test, sandboxLines);
-      if (result.ok) {
-        passed += 1;
-        console.log(`ok - ${test.name}`);
-      } else {
-        failed += 1;
-        console.log(`not ok - ${test.name}`);
-        for (const line of (result.reason ?? '').split('\n')) console.log(`#   ${line}`);
+  const queue = [...tests];
+  // Tests are independent (each starts on a reset sandbox in a fresh browser context), so several
+  // lanes run side by side, each with its own sandbox and browser.
+  const lanes = Math.max(1, Math.min(laneCount(), tests.length));
+  const runLane = async (): Promise<void> => {
+    const sandboxLines: string[] = [];
+    const sandbox = await startSandbox({
+      port: 0,
+      vaultPort: 0,
+      distDir: DIST_DIR,
+      accessTokenTtlMs: 5 * 60 * 1000,
+      log: (line) => sandboxLines.push(line),
+    });
+    const baseline: SandboxSettings = { ...sandbox.settings };
+    let browser: Browser | undefined;
+    try {
+      browser = await chromium.launch({ executablePath, headless: true, args: CHROMIUM_ARGS });
+      for (let test = queue.shift(); test !== undefined; test = queue.shift()) {
+        sandbox.reset();
+        Object.assign(sandbox.settings, baseline);
+        sandboxLines.length = 0;
+        const result = await runOne(browser, sandbox, hosts, test, sandboxLines);
+        if (result.ok) {
+          passed += 1;
+          console.log(`ok - ${test.name}`);
+        } else {
+          failed += 1;
+          console.log(`not ok - ${test.name}`);
+          for (const line of (result.reason ?? '').split('\n')) console.log(`#   ${line}`);
+        }
       }
+    } finally {
+      await browser?.close().catch(() => undefined);
+      await sandbox.close();
     }
-  } finally {
-    await browser?.close().catch(() => undefined);
-    await sandbox.close();
-  }
+  };
+  await Promise.all(Array.from({ length: lanes }, runLane));
   finish(passed, failed);
 }
 
