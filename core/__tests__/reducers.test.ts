@@ -82,6 +82,22 @@ describe('slice records', () => {
     });
     expect(mine.transactions.transactionDetails).toEqual({ error: true, trans_id: 't-2' });
   });
+
+  it.each<[unknown, unknown, boolean]>([
+    ['123', 123, true],
+    [123, '123', true],
+    ['123', '0123', false],
+    ['123', undefined, false],
+    [undefined, undefined, false],
+    ['123', { id: '123' }, false],
+  ])('details asked for %p and answered for %p are stored: %p', (asked, answered, stored) => {
+    const pending = fold([{ type: ActionTypes.TRANSACTION_DETAILS, transactionId: asked }]);
+    const entry = { trans_id: answered, amount: 5 };
+    const after = rootReducer(pending, { type: ActionTypes.STORE_TRANSACTION_DETAILS, data: entry });
+    expect(after.transactions.transactionDetails).toEqual(
+      stored ? entry : pending.transactions.transactionDetails,
+    );
+  });
 });
 
 describe('card reveal steps', () => {

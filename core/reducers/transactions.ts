@@ -40,10 +40,16 @@ function recordOf(value: unknown): AnswerRecord {
   return isRecord(value) ? value : {};
 }
 
+// Ids are compared as text, since servers send them as text or as whole numbers.
+function idText(value: unknown): string | undefined {
+  if (typeof value === 'string') return value;
+  return typeof value === 'number' && Number.isFinite(value) ? String(value) : undefined;
+}
+
 // Answers for another transaction than the one last asked for are dropped.
 function isForRequestedTransaction(state: TransactionsState, action: AppAction): boolean {
-  const requested = state.transactionDetails?.trans_id;
-  const answered = dataField(action, 'trans_id');
+  const requested = idText(state.transactionDetails?.trans_id);
+  const answered = idText(dataField(action, 'trans_id'));
   return requested !== undefined && answered !== undefined && requested === answered;
 }
 

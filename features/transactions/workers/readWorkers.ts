@@ -1,0 +1,114 @@
+import { ActionTypes } from '../../../core/ActionTypes';
+import { ANALYTICS_EVENTS } from '../../../core/analytics';
+import { Api } from '../../../core/Api';
+import { readField, readId, readList, readRecord, readTruthy } from '../../../core/readers';
+import type { AppAction } from '../../../core/reducers';
+import {
+  callAsync,
+  getApiClient,
+  getServices,
+  isSessionRenewalFailure,
+  putAction,
+  type Saga,
+} from '../../../core/worker';
+import { CategorySpend } from '../records/CategorySpend';
+import { MonthlySpend } from '../records/MonthlySpend';
+import { Statement } from '../records/Statement';
+import { buildTransactionList } from '../records/Transaction';
+import { buildCategoryChartData, buildSpendingChartData } from './chartData';
+
+class UnusableAnswer extends Error {
+  override readonly name = 'UnusableAnswer';
+}
+
+const isPresent = <T>(value: T | undefined): value is T => value !== undefined;
+
+/**
+ * Reads one list answer with the action's navigation; the run then ends with `ERROR` when the read
+ * fails or the answer has no such list (nothing for a failed renewal, which has already sent the
+ * cardholder to sign in).
+ */
+function* readListAnswer(
+  url: string,
+  navigation: unknown,
+  listKey: string,
+): Saga<{ answer: Record<string, unknown>; list: readonly unknown[] } | undefined> {
+  const client = yield* getApiClient();
+  let answer: unknown;
+  try {
+    answer = yield* callAsync(client.getData, url, navigation);
+  } catch (failure) {
+    if (!isSessionRenewalFailure(failure)) yield* putAction({ type: ActionTypes.ERROR, data: failure });
+    return undefined;
+  }
+  const record = readRecord(answer);
+  const list = readList(readField(answer, listKey));
+  if (record === undefined || list === undefined) {
+    yield* putAction({
+      type: ActionTypes.ERROR,
+      data: new UnusableAnswer(`The answer has no ${listKey} list.`),
+    });
+    return undefined;
+  }
+  return { answer: record, list };
+}
+
+export function* getTransactionHistory(action: AppAction): Saga {
+  const read = yield* readListAnswer(Api.getTransactions, action.navigation, 'transactions');
+  if (read === undefined) return;
+  const list = buildTransactionList(read.list);
+  const userId = readTruthy(read.answer.id) ? readId(read.answer.id) : undefined;
+  if (userId !== undefined) {
+    const { analytics } = yield* getServices();
+    try {
+      analytics.identifyEvent(userId);
+      analytics.trackEvent(userId, ANALYTICS_EVENTS.transactionsFetched, { success: true });
+    } catch {
+      // Usage reporting never keeps the cardholder's list from the screen.
+    }
+  }
+  yield* putAction({ type: ActionTypes.STORE_TRANSACTION_HISTORY, data: { data: list, dataLoaded: true } });
+}
+
+export function* getMonthlyStatements(action: AppAction): Saga {
+  const read = yield* readListAnswer(Api.monthlyStatements, action.navigation, 'statement_list');
+  if (read === undefined) return;
+  const list = read.list.map(Statement).filter(isPresent);
+  yield* putAction({ type: ActionTypes.STORE_MONTHLY_STATEMENTS, data: { data: list, dataLoaded: true } });
+}
+
+export function* getSpendingData(action: AppAction): Saga {
+  const read = yield* readListAnswer(Api.monthlyspend, action.navigation, 'data_points');
+  if (read === undefined) return;
+  const points = read.list.map(MonthlySpend).filter(isPresent);
+  yield* putAction({
+    type: ActionTypes.GET_SPENDING_DATA_STORE,
+    data: {
+      monthlySpends: { ...read.answer, data_points: points },
+      spendingChart: buildSpendingChartData(points),
+    },
+  });
+}
+
+/**
+ * Where the category shares would come from. The issuer serves none, so the read always fails and the
+ * store never holds category data.
+ */
+export function categorySource(): readonly unknown[] {
+  throw new UnusableAnswer('No source of spending categories is available.');
+}
+
+export function* getCategoryData(_action: AppAction): Saga {
+  let shares: readonly unknown[];
+  try {
+    shares = categorySource();
+  } catch (failure) {
+    yield* putAction({ type: ActionTypes.ERROR, data: failure });
+    return;
+  }
+  const categorySpends = shares.map(CategorySpend).filter(isPresent);
+  yield* putAction({
+    type: ActionTypes.GET_CATEGORY_DATA_STORE,
+    data: { categorySpends, categoryChart: buildCategoryChartData(categorySpends) },
+  });
+}
