@@ -19,6 +19,7 @@ import {
   reportTransaction,
   withdrawDisputeTransaction,
 } from '../features/transactions/workers/retriedWorkers';
+import { getInsights, postInsights } from '../features/insights/scores/insightsWorkers';
 import {
   signInSend2FA,
   signInVerify2FA,
@@ -37,6 +38,7 @@ const refreshApis = createRefreshApis({
   getAccountSummary,
   getTransactionHistory,
   getMonthlyStatements,
+  getInsights,
 });
 
 /**
@@ -92,8 +94,8 @@ export const appWatchers: readonly Watcher[] = [
   // every(ActionTypes.EDIT_SCHEDULED_PAYMENT, editPayment),
   // every(ActionTypes.EDIT_AUTOPAY, editAutoPay),
   // every(ActionTypes.DELETE_BANK_ACCOUNT, deleteBankAccount),
-  // every(ActionTypes.GET_INSIGHTS, getInsights),
-  // every(ActionTypes.POST_INSIGHTS, postInsights),
+  every(ActionTypes.GET_INSIGHTS, getInsights),
+  every(ActionTypes.POST_INSIGHTS, postInsights),
   every(ActionTypes.REFRESH_APIS, refreshApis),
 ];
 
