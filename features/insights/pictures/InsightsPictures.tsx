@@ -71,7 +71,7 @@ export function FicoMeter() {
 /** The small arrow after a band label. */
 export function ScoreArrow() {
   return (
-    <Svg width={10} height={10} viewBox="0 0 10 10" testID="score-arrow">
+    <Svg width={10} height={10} viewBox="0 0 10 10">
       <Path d="M3 1.5 L7 5 L3 8.5" stroke="#ffffff" strokeWidth={1.6} fill="none" strokeLinecap="round" />
     </Svg>
   );

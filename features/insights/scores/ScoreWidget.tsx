@@ -41,7 +41,7 @@ export function ScoreWidget({ score, title, accessGranted }: ScoreWidgetProps) {
       >
         <Text style={styles.label}>{band.label.toUpperCase()}</Text>
         {hasNumber ? (
-          <View style={styles.arrow}>
+          <View style={styles.arrow} testID="score-arrow">
             <ScoreArrow />
           </View>
         ) : null}
