@@ -1,13 +1,13 @@
 // The browser tests: every e2e/**/*.e2e.ts, each in a fresh Chromium context (phone viewport, a
 // simulated device set before the app loads) over a freshly reset sandbox that serves dist/.
 // Usage: node e2e/run.mjs [part of a test name]
-import { execFileSync } from 'node:child_process';
-import { existsSync, mkdirSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdirSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
 import { availableParallelism } from 'node:os';
 import path from 'node:path';
 import { chromium, type Browser, type BrowserContext } from 'playwright-core';
 import { startSandbox, type Sandbox } from '../sandbox/server';
 import type { SandboxSettings } from '../sandbox/settings';
+import { CHROMIUM_ARGS, findChromium } from './chromium';
 import { checkWebBuild, DIST_DIR, readBuildHosts, type BuildHosts } from './buildHosts';
 import { DEVICE_GLOBAL, devices, type SimulatedDeviceSettings } from './devices';
 import { loadingFile, registeredTests, type RegisteredTest, type TestContext } from './harness';
@@ -17,29 +17,6 @@ const ROOT = path.resolve(__dirname, '..');
 const OUT_DIR = path.join(__dirname, 'out');
 const RESULTS_FILE = path.join(ROOT, '.test-results', 'e2e.json');
 const DEFAULT_TIMEOUT_MS = 60_000;
-
-const CHROMIUM_ARGS = [
-  '--disable-gpu',
-  '--disable-quic',
-  '--no-first-run',
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
-];
-
-function findChromium(): string | null {
-  const given = process.env.CHROME_PATH;
-  if (given !== undefined && given !== '') return existsSync(given) ? given : null;
-  for (const name of ['chromium', 'chromium-browser']) {
-    try {
-      const found = execFileSync('which', [name], { encoding: 'utf8' }).trim();
-      if (found !== '') return found;
-    } catch {
-      // not on PATH; try the next name
-    }
-  }
-  return null;
-}
 
 function testFiles(dir: string): string[] {
   const found: string[] = [];
