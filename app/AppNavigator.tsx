@@ -2,6 +2,7 @@ import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@reac
 import {
   getFocusedRouteNameFromRoute,
   NavigationContainer,
+  StackActions,
   TabActions,
   useNavigationContainerRef,
   type InitialState,
@@ -39,6 +40,7 @@ import { headerHitSlop, headerStyles } from './header/headerStyles';
 import { HeaderLeft } from './header/HeaderLeft';
 import { HeaderRight } from './header/HeaderRight';
 import { screenRegistry, type ScreenComponent } from './screenRegistry';
+import { onSignOut } from './signOutEvents';
 
 const N = NAVIGATION;
 const titles = uiStrings.headerTitles;
@@ -468,6 +470,20 @@ export function AppNavigator({ initialState, screenOverrides = NO_OVERRIDES }: A
       backButton.setPageCanGoBack(false);
     };
   }, [navigationRef]);
+  // Nothing of the last cardholder stays open on another tab for the next one. The home tab is left
+  // to the sign-out's own way to the sign-in pages.
+  useEffect(
+    () =>
+      onSignOut(() => {
+        if (!navigationRef.isReady()) return;
+        for (const tab of navigationRef.getRootState()?.routes ?? []) {
+          const stack = tab.state;
+          if (tab.name === 'home' || !stack?.key || (stack.index ?? 0) === 0) continue;
+          navigationRef.dispatch({ ...StackActions.popToTop(), target: stack.key });
+        }
+      }),
+    [navigationRef],
+  );
   const reportCanGoBack = useCallback(() => {
     backButton.setPageCanGoBack(navigationRef.isReady() && navigationRef.canGoBack());
   }, [navigationRef]);

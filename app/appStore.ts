@@ -13,6 +13,7 @@ import { rootReducer, type StoreState } from '../core/reducers';
 import { sessionStore } from '../core/sessionStore';
 import type { AppServices, Watcher, WorkerContext } from '../core/worker';
 import { appWatchers, createWorkerRegistry } from '../core/workerRegistry';
+import { signOutAnnouncer } from './signOutEvents';
 
 export interface AppStoreOptions {
   /** The HTTP client of the REST client (default: the platform's fetch). */
@@ -70,6 +71,7 @@ export function createAppStore(options: AppStoreOptions = {}) {
   });
   bound.dispatch = store.dispatch;
   workerRunner.run(createWorkerRegistry(options.watchers ?? appWatchers));
+  workerRunner.run(signOutAnnouncer);
   return store;
 }
 

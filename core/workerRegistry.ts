@@ -21,6 +21,22 @@ import {
 } from '../features/transactions/workers/retriedWorkers';
 import { getInsights, postInsights } from '../features/insights/scores/insightsWorkers';
 import {
+  getCompletedPayments,
+  getPaymentMethods,
+  getScheduledPayments,
+} from '../features/payments/workers/paymentReadWorkers';
+import {
+  cancelPayment,
+  deleteBankAccount,
+  disableAutopay,
+  editAutoPay,
+  editPayment,
+  postAutoPay,
+  postBankAccount,
+  postPlaidAccount,
+  postScheduledPayment,
+} from '../features/payments/workers/paymentWriteWorkers';
+import {
   signInSend2FA,
   signInVerify2FA,
   signInWithEmailAndPassword,
@@ -39,6 +55,9 @@ const refreshApis = createRefreshApis({
   getTransactionHistory,
   getMonthlyStatements,
   getInsights,
+  getPaymentMethods,
+  getScheduledPayments,
+  getCompletedPayments,
 });
 
 /**
@@ -79,21 +98,21 @@ export const appWatchers: readonly Watcher[] = [
   // every(ActionTypes.UPDATE_ALERT_DETAILS, updateAlertDetails),
   // every(ActionTypes.UPDATE_PAPERLESS_STATEMENT, updatePaperlessStatement),
   // every(ActionTypes.REPORT_CARD, postReportCard),
-  // every(ActionTypes.GET_PAYMENT_METHODS, getPaymentMethods),
-  // every(ActionTypes.GET_SCHEDULED_PAYMENTS, getScheduledPayments),
-  // every(ActionTypes.GET_COMPLETED_PAYMENTS, getCompletedPayments),
-  // every(ActionTypes.POST_BANK_ACCOUNT, postBankAccount),
+  every(ActionTypes.GET_PAYMENT_METHODS, getPaymentMethods),
+  every(ActionTypes.GET_SCHEDULED_PAYMENTS, getScheduledPayments),
+  every(ActionTypes.GET_COMPLETED_PAYMENTS, getCompletedPayments),
+  every(ActionTypes.POST_BANK_ACCOUNT, postBankAccount),
   // latest(ActionTypes.POST_DEBIT_CARD, postDebitCard),
   // every(ActionTypes.ENCRYPT_DEBIT_CARD_NUMBER, encryptDebitCardNumber),
-  // every(ActionTypes.POST_SCHEDULED_PAYMENT, postScheduledPayment),
-  // every(ActionTypes.POST_AUTOPAY, postAutoPay),
-  // every(ActionTypes.CANCEL_PAYMENT, cancelPayment),
-  // every(ActionTypes.DISABLE_AUTOPAY, disableAutopay),
-  // every(ActionTypes.POST_PLAID_ACCOUNT, postPlaidAccount),
+  every(ActionTypes.POST_SCHEDULED_PAYMENT, postScheduledPayment),
+  every(ActionTypes.POST_AUTOPAY, postAutoPay),
+  every(ActionTypes.CANCEL_PAYMENT, cancelPayment),
+  every(ActionTypes.DISABLE_AUTOPAY, disableAutopay),
+  every(ActionTypes.POST_PLAID_ACCOUNT, postPlaidAccount),
   // every(ActionTypes.GET_BENEFITS, getBenefits),
-  // every(ActionTypes.EDIT_SCHEDULED_PAYMENT, editPayment),
-  // every(ActionTypes.EDIT_AUTOPAY, editAutoPay),
-  // every(ActionTypes.DELETE_BANK_ACCOUNT, deleteBankAccount),
+  every(ActionTypes.EDIT_SCHEDULED_PAYMENT, editPayment),
+  every(ActionTypes.EDIT_AUTOPAY, editAutoPay),
+  every(ActionTypes.DELETE_BANK_ACCOUNT, deleteBankAccount),
   every(ActionTypes.GET_INSIGHTS, getInsights),
   every(ActionTypes.POST_INSIGHTS, postInsights),
   every(ActionTypes.REFRESH_APIS, refreshApis),

@@ -65,7 +65,7 @@ test('pausing the card on the card actions page shows the paused card and pauses
   check((await rowText(page, 'pausecard')) === 'Pause Card Transactions are allowed', 'pause row text');
 
   await visible(page, 'card-action-pausecard-switch').click();
-  await visible(page, 'card-actions-locked-overlay').waitFor({ state: 'visible' });
+  await visible(page, 'card-actions-paused-overlay').waitFor({ state: 'visible' });
   await closeIntroduction(app, page);
   check(vera(sandbox).cardLocked, 'the sandbox card is not locked');
   check((await rowText(page, 'pausecard')) === 'Pause Card Transactions are not allowed', 'paused row text');
@@ -89,7 +89,7 @@ test('pausing the card on the card actions page shows the paused card and pauses
   await openCardActions(app, page);
   await visible(page, 'card-action-pausecard-switch').click();
   await waitUntil(page, 'the sandbox card is unlocked', () => !vera(sandbox).cardLocked);
-  await visible(page, 'card-actions-locked-overlay').waitFor({ state: 'hidden' });
+  await visible(page, 'card-actions-paused-overlay').waitFor({ state: 'hidden' });
 });
 
 test('the travel switch allows and stops use abroad at the issuer', async ({ app, page, sandbox }) => {

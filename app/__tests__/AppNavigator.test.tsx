@@ -260,3 +260,40 @@ describe('phone back button', () => {
     expect(pressBackButton()).toBe(false);
   });
 });
+
+describe('sign-out', () => {
+  it('takes every other tab back to its first page, and leaves the home tab to the sign-out', async () => {
+    const { store } = await renderInNavigator({
+      tab: 'account',
+      routes: [{ name: N.ACCOUNT }, { name: N.ALERT_MANAGEMENT }],
+      screens: probes.screens,
+    });
+    await settle();
+    await act(async () => {
+      navigateTo(probes.handle(N.ALERT_MANAGEMENT), N.TRANSACTION_HISTORY);
+    });
+    await settle();
+    await act(async () => {
+      navigateTo(probes.handle(N.TRANSACTION_HISTORY), N.TRANSACTION_DETAILS);
+    });
+    await act(async () => {
+      navigateTo(probes.handle(N.TRANSACTION_DETAILS), N.CARDACTIONS);
+    });
+    await settle();
+    expect(navigatorSnapshot(probes.handle(N.CARDACTIONS)).stacks).toMatchObject({
+      home: [N.SPLASH, N.CARDACTIONS],
+      transactions: [N.TRANSACTION_HISTORY, N.TRANSACTION_DETAILS],
+      account: [N.ACCOUNT, N.ALERT_MANAGEMENT],
+    });
+
+    await act(async () => {
+      store.dispatch({ type: 'USER_LOGOUT' });
+    });
+    await settle();
+    expect(navigatorSnapshot(probes.handle(N.CARDACTIONS)).stacks).toMatchObject({
+      home: [N.SPLASH, N.CARDACTIONS],
+      transactions: [N.TRANSACTION_HISTORY],
+      account: [N.ACCOUNT],
+    });
+  });
+});

@@ -113,7 +113,7 @@ describe('card actions page', () => {
     expect(screen.getByTestId('card-action-internationaltrans')).toHaveTextContent(
       'International TransactionsTransactions are not allowed',
     );
-    expect(screen.queryByTestId('card-actions-locked-overlay')).toBeNull();
+    expect(screen.queryByTestId('card-actions-paused-overlay')).toBeNull();
 
     await flip('pausecard');
     await waitFor(() => {
@@ -128,17 +128,24 @@ describe('card actions page', () => {
     await waitFor(() => {
       expect(pauseRow()).toHaveTextContent('Pause CardTransactions are not allowed');
     });
-    expect(screen.getByTestId('card-actions-locked-overlay')).toBeOnTheScreen();
+    expect(screen.getByTestId('card-actions-paused-overlay')).toBeOnTheScreen();
     expect(screen.getByText('•••  4242')).toBeOnTheScreen();
   });
 
-  it('a refused pause puts the switch back and shows the default failure text', async () => {
+  it.each([
+    [
+      'the server’s own message',
+      jsonAnswer(200, { success: false, msg: 'Card locked by the issuer' }),
+      ' Card locked by the issuer ',
+    ],
+    ['the default text without one', jsonAnswer(500, {}), ' Oops Something went wrong '],
+  ])('a refused pause puts the switch back and shows %s', async (_name, answer, shown) => {
     const testStore = storeWith();
     const refusal = gate();
     testStore.server
       .on(Api.togglePauseCard, async () => {
         await refusal.opened;
-        return jsonAnswer(200, { success: false, msg: 'Card locked by the issuer' });
+        return answer;
       })
       .on(Api.getAccountSummary, jsonAnswer(200, summaryAnswer()));
     await openPage(testStore);
@@ -149,14 +156,14 @@ describe('card actions page', () => {
       refusal.open();
     });
     await waitFor(() => {
-      expect(screen.getByText(' Oops Something went wrong ')).toBeOnTheScreen();
+      expect(screen.getByText(shown)).toBeOnTheScreen();
     });
     expect(isOn('pausecard')).toBe(false);
     expect(screen.getByTestId('card-action-pausecard')).toHaveTextContent(/CardTransactions are allowed$/);
     expect(testStore.actionsOf(ActionTypes.TOGGLE_PAUSE_CARD_ERROR)).toHaveLength(1);
 
     await fireEventAsync.press(screen.getByLabelText('test-id-close-icon'));
-    expect(screen.queryByText(' Oops Something went wrong ')).toBeNull();
+    expect(screen.queryByText(shown)).toBeNull();
   });
 
   it('while the actions are not editable the rows are veiled and take no touch; the button still works', async () => {

@@ -65,8 +65,8 @@ export function CardBalanceRow(props: CardBalanceRowProps) {
               <Text style={styles.cardNumber}>{`•••  ${last4Digits ?? ''}`}</Text>
               {pauseCardStatus ? (
                 <Image
-                  testID="card-locked-overlay"
-                  source={cardImages.lockedCardOverlay}
+                  testID="card-paused-overlay"
+                  source={cardImages.pausedCardOverlay}
                   style={styles.overlay}
                 />
               ) : null}

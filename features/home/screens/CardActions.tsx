@@ -74,6 +74,10 @@ function selectView(summary: unknown): CardActionsView {
 }
 
 const requestedOf = (failure: unknown) => (isRecord(failure) ? failure.requested : undefined);
+const messageOf = (failure: unknown) =>
+  isRecord(failure) && typeof failure.errorMessage === 'string' && failure.errorMessage.trim() !== ''
+    ? failure.errorMessage
+    : DEFAULT_FAILURE_TEXT;
 
 export interface CardActionsProps {
   navigation: ScreenNavigation;
@@ -85,7 +89,7 @@ export interface CardActionsProps {
 
 /**
  * Pause the card and allow or stop its use abroad. A switch moves at once; the descriptions and the
- * lock picture follow the summary re-read after the server took the change. A refused change puts
+ * pause picture follow the summary re-read after the server took the change. A refused change puts
  * the switch back to the card's real state and tells the cardholder.
  */
 export const CardActions = memo(function CardActions({
@@ -97,7 +101,8 @@ export const CardActions = memo(function CardActions({
   const view = useAppSelector((state) => selectView(state.home.accountSummary), shallowEqual);
   const pauseFailure = useAppSelector((state) => state.home.pauseCardError);
   const travelFailure = useAppSelector((state) => state.home.internationalTransactionsError);
-  const [failureShown, setFailureShown] = useState(false);
+  // The refusal's own message when the server gave one; undefined while no refusal is shown.
+  const [failureMessage, setFailureMessage] = useState<string | undefined>(undefined);
   // Drawing again hands the switches the card's real state, which puts back a refused change.
   const [, setRedraws] = useState(0);
 
@@ -113,7 +118,7 @@ export const CardActions = memo(function CardActions({
     setRedraws((count) => count + 1);
     if (pending.current[id] !== undefined && pending.current[id] === requestedOf(failure)) {
       pending.current[id] = undefined;
-      setFailureShown(true);
+      setFailureMessage(messageOf(failure));
     }
   };
   useChangeEffect(pauseFailure, (failure) => {
@@ -160,9 +165,9 @@ export const CardActions = memo(function CardActions({
           <Text style={styles.cardNumber}>{`•••  ${view.last4Digits ?? ''}`}</Text>
           {paused ? (
             <Image
-              testID="card-actions-locked-overlay"
-              source={cardImages.lockedCardOverlay}
-              style={styles.lockedOverlay}
+              testID="card-actions-paused-overlay"
+              source={cardImages.pausedCardOverlay}
+              style={styles.pausedOverlay}
               resizeMode="contain"
             />
           ) : null}
@@ -200,11 +205,11 @@ export const CardActions = memo(function CardActions({
       >
         {uiStrings.payment.managePayments}
       </TextButton>
-      {failureShown ? (
+      {failureMessage !== undefined ? (
         <ErrorModal
-          errorMessage={DEFAULT_FAILURE_TEXT}
+          errorMessage={failureMessage}
           onClose={() => {
-            setFailureShown(false);
+            setFailureMessage(undefined);
           }}
         />
       ) : null}
@@ -236,7 +241,8 @@ const styles = StyleSheet.create({
     fontWeight: 'bold',
     color: colors.white,
   },
-  lockedOverlay: { position: 'absolute', bottom: 8, right: 10, width: 312, height: 198 },
+  // The carousel's pause picture: one word and one picture for a paused card everywhere.
+  pausedOverlay: { position: 'absolute', bottom: 8, right: 10, width: 312, height: 198 },
   row: { ...StyleSheet.flatten(commonStyles.toggleWrapContainer), height: 40, marginTop: 17 },
   rowTexts: { flex: 1 },
   title: { ...fontFaces.TextMedium, fontSize: 16, color: colors.black1 },

@@ -125,7 +125,7 @@ describe('home dashboard', () => {
     const probes = probeScreens(['CARDACTIONS']);
     await showHome(harness, probes.screens);
     await storeSummary(harness, { card_type: 'CORVANE_SCHOLAR', is_card_locked: true });
-    expect(screen.getByTestId('card-locked-overlay')).toBeOnTheScreen();
+    expect(screen.getByTestId('card-paused-overlay')).toBeOnTheScreen();
     await fireEventAsync.press(screen.getByTestId('home-card-picture'));
     expect(await screen.findByTestId('probe-CARDACTIONS')).toBeOnTheScreen();
   });
