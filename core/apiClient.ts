@@ -72,6 +72,16 @@ async function decode(response: HttpResponse): Promise<unknown> {
   return JSON.parse(await response.text()) as unknown;
 }
 
+/** A read's parsed answer with the status it came with. */
+export interface ReadResult {
+  readonly status: number;
+  readonly answer: unknown;
+}
+
+async function readResult(response: HttpResponse): Promise<ReadResult> {
+  return { status: response.status, answer: await decode(response) };
+}
+
 function isRefused(answer: unknown): answer is Record<string, unknown> {
   return isAnswerRecord(answer) && (answer.success === false || answer.ErrorFound === 'YES');
 }
@@ -248,15 +258,22 @@ export function createApiClient(deps: ApiClientDeps = {}) {
      * When the renewal fails the read ends with `SessionRenewalError`, after sending the cardholder to
      * sign in when a navigation handle was given.
      */
-    getData: async (url: string, navigation?: unknown): Promise<unknown> => {
+    getData: async (url: string, navigation?: unknown): Promise<unknown> =>
+      (await client.getDataWithStatus(url, navigation)).answer,
+
+    /**
+     * `getData` that also tells the answer's status (after the renewal and repeat), for readers that
+     * must tell an error answer from an empty one.
+     */
+    getDataWithStatus: async (url: string, navigation?: unknown): Promise<ReadResult> => {
       const first = await send('GET', url, { auth: true });
-      if (first.response.status !== 401) return decode(first.response);
+      if (first.response.status !== 401) return readResult(first.response);
       if (!(await renewAfter401(first.token))) {
         sendToSignIn(navigation);
         throw new SessionRenewalError();
       }
       const repeat = await send('GET', url, { auth: true });
-      return decode(repeat.response);
+      return readResult(repeat.response);
     },
 
     /** POST of a form without token; any 200 answer is delivered as it is. */
