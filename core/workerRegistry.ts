@@ -9,6 +9,14 @@ import {
 import { getAccountSummary, getAutoPayStatus, getCardDetails } from '../features/home/workers/accountWorkers';
 import { toggleInternationalTransactions, togglePauseCard } from '../features/home/workers/cardSwitchWorkers';
 import {
+  getAlertDetails,
+  getDndStatus,
+  postReportCard,
+  updateAlertDetails,
+  updateDndStatus,
+  updatePaperlessStatement,
+} from '../features/account/workers/accountWorkers';
+import {
   getCategoryData,
   getMonthlyStatements,
   getSpendingData,
@@ -20,6 +28,7 @@ import {
   withdrawDisputeTransaction,
 } from '../features/transactions/workers/retriedWorkers';
 import { getInsights, postInsights } from '../features/insights/scores/insightsWorkers';
+import { getBenefits } from '../features/insights/rewards/rewardsWorker';
 import {
   getCompletedPayments,
   getPaymentMethods,
@@ -44,7 +53,8 @@ import {
   signUpWithEmailAndPassword,
 } from '../features/signin/workers/signInWorkers';
 import { ActionTypes } from './ActionTypes';
-import { every, watch, type Saga, type Watcher } from './worker';
+import { encryptDebitCardNumber, postDebitCard } from '../features/payments/workers/debitCardWorkers';
+import { every, latest, watch, type Saga, type Watcher } from './worker';
 import { getPaperlessEnrollmentStatus, postPaperlessEnrollment } from './paperlessWorkers';
 import { postPlayerId, storeNotificationsSub } from './pushWorkers';
 import { createRefreshApis } from './refreshApis';
@@ -55,6 +65,8 @@ const refreshApis = createRefreshApis({
   getTransactionHistory,
   getMonthlyStatements,
   getInsights,
+  getBenefits,
+  getAlertDetails,
   getPaymentMethods,
   getScheduledPayments,
   getCompletedPayments,
@@ -63,7 +75,7 @@ const refreshApis = createRefreshApis({
 /**
  * The app's watchers, one per request type, in registration order. Each worker's line goes in its
  * slot when the worker lands (the slot comment names it; `every` and `latest` come from ./worker, the
- * type names from ./ActionTypes); only POST_DEBIT_CARD runs as `latest`.
+ * type names from ./ActionTypes); only POST_DEBIT_CARD and ENCRYPT_DEBIT_CARD_NUMBER run as `latest`.
  */
 export const appWatchers: readonly Watcher[] = [
   every(ActionTypes.SIGNIN, signInWithEmailAndPassword),
@@ -92,24 +104,25 @@ export const appWatchers: readonly Watcher[] = [
   every(ActionTypes.PHONE_VALIDATE_ACTIVATION, postPhoneValidateActivation),
   every(ActionTypes.RESEND_TEXT_VALIDATION, resendTextValidation),
   every(ActionTypes.INITIATE_CALL, initiateCall),
-  // every(ActionTypes.GET_ALERTS_DETAILS, getAlertDetails),
-  // every(ActionTypes.GET_DND_STATUS, getDndStatus),
-  // every(ActionTypes.UPDATE_DND_STATUS, updateDndStatus),
-  // every(ActionTypes.UPDATE_ALERT_DETAILS, updateAlertDetails),
-  // every(ActionTypes.UPDATE_PAPERLESS_STATEMENT, updatePaperlessStatement),
-  // every(ActionTypes.REPORT_CARD, postReportCard),
+  every(ActionTypes.GET_ALERTS_DETAILS, getAlertDetails),
+  every(ActionTypes.GET_DND_STATUS, getDndStatus),
+  every(ActionTypes.UPDATE_DND_STATUS, updateDndStatus),
+  every(ActionTypes.UPDATE_ALERT_DETAILS, updateAlertDetails),
+  every(ActionTypes.UPDATE_PAPERLESS_STATEMENT, updatePaperlessStatement),
+  every(ActionTypes.REPORT_CARD, postReportCard),
   every(ActionTypes.GET_PAYMENT_METHODS, getPaymentMethods),
   every(ActionTypes.GET_SCHEDULED_PAYMENTS, getScheduledPayments),
   every(ActionTypes.GET_COMPLETED_PAYMENTS, getCompletedPayments),
   every(ActionTypes.POST_BANK_ACCOUNT, postBankAccount),
-  // latest(ActionTypes.POST_DEBIT_CARD, postDebitCard),
-  // every(ActionTypes.ENCRYPT_DEBIT_CARD_NUMBER, encryptDebitCardNumber),
+  latest(ActionTypes.POST_DEBIT_CARD, postDebitCard),
+  // A newer number (or the screen emptying the pair) ends the encryption of the older one.
+  latest(ActionTypes.ENCRYPT_DEBIT_CARD_NUMBER, encryptDebitCardNumber),
   every(ActionTypes.POST_SCHEDULED_PAYMENT, postScheduledPayment),
   every(ActionTypes.POST_AUTOPAY, postAutoPay),
   every(ActionTypes.CANCEL_PAYMENT, cancelPayment),
   every(ActionTypes.DISABLE_AUTOPAY, disableAutopay),
   every(ActionTypes.POST_PLAID_ACCOUNT, postPlaidAccount),
-  // every(ActionTypes.GET_BENEFITS, getBenefits),
+  every(ActionTypes.GET_BENEFITS, getBenefits),
   every(ActionTypes.EDIT_SCHEDULED_PAYMENT, editPayment),
   every(ActionTypes.EDIT_AUTOPAY, editAutoPay),
   every(ActionTypes.DELETE_BANK_ACCOUNT, deleteBankAccount),

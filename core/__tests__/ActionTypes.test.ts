@@ -3,13 +3,16 @@ import { ActionTypes, type ActionType } from '../ActionTypes';
 describe('ActionTypes', () => {
   const names = Object.keys(ActionTypes) as ActionType[];
 
-  it('holds the 126 shared types plus the two card-switch failures and the grant status', () => {
-    expect(names).toHaveLength(129);
+  it('holds the 126 shared types plus the card-switch, paperless, alert-read and rewards-read failures and the grant status', () => {
+    expect(names).toHaveLength(132);
     expect(names).toEqual(
       expect.arrayContaining([
         'TOGGLE_PAUSE_CARD_ERROR',
         'TOGGLE_INTERNATIONAL_TRANSACTIONS_ERROR',
         'SET_POST_INSIGHTS_STATUS',
+        'UPDATE_PAPERLESS_STATEMENT_ERROR',
+        'GET_ALERT_DETAILS_ERROR',
+        'GET_BENEFITS_ERROR',
       ]),
     );
   });

@@ -23,6 +23,10 @@ export interface AccountState {
   readonly paperless?: unknown;
   readonly dndState?: unknown;
   readonly reportCardStatus?: unknown;
+  /** The outcome of the last paperless change: {switchState} when accepted, else {error, errorMessage, requested}. */
+  readonly paperlessStatus?: unknown;
+  /** The failure of the last alert read, until a read succeeds. */
+  readonly alertPreferencesError?: unknown;
 }
 
 export const accountInitialState = (): AccountState => ({});
@@ -43,8 +47,16 @@ export const accountReducer = sliceReducer<AccountState>(accountInitialState, [
     ActionTypes.GET_ALERT_DETAILS_STORE,
     (state, action) => {
       const preferences = dataOf(action);
-      return { ...state, alertPreferences: isRecord(preferences) ? preferences : undefined };
+      return {
+        ...state,
+        alertPreferences: isRecord(preferences) ? preferences : undefined,
+        alertPreferencesError: undefined,
+      };
     },
+  ],
+  [
+    ActionTypes.GET_ALERT_DETAILS_ERROR,
+    (state, action) => ({ ...state, alertPreferencesError: dataOf(action) }),
   ],
   [
     ActionTypes.UPDATE_ALERT_DETAILS_STORE,
@@ -74,7 +86,15 @@ export const accountReducer = sliceReducer<AccountState>(accountInitialState, [
   ],
   [
     ActionTypes.UPDATE_PAPERLESS_STATEMENT_STORE,
-    (state, action) => ({ ...state, paperless: dataField(action, 'switchState') }),
+    (state, action) => ({
+      ...state,
+      paperless: dataField(action, 'switchState'),
+      paperlessStatus: dataOf(action),
+    }),
+  ],
+  [
+    ActionTypes.UPDATE_PAPERLESS_STATEMENT_ERROR,
+    (state, action) => ({ ...state, paperlessStatus: dataOf(action) }),
   ],
   [ActionTypes.CLEAR_ERROR, (state) => ({ ...state, error: '' })],
   [

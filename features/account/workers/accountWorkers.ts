@@ -1,0 +1,147 @@
+import { ActionTypes } from '../../../core/ActionTypes';
+import { Api } from '../../../core/Api';
+import { readField, readRecord } from '../../../core/readers';
+import type { AppAction } from '../../../core/reducers';
+import { DEFAULT_FAILURE_TEXT, failureMessageOf } from '../../../core/requestFailures';
+import {
+  callAsync,
+  getApiClient,
+  isSessionRenewalFailure,
+  putAction,
+  wait,
+  type Saga,
+} from '../../../core/worker';
+import { alertPreferenceList, leadingWholeNumber, mapAlertPreferences } from '../records/alertPreferences';
+
+/** How long a paperless change waits before it is posted. */
+export const PAPERLESS_POST_DELAY_MS = 1500;
+
+export const REPORT_CARD_REASONS = ['1', '2', '3'] as const;
+
+/** Reads the alert preferences. A failed renewal puts nothing; any other failure is kept for the screen. */
+export function* getAlertDetails(_action: AppAction): Saga {
+  const client = yield* getApiClient();
+  let answer: unknown;
+  try {
+    // Without a navigation handle: a failed renewal here sends nobody to sign in.
+    answer = yield* callAsync(client.getData, Api.managealerts);
+  } catch (failure) {
+    if (isSessionRenewalFailure(failure)) return;
+    yield* putAction({
+      type: ActionTypes.GET_ALERT_DETAILS_ERROR,
+      data: { error: true, errorMessage: failureMessageOf(failure) },
+    });
+    return;
+  }
+  // Kept beside the record for the server's keys; nothing shows them.
+  alertPreferenceList(answer);
+  yield* putAction({ type: ActionTypes.GET_ALERT_DETAILS_STORE, data: mapAlertPreferences(answer) });
+}
+
+/** Posts one alert change; the store already shows it, so only a failure is put (the store undoes it). */
+export function* updateAlertDetails(action: AppAction): Saga {
+  const change = readRecord(action.data) ?? {};
+  const alertId = leadingWholeNumber(change.alertID);
+  const enabled = change.pushNotificationEnabled;
+  if (alertId === undefined || typeof enabled !== 'boolean') {
+    yield* putAction({
+      type: ActionTypes.UPDATE_ALERT_ERROR,
+      data: { error: { errorMessage: DEFAULT_FAILURE_TEXT }, data: action.data },
+    });
+    return;
+  }
+  const client = yield* getApiClient();
+  try {
+    yield* callAsync(client.postJsonDataWithToken, Api.managealerts, {
+      alert_id: alertId,
+      push_notification_enabled: enabled,
+    });
+  } catch (failure) {
+    yield* putAction({ type: ActionTypes.UPDATE_ALERT_ERROR, data: { error: failure, data: action.data } });
+  }
+}
+
+/** Reads do-not-disturb; a failure puts nothing and the switch keeps what it shows. */
+export function* getDndStatus(_action: AppAction): Saga {
+  const client = yield* getApiClient();
+  let answer: unknown;
+  try {
+    answer = yield* callAsync(client.getData, Api.notificationsettings);
+  } catch {
+    return;
+  }
+  yield* putAction({
+    type: ActionTypes.UPDATE_DND_STATUS_STORE,
+    data: { is_dnd_on: readField(answer, 'is_dnd_on') },
+  });
+}
+
+/** Posts do-not-disturb; the store takes the requested value when accepted and its opposite when not. */
+export function* updateDndStatus(action: AppAction): Saga {
+  const requested = action.is_dnd_on;
+  if (typeof requested !== 'boolean') return;
+  const client = yield* getApiClient();
+  let accepted = true;
+  try {
+    yield* callAsync(client.postJsonDataWithToken, Api.notificationsettings, { is_dnd_on: requested });
+  } catch {
+    accepted = false;
+  }
+  yield* putAction({
+    type: ActionTypes.UPDATE_DND_STATUS_STORE,
+    data: { is_dnd_on: accepted ? requested : !requested },
+  });
+}
+
+/**
+ * Posts the paperless choice after its own wait. Every run ends with its outcome and a summary read, so
+ * the switches and offers that follow the summary show the server's choice either way.
+ */
+export function* updatePaperlessStatement(action: AppAction): Saga {
+  const requested = action.online_only;
+  if (typeof requested !== 'boolean') {
+    yield* putAction({
+      type: ActionTypes.UPDATE_PAPERLESS_STATEMENT_ERROR,
+      data: { error: true, errorMessage: DEFAULT_FAILURE_TEXT, requested },
+    });
+    yield* putAction({ type: ActionTypes.ACCOUNT_SUMMARY });
+    return;
+  }
+  yield* wait(PAPERLESS_POST_DELAY_MS);
+  const client = yield* getApiClient();
+  try {
+    yield* callAsync(client.postJsonDataWithToken, Api.paperlessEnrollment, { online_only: requested });
+    yield* putAction({
+      type: ActionTypes.UPDATE_PAPERLESS_STATEMENT_STORE,
+      data: { switchState: requested },
+    });
+  } catch (failure) {
+    yield* putAction({
+      type: ActionTypes.UPDATE_PAPERLESS_STATEMENT_ERROR,
+      data: { error: true, errorMessage: failureMessageOf(failure), requested },
+    });
+  }
+  yield* putAction({ type: ActionTypes.ACCOUNT_SUMMARY });
+}
+
+/** Reports a lost, stolen or damaged card; only an accepted report is followed by a summary read. */
+export function* postReportCard(action: AppAction): Saga {
+  const reason = action.reason;
+  if (typeof reason !== 'string' || !(REPORT_CARD_REASONS as readonly string[]).includes(reason)) {
+    yield* putAction({
+      type: ActionTypes.REPORT_CARD_STATUS,
+      data: { success: false, errorMessage: DEFAULT_FAILURE_TEXT },
+    });
+    return;
+  }
+  const client = yield* getApiClient();
+  let answer: unknown;
+  try {
+    answer = yield* callAsync(client.postJsonDataWithToken, Api.postReportCard, { reason });
+  } catch (failure) {
+    yield* putAction({ type: ActionTypes.REPORT_CARD_STATUS, data: failure });
+    return;
+  }
+  yield* putAction({ type: ActionTypes.REPORT_CARD_STATUS, data: answer });
+  yield* putAction({ type: ActionTypes.ACCOUNT_SUMMARY });
+}
