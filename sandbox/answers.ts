@@ -98,6 +98,28 @@ export function transactions(h: Cardholder, today: Date) {
   };
 }
 
+// A withdrawn claim leaves the transaction open to a new one.
+const OPEN_CLAIM_STATES = ['IN_PROGRESS', 'REOPENED', 'RESOLVED'];
+
+export function isDisputeEligible(t: TransactionFixture): boolean {
+  return (
+    t.type === 'purchase' && t.status === 'SETTLED' && !OPEN_CLAIM_STATES.includes(t.disputeStatus ?? '')
+  );
+}
+
+const REASON_TEXTS: Record<number, string> = {
+  1: 'Goods or service canceled',
+  4: 'Duplicate charge',
+  6: 'Goods or service not as described',
+  7: 'Wrong amount',
+  9: 'Goods or service never received',
+  10: 'Suspected fraud',
+};
+
+function disputeReasonText(code: number | undefined): string {
+  return code === undefined ? 'Item not received' : (REASON_TEXTS[code] ?? 'Other');
+}
+
 export function transactionDetail(h: Cardholder, t: TransactionFixture, today: Date) {
   const entry = transactionEntry(t, today);
   const claimed = t.disputeStatus !== undefined && t.disputeStatus !== '';
@@ -111,14 +133,14 @@ export function transactionDetail(h: Cardholder, t: TransactionFixture, today: D
         cashback_percentage: t.cashbackPercentage,
         cashback: round2((Math.max(0, t.amount) * t.cashbackPercentage) / 100),
         card_fraud_status: h.newCard ? 'NEW_CARD_INACTIVE' : 'CURRENT_CARD_ACTIVE',
-        is_dispute_eligible: t.type === 'purchase' && t.status === 'SETTLED' && !claimed,
+        is_dispute_eligible: isDisputeEligible(t),
         dispute_details: claimed
           ? {
               type: t.disputeType ?? 'dispute',
               status: t.disputeStatus,
-              initiated_date: isoDate(addDays(today, -Math.max(0, t.daysAgo - 2))),
+              initiated_date: t.disputeFiledOn ?? isoDate(addDays(today, -Math.max(0, t.daysAgo - 2))),
               reversal_trans_id: `R${t.id}`,
-              dispute_reason: 'Item not received',
+              dispute_reason: disputeReasonText(t.disputeReasonCode),
               withdrawn: t.disputeStatus === 'WITHDRAWN',
               resolved_date: t.disputeStatus === 'RESOLVED' ? isoDate(addDays(today, -1)) : '',
               resolve_reason: t.disputeStatus === 'RESOLVED' ? 'Credit issued' : '',

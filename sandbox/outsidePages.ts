@@ -82,6 +82,14 @@ export function pdfDocument(title: string, paragraphs: readonly string[]): Outsi
   return { contentType: 'application/pdf', body: Buffer.from(pdf, 'latin1') };
 }
 
+function cardholderAgreement(tier: string): OutsidePage {
+  return pdfDocument(`Corvane ${tier} Cardholder Agreement`, [
+    `These terms govern your Corvane ${tier} credit card account, including how disputes and suspected fraud are handled.`,
+    'Corvane’s Dispute Resolution Policy: you may dispute a charge you recognize but believe is wrong, or report a charge you did not make. We investigate every claim and tell you the outcome.',
+    'This is the sandbox stand-in for the issuer’s agreement.',
+  ]);
+}
+
 /** Every outside page of the sandbox, by path. One line per page. */
 export const OUTSIDE_PAGES: Readonly<Record<string, OutsidePage>> = {
   '/login/forgotpassword/': htmlPage('Reset your password', [
@@ -92,6 +100,10 @@ export const OUTSIDE_PAGES: Readonly<Record<string, OutsidePage>> = {
     'By scheduling a payment you authorize Corvane to debit the bank account you selected for the amount and on the date you chose.',
     'You may cancel a scheduled payment before its payment date. This is the sandbox stand-in for the issuer’s agreement page.',
   ]),
+  '/resources/Corvane_Vertex-Cardholders_Agreement_Terms_and_Conditions.pdf': cardholderAgreement('Vertex'),
+  '/resources/Corvane_Scholar-Cardholders_Agreement_Terms_and_Conditions.pdf': cardholderAgreement('Scholar'),
+  '/resources/Corvane_Keystone-Cardholders_Agreement_Terms_and_Conditions.pdf':
+    cardholderAgreement('Keystone'),
   '/documents/electronic-consent-agreement.pdf': pdfDocument('Electronic Consent Agreement', [
     'You agree to receive agreements, notices, statements and other communications about your account electronically.',
     'This is the sandbox stand-in for the issuer’s consent document.',

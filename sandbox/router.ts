@@ -28,6 +28,8 @@ export interface RouteContext {
 export interface Answer {
   status: number;
   body: unknown;
+  /** A document sent as it is instead of the JSON body (statement PDFs). */
+  document?: { contentType: string; data: Buffer; headers?: Record<string, string> };
 }
 
 export interface Route {

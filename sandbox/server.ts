@@ -21,6 +21,7 @@ import { matchRoute, type Route, type Service } from './router';
 import { accountRoutes } from './routes/account';
 import { authRoutes } from './routes/auth';
 import { readRoutes } from './routes/reads';
+import { transactionRoutes } from './routes/transactions';
 import { SANDBOX_DEFAULTS, type SandboxSettings } from './settings';
 import { serveWebApp } from './staticFiles';
 import { TokenStore } from './tokens';
@@ -34,7 +35,7 @@ export const ANALYTICS_PATH = '/v1/batch';
 const CONTROL_PREFIX = '/__sandbox/';
 const MAX_BATCHES = 1000;
 
-const ROUTES: readonly Route[] = [...authRoutes, ...accountRoutes, ...readRoutes];
+const ROUTES: readonly Route[] = [...authRoutes, ...accountRoutes, ...readRoutes, ...transactionRoutes];
 
 export interface AnalyticsBatch {
   receivedAt: string;
@@ -431,6 +432,17 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
         holder: holder ?? (undefined as never),
         log: settings.log,
       });
+      if (answer.document) {
+        entry.status = answer.status;
+        res.writeHead(answer.status, {
+          ...cors,
+          ...answer.document.headers,
+          'Content-Type': answer.document.contentType,
+          'Content-Length': answer.document.data.length,
+        });
+        res.end(answer.document.data);
+        return;
+      }
       reply(answer.status, answer.body);
     } catch (e) {
       settings.log(

@@ -34,6 +34,10 @@ export interface TransactionFixture {
   /** Claim state of the transaction: IN_PROGRESS, REOPENED, WITHDRAWN or RESOLVED. */
   disputeStatus?: string;
   disputeType?: 'dispute' | 'fraud';
+  /** "YYYY-MM-DD" of a claim filed through the app (fixture claims date from the transaction). */
+  disputeFiledOn?: string;
+  /** The reason code of a claim filed through the app. */
+  disputeReasonCode?: number;
 }
 
 export interface AccountFixture {
