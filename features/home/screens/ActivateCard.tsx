@@ -132,6 +132,8 @@ export function ActivateCard({ navigation }: NativeStackScreenProps<ParamListBas
     leftForHome.current = true;
     // The stored record must stop saying active, or the next visit would leave at once again.
     dispatch({ type: ActionTypes.STORE_ACTIVATION_DETAILS, data: { success: false } });
+    // Home still holds the summary that offered the activation: read it again.
+    dispatch({ type: ActionTypes.ACCOUNT_SUMMARY, navigation });
     backToHome(navigation);
   }, [details, dispatch, navigation]);
 

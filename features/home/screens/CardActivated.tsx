@@ -2,6 +2,7 @@ import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
 import { Image, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { ActionTypes } from '../../../core/ActionTypes';
 import { useAppDispatch } from '../../../core/storeHooks';
 import { PrimaryButton } from '../../../ui/controls/PrimaryButton';
 import { fontFaces } from '../../../ui/fonts';
@@ -41,6 +42,8 @@ export function CardActivated({ navigation, route }: NativeStackScreenProps<Para
         <PrimaryButton
           text={texts.continue}
           onPress={() => {
+            // The card is active now; home's summary, read before, still offers the activation.
+            dispatch({ type: ActionTypes.ACCOUNT_SUMMARY, navigation });
             backToHome(navigation);
           }}
         />
