@@ -1,0 +1,203 @@
+import { runSaga } from 'redux-saga';
+import { ActionTypes } from '../../../../core/ActionTypes';
+import { Api } from '../../../../core/Api';
+import { createApiClient } from '../../../../core/apiClient';
+import { rootReducer, type AppAction, type StoreState } from '../../../../core/reducers';
+import { createFakeFetch, jsonAnswer, networkFailure, textAnswer } from '../../../../test/fakeFetch';
+import { Referrals, Rewards } from '../rewardsRecords';
+import { getBenefits } from '../rewardsWorker';
+
+const fullAnswer = () => ({
+  success: true,
+  referrals: { referral_count: 2, referral_code: 'VERA25', total_bonus: 50 },
+  rewards: {
+    one_percent: 12.4,
+    two_percent: 30.15,
+    three_percent: 28.7,
+    redeemed_rewards: 20,
+    pending_rewards: 51.25,
+    total_rewards: 71.25,
+  },
+  date_joined: '2024-06-05',
+  date_today: '2027-01-01',
+  grand_total: 121.25,
+});
+
+function setUp() {
+  const server = createFakeFetch();
+  const session = {
+    getSessionToken: () => Promise.resolve('access-1'),
+    getRefreshToken: () => Promise.resolve('refresh-1'),
+    setSessionToken: () => Promise.resolve(),
+    replaceSessionTokens: () => Promise.resolve(true),
+  };
+  const showSignIn = jest.fn();
+  const apiClient = createApiClient({ fetch: server.fetch, session, showSignIn });
+  let state: StoreState = rootReducer(undefined, { type: '@@test/init' });
+  async function run(action: AppAction = { type: ActionTypes.GET_BENEFITS }) {
+    state = rootReducer(state, action);
+    const puts: AppAction[] = [];
+    await runSaga(
+      {
+        context: { apiClient, services: {} },
+        dispatch: (put: AppAction) => {
+          puts.push(put);
+          state = rootReducer(state, put);
+        },
+        getState: () => state,
+      },
+      getBenefits,
+      action,
+    ).toPromise();
+    return { puts, types: puts.map((put) => put.type) };
+  }
+  return { server, showSignIn, run, benefits: () => state.benefits };
+}
+
+describe('rewards records', () => {
+  it('maps a full answer field by field', () => {
+    const answer = fullAnswer();
+    expect(Referrals(answer.referrals)).toEqual({ referralCount: 2, referralCode: 'VERA25', totalBonus: 50 });
+    expect(Rewards(answer.rewards, answer)).toEqual({
+      onePercent: 12.4,
+      twoPercent: 30.15,
+      threePercent: 28.7,
+      redeemedRewards: 20,
+      pendingRewards: 51.25,
+      totalCashBackEarned: 71.25,
+      grandTotal: 121.25,
+      fromDate: '2024-06-05',
+      toDate: '2027-01-01',
+    });
+  });
+
+  it.each([
+    ['an empty record', {}, {}],
+    ['a partial record', { two_percent: 0, pending_rewards: 3 }, { twoPercent: 0, pendingRewards: 3 }],
+    [
+      'amounts that are not finite numbers',
+      { one_percent: '12.40', two_percent: null, three_percent: Number.NaN, total_rewards: { v: 1 } },
+      {},
+    ],
+    ['a list', [1, 2], {}],
+    ['a text', 'rewards', {}],
+    ['null', null, {}],
+  ])('reads the cash back of %s, leaving out what is missing', (_case, data, expected) => {
+    expect(Rewards(data, {})).toEqual(expected);
+  });
+
+  it.each([
+    ['an empty record', {}, {}],
+    [
+      'a count and a code only',
+      { referral_count: 3, referral_code: 'AB' },
+      { referralCount: 3, referralCode: 'AB' },
+    ],
+    ['fields of the wrong kinds', { referral_count: '3', referral_code: 12, total_bonus: { amount: 5 } }, {}],
+    ['a bonus sent as text', { total_bonus: '50.00' }, { totalBonus: '50.00' }],
+    ['a list', ['VERA25'], {}],
+  ])('reads the referrals of %s', (_case, data, expected) => {
+    expect(Referrals(data)).toEqual(expected);
+  });
+
+  it('keeps the join date exactly as sent and ignores dates of other kinds', () => {
+    expect(Rewards({}, { date_joined: 'June 5, 2024' }).fromDate).toBe('June 5, 2024');
+    expect(Rewards({}, { date_joined: 20240605, date_today: null })).toEqual({});
+  });
+});
+
+describe('getBenefits', () => {
+  it('reads the rewards address and stores the referrals first, then the cash back', async () => {
+    const { server, run, benefits } = setUp();
+    server.on(Api.getBenefits, jsonAnswer(200, fullAnswer()));
+    const { types } = await run();
+    expect(types).toEqual(['STORE_BENEFITS_REFERRALS', 'STORE_BENEFITS_REWARDS']);
+    expect(server.requestsTo(Api.getBenefits)[0]).toMatchObject({
+      method: 'GET',
+      headers: { Authorization: 'Bearer access-1' },
+    });
+    expect(benefits()).toMatchObject({
+      dataLoaded: true,
+      loadFailed: false,
+      referrals: { referralCode: 'VERA25' },
+      rewards: { pendingRewards: 51.25, fromDate: '2024-06-05' },
+    });
+  });
+
+  it.each([
+    ['referrals only', { referrals: { referral_count: 1 } }, ['STORE_BENEFITS_REFERRALS']],
+    ['cash back only', { rewards: { one_percent: 1 } }, ['STORE_BENEFITS_REWARDS']],
+    [
+      'a refusal that still holds both',
+      { ...fullAnswer(), success: false },
+      ['STORE_BENEFITS_REFERRALS', 'STORE_BENEFITS_REWARDS'],
+    ],
+    ['neither member', { success: true, grand_total: 4 }, []],
+    ['members that are not records', { referrals: 'VERA25', rewards: [12.4] }, []],
+    ['a list', [fullAnswer()], []],
+    ['null', null, []],
+  ])('puts only what an answer with %s holds, and no failure', async (_case, answer, expected) => {
+    const { server, run } = setUp();
+    server.on(Api.getBenefits, jsonAnswer(200, answer));
+    expect((await run()).types).toEqual(expected);
+  });
+
+  it('treats an answer of another status like any other answer', async () => {
+    const { server, run } = setUp();
+    server.on(Api.getBenefits, jsonAnswer(500, { referrals: { referral_count: 4 } }));
+    expect((await run()).types).toEqual(['STORE_BENEFITS_REFERRALS']);
+  });
+
+  it('keeps the record an answer leaves out', async () => {
+    const { server, run, benefits } = setUp();
+    server.on(
+      Api.getBenefits,
+      jsonAnswer(200, fullAnswer()),
+      jsonAnswer(200, { referrals: { referral_count: 3 } }),
+    );
+    await run();
+    await run();
+    expect(benefits().referrals).toEqual({ referralCount: 3 });
+    expect(benefits().rewards).toMatchObject({ threePercent: 28.7 });
+  });
+
+  it.each([
+    ['a dropped connection', () => networkFailure()],
+    ['an answer that is not JSON', () => textAnswer(200, '<html>busy</html>')],
+  ])(
+    'puts GET_BENEFITS_ERROR with the failure after %s; the next request clears it',
+    async (_case, answer) => {
+      const { server, run, benefits } = setUp();
+      server.on(Api.getBenefits, answer(), jsonAnswer(200, fullAnswer()));
+      const { puts } = await run();
+      expect(puts).toEqual([{ type: 'GET_BENEFITS_ERROR', data: expect.any(Error) as unknown }]);
+      expect(benefits()).toMatchObject({ dataLoaded: false, loadFailed: true });
+      await run();
+      expect(benefits()).toMatchObject({ dataLoaded: true, loadFailed: false });
+    },
+  );
+
+  it('puts GET_BENEFITS_ERROR when the token renewal fails, after sending the cardholder to sign in', async () => {
+    const { server, showSignIn, run, benefits } = setUp();
+    server.on(Api.getBenefits, jsonAnswer(401, {}));
+    server.on(Api.refreshToken, jsonAnswer(400, { error: 'invalid_grant' }));
+    const navigation = { navigate: jest.fn() };
+    const { types } = await run({ type: ActionTypes.GET_BENEFITS, navigation });
+    expect(types).toEqual(['GET_BENEFITS_ERROR']);
+    expect(showSignIn).toHaveBeenCalledWith(navigation);
+    expect(benefits().loadFailed).toBe(true);
+  });
+
+  it('a failed later read keeps the records shown', async () => {
+    const { server, run, benefits } = setUp();
+    server.on(Api.getBenefits, jsonAnswer(200, fullAnswer()), networkFailure());
+    await run();
+    await run();
+    expect(benefits()).toMatchObject({
+      dataLoaded: true,
+      loadFailed: true,
+      referrals: { referralCount: 2 },
+      rewards: { onePercent: 12.4 },
+    });
+  });
+});
