@@ -21,4 +21,5 @@ jest.mock('./platform/wallets', () => require('./platform/testing/fakeWallets'))
 jest.mock('./platform/pdfView', () => require('./platform/testing/fakePdfView'));
 jest.mock('./platform/webView', () => require('./platform/testing/fakeWebView'));
 jest.mock('./platform/links', () => require('./platform/testing/fakeLinks'));
+jest.mock('./platform/rsaEncryptor', () => require('./platform/testing/fakeRsaEncryptor'));
 require('./app/navigatorTestSetup');

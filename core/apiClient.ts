@@ -276,6 +276,15 @@ export function createApiClient(deps: ApiClientDeps = {}) {
       return readResult(repeat.response);
     },
 
+    /**
+     * GET of an outside service's address with no header at all: no token, and, being another
+     * origin's, no cookie either. The parsed answer is delivered whatever its status.
+     */
+    getWithoutToken: async (url: string): Promise<unknown> => {
+      const { response } = await send('GET', url, { auth: false });
+      return decode(response);
+    },
+
     /** POST of a form without token; any 200 answer is delivered as it is. */
     postData: (url: string, record?: RequestRecord): Promise<unknown> =>
       write('plain', 'POST', url, { auth: false, contentType: FORM, body: encodeFormBody(record) }),

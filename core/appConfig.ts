@@ -15,6 +15,8 @@ export interface BuildSettings {
   vaultHost: string;
   /** Bank-link service host (origin) serving the hosted link page. */
   bankLinkHost: string;
+  /** Card processor's key service host (origin) that hands out the debit-card encryption keys. */
+  cardKeyHost: string;
   /** Analytics service host (origin) that takes the event batches. */
   analyticsHost: string;
   clientId: string;
@@ -29,7 +31,8 @@ export const SANDBOX_SETTINGS: BuildSettings = {
   webHost: 'http://127.0.0.1:8080',
   staticHost: 'http://127.0.0.1:8080',
   vaultHost: 'http://127.0.0.1:8081',
-  bankLinkHost: 'http://127.0.0.1:8080',
+  bankLinkHost: 'http://127.0.0.1:8083',
+  cardKeyHost: 'http://127.0.0.1:8082',
   analyticsHost: 'http://127.0.0.1:8080',
   clientId: 'sandboxClientId0000000000000000000000000',
   clientSecret: 'sandboxClientSecret'.padEnd(128, '0'),
@@ -51,6 +54,7 @@ export function readBuildSettings(): BuildSettings {
     staticHost: setting(process.env.EXPO_PUBLIC_STATIC_HOST, d.staticHost),
     vaultHost: setting(process.env.EXPO_PUBLIC_VAULT_HOST, d.vaultHost),
     bankLinkHost: setting(process.env.EXPO_PUBLIC_BANK_LINK_HOST, d.bankLinkHost),
+    cardKeyHost: setting(process.env.EXPO_PUBLIC_CARD_KEY_HOST, d.cardKeyHost),
     analyticsHost: setting(process.env.EXPO_PUBLIC_ANALYTICS_HOST, d.analyticsHost),
     clientId: setting(process.env.EXPO_PUBLIC_OAUTH_CLIENT_ID, d.clientId),
     clientSecret: setting(process.env.EXPO_PUBLIC_OAUTH_CLIENT_SECRET, d.clientSecret),
@@ -66,6 +70,7 @@ const HOST_SETTINGS = {
   staticHost: 'EXPO_PUBLIC_STATIC_HOST',
   vaultHost: 'EXPO_PUBLIC_VAULT_HOST',
   bankLinkHost: 'EXPO_PUBLIC_BANK_LINK_HOST',
+  cardKeyHost: 'EXPO_PUBLIC_CARD_KEY_HOST',
   analyticsHost: 'EXPO_PUBLIC_ANALYTICS_HOST',
 } as const;
 
@@ -98,6 +103,8 @@ export function buildAppConfig(settings: BuildSettings) {
     baseURLApi: `${webHost}/v2/m`,
     baseURLAuthentication: `${webHost}/o`,
     vgsVaultURLApi: `${settings.vaultHost}/v2/m`,
+    // Read without the cardholder's token: the key service is the card processor's, not the issuer's.
+    cardKeyServiceURL: `${settings.cardKeyHost}/pcms/?f=generateCipherPayKey`,
     clientId: settings.clientId,
     clientSecret: settings.clientSecret,
     refreshTokenGrantType: 'refresh_token',
@@ -147,6 +154,7 @@ export function assertSecureBases(config: AppConfig): void {
     baseURLAuthentication: config.baseURLAuthentication,
     vgsVaultURLApi: config.vgsVaultURLApi,
     'plaid.link': config.plaid.link,
+    cardKeyServiceURL: config.cardKeyServiceURL,
     analyticsHost: config.analyticsHost,
     ...Object.fromEntries(Object.entries(config.webviewUrl).map(([k, v]) => [`webviewUrl.${k}`, v])),
     ...Object.fromEntries(

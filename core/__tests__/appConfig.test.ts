@@ -15,7 +15,8 @@ describe('appConfig', () => {
     expect(appConfig.baseURLApi).toBe('http://127.0.0.1:8080/v2/m');
     expect(appConfig.baseURLAuthentication).toBe('http://127.0.0.1:8080/o');
     expect(appConfig.vgsVaultURLApi).toBe('http://127.0.0.1:8081/v2/m');
-    expect(appConfig.plaid.link).toBe('http://127.0.0.1:8080/link/v2/stable/link.html');
+    expect(appConfig.plaid.link).toBe('http://127.0.0.1:8083/link/v2/stable/link.html');
+    expect(appConfig.cardKeyServiceURL).toBe('http://127.0.0.1:8082/pcms/?f=generateCipherPayKey');
   });
 
   it('gives placeholder credentials in the forms the services expect', () => {
@@ -48,6 +49,7 @@ describe('appConfig', () => {
     );
     expect(() => build({ vaultHost: 'vault.example' })).toThrow(/EXPO_PUBLIC_VAULT_HOST/);
     expect(() => build({ bankLinkHost: 'https://user@link.example' })).toThrow(/EXPO_PUBLIC_BANK_LINK_HOST/);
+    expect(() => build({ cardKeyHost: 'https://keys.example/pcms' })).toThrow(/EXPO_PUBLIC_CARD_KEY_HOST/);
   });
 });
 
@@ -85,6 +87,7 @@ describe('assertSecureBases', () => {
     ['API and token base', { webHost: 'http://web.example' }, /baseURLApi must use https/],
     ['vault', { vaultHost: 'http://vault.example' }, /vgsVaultURLApi must use https/],
     ['bank-link page', { bankLinkHost: 'http://link.example' }, /plaid\.link must use https/],
+    ['card key service', { cardKeyHost: 'http://keys.example' }, /cardKeyServiceURL must use https/],
     ['agreement documents', { staticHost: 'http://static.example' }, /cardholderAgreement\.scholar/],
     ['analytics', { analyticsHost: 'http://10.0.0.2:9000' }, /analyticsHost must use https/],
     ['a look-alike of loopback', { webHost: 'http://127.0.0.1.example' }, /must use https/],

@@ -111,10 +111,11 @@ describe('worker runs', () => {
     ).toThrow('GET_BENEFITS');
   });
 
-  it("registers the app's watchers with one per type, POST_DEBIT_CARD alone as latest", () => {
+  it("registers the app's watchers with one per type, the debit-card pair alone as latest", () => {
     expect(() => createWorkerRegistry(appWatchers)).not.toThrow();
+    const latestTypes: string[] = [ActionTypes.POST_DEBIT_CARD, ActionTypes.ENCRYPT_DEBIT_CARD_NUMBER];
     for (const watcher of appWatchers) {
-      expect(watcher.mode).toBe(watcher.type === ActionTypes.POST_DEBIT_CARD ? 'latest' : 'every');
+      expect(watcher.mode).toBe(latestTypes.includes(watcher.type) ? 'latest' : 'every');
     }
   });
 });

@@ -34,6 +34,8 @@ export interface PaymentState {
   readonly deleteAccount: StatusRecord;
   readonly debitCardEncryptionInfo: DebitCardEncryptionInfo;
   readonly encryptedDebitCardNumber: unknown;
+  /** The identifier of the key that made `encryptedDebitCardNumber`: the two travel as one pair. */
+  readonly encryptedDebitCardCipherPayUuid: string;
 }
 
 export const paymentInitialState = (): PaymentState => ({
@@ -50,6 +52,7 @@ export const paymentInitialState = (): PaymentState => ({
   deleteAccount: freshStatusRecord(),
   debitCardEncryptionInfo: { cipher_pay_key: '', cipher_pay_uuid: '' },
   encryptedDebitCardNumber: '',
+  encryptedDebitCardCipherPayUuid: '',
 });
 
 type StatusKey = {
@@ -101,7 +104,15 @@ export const paymentReducer = sliceReducer<PaymentState>(paymentInitialState, [
   ],
   [
     ActionTypes.SET_ENCRYPTED_DEBIT_CARD_NUMBER,
-    (state, action) => ({ ...state, encryptedDebitCardNumber: action.encryptedDebitCardNumber }),
+    (state, action) => {
+      const ciphertext =
+        typeof action.encryptedDebitCardNumber === 'string' ? action.encryptedDebitCardNumber : '';
+      const uuid = typeof action.cipherPayUuid === 'string' ? action.cipherPayUuid : '';
+      // Half a pair is no pair: a ciphertext without its key's identifier cannot be decrypted.
+      return ciphertext !== '' && uuid !== ''
+        ? { ...state, encryptedDebitCardNumber: ciphertext, encryptedDebitCardCipherPayUuid: uuid }
+        : { ...state, encryptedDebitCardNumber: '', encryptedDebitCardCipherPayUuid: '' };
+    },
   ],
   [ActionTypes.SET_ADD_DEBIT_STATUS, status('addDebitCard')],
   [ActionTypes.USER_LOGOUT, () => paymentInitialState()],
