@@ -10,8 +10,11 @@ import {
   View,
   useWindowDimensions,
 } from 'react-native';
+import { DEFAULT_FAILURE_TEXT } from '../../../core/requestFailures';
+import { useAppSelector, useChangeEffect } from '../../../core/storeHooks';
 import { TESTIDS } from '../../../core/testIds';
 import { LinearGradient } from '../../../platform/gradient';
+import { ErrorModal } from '../../../ui/controls/ErrorModal';
 import { fontFaces } from '../../../ui/fonts';
 import { themeTokens } from '../../../ui/themeTokens';
 import { uiStrings } from '../../../ui/uiStrings';
@@ -34,30 +37,63 @@ const nativeDriver = Platform.OS !== 'web';
 
 export interface PaperlessEnrollAdProps {
   onPress: () => void;
+  /**
+   * The cardholder already receives paperless statements: an advert that was not tapped draws nothing,
+   * while a tapped one finishes its sequence first.
+   */
+  isEnrolled?: boolean;
+}
+
+/** offer → processing → completed (panel in, then the fold) → folded; a failure goes back to offer. */
+type AdPhase = 'offer' | 'processing' | 'completed' | 'folded';
+
+function readStatus(status: unknown): { enrolled: boolean; failed: boolean; errorMessage?: unknown } {
+  if (typeof status !== 'object' || status === null) return { enrolled: false, failed: false };
+  const record = status as Record<string, unknown>;
+  if (record.error === true && record.requested === true) {
+    return { enrolled: false, failed: true, errorMessage: record.errorMessage };
+  }
+  return { enrolled: record.switchState === true && record.error !== true, failed: false };
 }
 
 /**
- * The paperless advert among the transactions. The first tap asks for the enrolment and shows the
- * processing view for good; the completed panel follows on a timer and the advert then folds away.
+ * The paperless advert among the transactions. A tap asks for the enrolment and shows the processing
+ * view; the completed panel follows once the enrolment has succeeded and at least 2000 ms have passed
+ * since the tap, and the advert then folds away. A failed enrolment brings the offer back with the
+ * failure's message, so it can be tapped again.
  */
-export function PaperlessEnrollAd({ onPress }: PaperlessEnrollAdProps) {
+export function PaperlessEnrollAd({ onPress, isEnrolled = false }: PaperlessEnrollAdProps) {
   const { width } = useWindowDimensions();
-  const [tapped, setTapped] = useState(false);
+  const [phase, setPhase] = useState<AdPhase>('offer');
+  const [failureText, setFailureText] = useState<string | null>(null);
   const [spin] = useState(() => new Animated.Value(0));
   const [panelOffset] = useState(() => new Animated.Value(-(width + 1)));
   const [height] = useState(() => new Animated.Value(AD_HEIGHT));
   const [scale] = useState(() => new Animated.Value(1));
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
   const animations = useRef<Animated.CompositeAnimation[]>([]);
+  // Read by timers and animation ends, which outlive the render that started them.
+  const sequence = useRef<{ phase: AdPhase; delayOver: boolean; enrolled: boolean }>({
+    phase: 'offer',
+    delayOver: false,
+    enrolled: false,
+  });
+  const paperlessStatus = useAppSelector((state) => state.account.paperlessStatus);
+
+  const stopAll = () => {
+    for (const timer of timers.current) clearTimeout(timer);
+    for (const animation of animations.current) animation.stop();
+    timers.current = [];
+    animations.current = [];
+  };
 
   // Nothing of the sequence may run once the advert has left the list.
-  useEffect(
-    () => () => {
-      for (const timer of timers.current) clearTimeout(timer);
-      for (const animation of animations.current) animation.stop();
-    },
-    [],
-  );
+  useEffect(() => stopAll, []);
+
+  const moveTo = (next: AdPhase) => {
+    sequence.current.phase = next;
+    setPhase(next);
+  };
 
   const run = (animation: Animated.CompositeAnimation, onEnd?: () => void) => {
     animations.current.push(animation);
@@ -75,21 +111,42 @@ export function PaperlessEnrollAd({ onPress }: PaperlessEnrollAdProps) {
         Animated.timing(height, { toValue: 0, duration: 1000, useNativeDriver: false }),
         Animated.timing(scale, { toValue: 0, duration: 3000, useNativeDriver: false }),
       ]),
+      () => {
+        moveTo('folded');
+      },
     );
   };
 
-  // The completed panel follows the timer alone: the enrolment request reports no result to the list
-  // yet. When it does, this is the step that should wait for it and show the outcome it reports.
+  // The completed panel needs both the enrolment's success and the advert's minimum processing time.
   const revealOutcome = () => {
+    const { phase: current, delayOver, enrolled } = sequence.current;
+    if (current !== 'processing' || !delayOver || !enrolled) return;
+    moveTo('completed');
     run(Animated.spring(panelOffset, { toValue: 0, useNativeDriver: false }), () => {
       after(AD_COLLAPSE_DELAY_MS, collapse);
     });
   };
 
+  useChangeEffect(paperlessStatus, (status) => {
+    if (sequence.current.phase !== 'processing') return;
+    const outcome = readStatus(status);
+    if (outcome.failed) {
+      stopAll();
+      spin.setValue(0);
+      moveTo('offer');
+      const message = outcome.errorMessage;
+      setFailureText(typeof message === 'string' && message !== '' ? message : DEFAULT_FAILURE_TEXT);
+    } else if (outcome.enrolled) {
+      sequence.current.enrolled = true;
+      revealOutcome();
+    }
+  });
+
   const tap = () => {
-    if (tapped) return;
+    if (sequence.current.phase !== 'offer') return;
     onPress();
-    setTapped(true);
+    sequence.current = { phase: 'processing', delayOver: false, enrolled: false };
+    setPhase('processing');
     run(
       Animated.loop(
         Animated.timing(spin, {
@@ -100,9 +157,25 @@ export function PaperlessEnrollAd({ onPress }: PaperlessEnrollAdProps) {
         }),
       ),
     );
-    after(AD_OUTCOME_DELAY_MS, revealOutcome);
+    after(AD_OUTCOME_DELAY_MS, () => {
+      sequence.current.delayOver = true;
+      revealOutcome();
+    });
   };
 
+  const failureDialog =
+    failureText !== null ? (
+      <ErrorModal
+        errorMessage={failureText}
+        onClose={() => {
+          setFailureText(null);
+        }}
+      />
+    ) : null;
+
+  if (isEnrolled && (phase === 'offer' || phase === 'folded')) return failureDialog;
+
+  const tapped = phase !== 'offer';
   const rotate = spin.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '3000deg'] });
 
   return (
@@ -131,7 +204,7 @@ export function PaperlessEnrollAd({ onPress }: PaperlessEnrollAdProps) {
           )}
         </LinearGradient>
       </Pressable>
-      {tapped ? (
+      {phase === 'completed' || phase === 'folded' ? (
         <Animated.View
           testID="paperless-ad-completed"
           style={[styles.completed, { width, transform: [{ translateX: panelOffset }] }]}
@@ -144,6 +217,7 @@ export function PaperlessEnrollAd({ onPress }: PaperlessEnrollAdProps) {
           </LinearGradient>
         </Animated.View>
       ) : null}
+      {failureDialog}
     </Animated.View>
   );
 }

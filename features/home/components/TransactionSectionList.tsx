@@ -162,7 +162,7 @@ export function TransactionSectionList({
           {section.data.map((row) => (
             <Fragment key={`${String(row.transactionId)}-${String(row.index)}`}>
               <TransactionRow type={type} row={row} onPress={routeToTransactionDetails} />
-              {row.ad && !isEnrolled ? <PaperlessEnrollAd onPress={onAdPress} /> : null}
+              {row.ad ? <PaperlessEnrollAd onPress={onAdPress} isEnrolled={isEnrolled} /> : null}
             </Fragment>
           ))}
         </View>

@@ -1,4 +1,14 @@
-import { act, screen, within, renderAsync, fireEventAsync } from '@testing-library/react-native';
+import {
+  act,
+  screen,
+  within,
+  renderAsync as renderOutsideStore,
+  fireEventAsync,
+} from '@testing-library/react-native';
+import type { ReactElement, ReactNode } from 'react';
+import { Provider } from 'react-redux';
+import { ActionTypes } from '../../../../core/ActionTypes';
+import { createTestStore } from '../../../../test/createTestStore';
 import { TransactionSectionList, type TransactionSectionListProps } from '../TransactionSectionList';
 import { getTransactions, transactionStatuses } from '../transactionSections';
 
@@ -61,6 +71,16 @@ const history = [
     transactionType: 'purchase',
   },
 ];
+
+// The advert follows the outcome of its enrolment in the store.
+let testStore = createTestStore();
+beforeEach(() => {
+  testStore = createTestStore();
+});
+function StoreWrapper({ children }: { children: ReactNode }) {
+  return <Provider store={testStore.store}>{children}</Provider>;
+}
+const renderAsync = (ui: ReactElement) => renderOutsideStore(ui, { wrapper: StoreWrapper });
 
 function listProps(
   status: string,
@@ -198,7 +218,7 @@ describe('paperless advert', () => {
     jest.useRealTimers();
   });
 
-  it('asks once, shows the processing view at once and the completed panel 2000 ms later', async () => {
+  it('asks once, shows the processing view at once and, after a success, the completed panel 2000 ms after the tap', async () => {
     const props = listProps('SETTLED');
     await renderAsync(<TransactionSectionList {...props} />);
     await fireEventAsync.press(screen.getByLabelText('test-id-enroll-paperless-statement'));
@@ -208,11 +228,14 @@ describe('paperless advert', () => {
     expect(props.onAdPress).toHaveBeenCalledTimes(1);
 
     const panel = () => screen.getByTestId('paperless-ad-completed');
-    expect(panel()).toHaveStyle({ transform: [{ translateX: -391 }] });
     await act(async () => {
+      testStore.store.dispatch({
+        type: ActionTypes.UPDATE_PAPERLESS_STATEMENT_STORE,
+        data: { switchState: true },
+      });
       jest.advanceTimersByTime(1999);
     });
-    expect(panel()).toHaveStyle({ transform: [{ translateX: -391 }] });
+    expect(screen.queryByTestId('paperless-ad-completed')).toBeNull();
     await act(async () => {
       jest.advanceTimersByTime(3000);
     });
