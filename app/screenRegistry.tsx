@@ -27,7 +27,13 @@ import { TouchIdSetup } from '../features/signin/screens/TouchIdSetup';
 import { CardActionsScreen } from '../features/home/screens/CardActions';
 import { NotificationOptIn } from '../features/account/screens/NotificationOptIn';
 import { PdfViewer } from '../ui/viewers/PdfViewer';
+import { DisputeTransactionInfo, ReportFraudInfo } from '../features/transactions/screens/CallSupportInfo';
+import { MonthlyStatementList } from '../features/transactions/screens/MonthlyStatementList';
+import { SpendingTrends } from '../features/transactions/screens/SpendingTrends';
 import { WebPageViewer } from '../ui/viewers/WebPageViewer';
+import { CreditFactorPager } from '../features/insights/screens/CreditFactorPager';
+import { InsightsRoot } from '../features/insights/screens/InsightsRoot';
+import { ResourcesLibrary } from '../features/insights/screens/ResourcesLibrary';
 
 export type ScreenComponent = ComponentType<NativeStackScreenProps<ParamListBase>>;
 
@@ -86,8 +92,8 @@ export const screenRegistry: Record<
   MANAGE_PAYMENT_METHODS: PlaceholderScreen, // ManagePaymentMethods
   // Transactions, statements and disputes
   TRANSACTION_HISTORY: PlaceholderScreen, // TransactionHistory
-  MONTHLY_STATEMENT: PlaceholderScreen, // MonthlyStatementList
-  TRANSACTIONSCHART: PlaceholderScreen, // SpendingTrends
+  MONTHLY_STATEMENT: MonthlyStatementList,
+  TRANSACTIONSCHART: SpendingTrends,
   TRANSACTION_DETAILS: PlaceholderScreen, // TransDetails
   REPORT_TRANSACTION: PlaceholderScreen, // ReportTrans
   CONFIRM_DISPUTE_TRANSACTION: PlaceholderScreen, // ConfirmDisputeTrans
@@ -96,17 +102,17 @@ export const screenRegistry: Record<
   CONFIRM_FRAUD_TRANSACTION: PlaceholderScreen, // ConfirmFraudTrans
   REPORTED_FRAUD_TRANSACTION_STATUS: PlaceholderScreen, // ReportedTransStatus
   REPORT_FRAUD_TRANS_FORM: PlaceholderScreen, // ReportFraudTransForm
-  REPORT_FRAUD: PlaceholderScreen, // ReportFraudInfo
-  DISPUTE_TRANSACTION: PlaceholderScreen, // DisputeTransactionInfo
+  REPORT_FRAUD: ReportFraudInfo,
+  DISPUTE_TRANSACTION: DisputeTransactionInfo,
   // Document viewers
   MONTHLY_STATEMENT_PDF: PdfViewer,
   CARDHOLDER_AGREEMENT_PDF: PdfViewer,
   PDFVIEWER: PdfViewer,
   WEBVIEW: WebPageViewer,
   // Insights, rewards and perks
-  INSIGHTS: PlaceholderScreen, // InsightsRoot
-  PAYMENT_DETAIL: PlaceholderScreen, // CreditFactorPager
-  RESOURCES_LIBRARY: PlaceholderScreen, // ResourcesLibrary
+  INSIGHTS: InsightsRoot,
+  PAYMENT_DETAIL: CreditFactorPager,
+  RESOURCES_LIBRARY: ResourcesLibrary,
   BENEFITS: PlaceholderScreen, // BenefitsRoot
   VIEW_PERKS: PlaceholderScreen, // PerksList
   // Account settings, alerts and card replacement
