@@ -13,6 +13,8 @@ import {
 export interface LoadedList<T = unknown> {
   readonly data: readonly T[];
   readonly dataLoaded: boolean;
+  /** The last read failed (`STORE_TRANSACTION_HISTORY` with `data` {`failed`: true}); a new request or answer clears it. */
+  readonly failed?: boolean;
 }
 
 /** The details read, claim or withdrawal of one transaction, keyed by its `trans_id`. */
@@ -68,10 +70,17 @@ export const transactionsReducer = sliceReducer<TransactionsState>(transactionsI
   ],
   [
     ActionTypes.STORE_TRANSACTION_HISTORY,
-    (state, action) => ({
-      ...state,
-      transactionHistory: listResultOr(state.transactionHistory, dataOf(action)),
-    }),
+    (state, action) =>
+      dataField(action, 'failed') === true
+        ? { ...state, transactionHistory: { ...state.transactionHistory, failed: true } }
+        : { ...state, transactionHistory: listResultOr(state.transactionHistory, dataOf(action)) },
+  ],
+  [
+    ActionTypes.TRANSACTION_HISTORY,
+    (state) =>
+      state.transactionHistory.failed === true
+        ? { ...state, transactionHistory: { ...state.transactionHistory, failed: false } }
+        : state,
   ],
   [ActionTypes.SET_PAPERLESS_AD, (state, action) => ({ ...state, adStatus: dataOf(action) })],
   [

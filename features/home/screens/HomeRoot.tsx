@@ -13,6 +13,7 @@ import {
 } from 'react-native';
 import { ActionTypes } from '../../../core/ActionTypes';
 import { ANALYTICS_EVENTS, analyticsHelper } from '../../../core/analytics';
+import { DEFAULT_FAILURE_TEXT } from '../../../core/requestFailures';
 import { NAVIGATION } from '../../../core/routes';
 import { navigateTo, type ScreenNavigation } from '../../../core/screenNavigation';
 import { logoutUser } from '../../../core/sessionStore';
@@ -96,6 +97,9 @@ export function HomeRoot({ navigation }: Props) {
   const completedPayments = useAppSelector((state) => itemsOf(state.payment.completedPayments));
   const transactionHistory = useAppSelector((state) => itemsOf(state.transactions.transactionHistory));
   const transactionHistoryLoaded = useAppSelector((state) => isLoaded(state.transactions.transactionHistory));
+  const transactionHistoryFailed = useAppSelector(
+    (state) => state.transactions.transactionHistory.failed === true,
+  );
   const isRefreshing = useAppSelector((state) => state.common.isRefreshing);
 
   const [timePassed, setTimePassed] = useState(false);
@@ -364,7 +368,16 @@ export function HomeRoot({ navigation }: Props) {
   };
 
   const renderTransactions = () => {
-    if (!transactionHistoryLoaded) return <ShimmerList />;
+    if (!transactionHistoryLoaded) {
+      // The loader never outlives a failed read; a pull (or the next summary) reads again.
+      return transactionHistoryFailed ? (
+        <Text testID="home-transactions-failed" style={styles.failure}>
+          {DEFAULT_FAILURE_TEXT}
+        </Text>
+      ) : (
+        <ShimmerList />
+      );
+    }
     const recent = transactionHistory.slice(0, RECENT_TRANSACTIONS);
     if (recent.length === 0) {
       return (
@@ -542,6 +555,13 @@ const { colors } = themeTokens;
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: colors.white },
+  failure: {
+    ...fontFaces.TextRegular,
+    fontSize: 16,
+    textAlign: 'center',
+    color: colors.gray1,
+    marginVertical: 30,
+  },
   contentLayer: { position: 'absolute', left: 0, right: 0 },
   stripe: { height: 40, backgroundColor: colors.white, alignItems: 'center' },
   notch: { width: 20, height: 4, borderRadius: 2, marginTop: 12, backgroundColor: colors.ceruleanBlue1 },

@@ -32,13 +32,18 @@ function* readListAnswer(
   url: string,
   navigation: unknown,
   listKey: string,
+  /** Put after the ERROR of a failed read (not when the cardholder was sent to sign in). */
+  failureAction?: AppAction,
 ): Saga<{ answer: Record<string, unknown>; list: readonly unknown[] } | undefined> {
   const client = yield* getApiClient();
   let answer: unknown;
   try {
     answer = yield* callAsync(client.getData, url, navigation);
   } catch (failure) {
-    if (!isSessionRenewalFailure(failure)) yield* putAction({ type: ActionTypes.ERROR, data: failure });
+    if (!isSessionRenewalFailure(failure)) {
+      yield* putAction({ type: ActionTypes.ERROR, data: failure });
+      if (failureAction) yield* putAction(failureAction);
+    }
     return undefined;
   }
   const record = readRecord(answer);
@@ -48,13 +53,18 @@ function* readListAnswer(
       type: ActionTypes.ERROR,
       data: new UnusableAnswer(`The answer has no ${listKey} list.`),
     });
+    if (failureAction) yield* putAction(failureAction);
     return undefined;
   }
   return { answer: record, list };
 }
 
 export function* getTransactionHistory(action: AppAction): Saga {
-  const read = yield* readListAnswer(Api.getTransactions, action.navigation, 'transactions');
+  // The failure mark lets home show a failure in place of its loader; the list itself stays.
+  const read = yield* readListAnswer(Api.getTransactions, action.navigation, 'transactions', {
+    type: ActionTypes.STORE_TRANSACTION_HISTORY,
+    data: { failed: true },
+  });
   if (read === undefined) return;
   const list = buildTransactionList(read.list);
   const userId = readTruthy(read.answer.id) ? readId(read.answer.id) : undefined;

@@ -14,7 +14,17 @@ import {
 } from '../../../../test/renderInNavigator';
 import { kCardListExpandedHeight, kCardListShrinkHeight } from '../../components/cardListLayout';
 import { AccountSummary } from '../../records/AccountSummary';
-import { FOLLOW_UP_READS } from '../HomeRoot';
+
+// The seven reads home asks for after each new successful summary, in the design's order.
+const FOLLOW_UP_READS = [
+  'TRANSACTION_HISTORY',
+  'GET_PAYMENT_METHODS',
+  'GET_SCHEDULED_PAYMENTS',
+  'GET_COMPLETED_PAYMENTS',
+  'PAPERLESS_ENROLLMENT_STATUS',
+  'GET_BENEFITS',
+  'GET_INSIGHTS',
+];
 
 // The screen alone: no workers run, and the test plays the server's answers by storing them.
 function setUp() {
@@ -27,8 +37,7 @@ function setUp() {
     },
   });
   const actionsOf = (type: string) => seen.filter((action) => action.type === type);
-  const followUps = () =>
-    seen.filter((action) => (FOLLOW_UP_READS as readonly string[]).includes(action.type));
+  const followUps = () => seen.filter((action) => FOLLOW_UP_READS.includes(action.type));
   return { store, seen, actionsOf, followUps };
 }
 
@@ -406,6 +415,24 @@ describe('recent transactions', () => {
     await fireEventAsync.press(screen.getByLabelText('test-id-transaction-posted-2'));
     expect(await screen.findByTestId('probe-TRANSACTION_DETAILS')).toBeOnTheScreen();
   });
+
+  it('says the read failed in place of the skeleton, and shows the skeleton again while it reads anew', async () => {
+    const harness = setUp();
+    await showHome(harness);
+    await storeSummary(harness);
+    expect(screen.getByTestId('shimmer-list')).toBeOnTheScreen();
+    await act(async () => {
+      harness.store.dispatch({ type: ActionTypes.STORE_TRANSACTION_HISTORY, data: { failed: true } });
+    });
+    expect(screen.queryByTestId('shimmer-list')).toBeNull();
+    expect(screen.getByText('Oops Something went wrong')).toBeOnTheScreen();
+    // A pull's new summary asks again.
+    await storeSummary(harness);
+    expect(screen.queryByText('Oops Something went wrong')).toBeNull();
+    expect(screen.getByTestId('shimmer-list')).toBeOnTheScreen();
+    await storeHistory(harness, history.slice(0, 1));
+    expect(screen.getByText('Recent Transactions')).toBeOnTheScreen();
+  });
 });
 
 describe('one-time offers', () => {
@@ -442,6 +469,15 @@ describe('one-time offers', () => {
     await settle();
     expect(await keyValueStore.getItem('@PaperlessUIShown')).toBe('PaperlessUIShown');
     track.mockRestore();
+  });
+
+  it('makes no paperless offer to a cardholder already enrolled', async () => {
+    const harness = setUp();
+    await showHome(harness);
+    await settle();
+    await storeSummary(harness, { paperless_enrollment_status: 'Online only' });
+    await storeSummary(harness, { paperless_enrollment_status: 'Online only' });
+    expect(screen.queryByText('Go Green.')).toBeNull();
   });
 
   it('makes no paperless offer once it was shown', async () => {

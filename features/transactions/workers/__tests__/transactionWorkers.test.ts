@@ -109,7 +109,12 @@ describe('getTransactionHistory', () => {
     expect(test.transactions().transactionHistory.data).toEqual([
       expect.objectContaining({ transactionId: 'kept' }),
     ]);
-    expect(test.actionsOf(ActionTypes.STORE_TRANSACTION_HISTORY)).toHaveLength(1);
+    // After the list, only the failure mark that lets home show the failure in place of its loader.
+    expect(test.actionsOf(ActionTypes.STORE_TRANSACTION_HISTORY).map((action) => action.data)).toEqual([
+      expect.objectContaining({ dataLoaded: true }),
+      { failed: true },
+    ]);
+    expect(test.transactions().transactionHistory).toMatchObject({ dataLoaded: true, failed: true });
   });
 });
 
