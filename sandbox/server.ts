@@ -19,6 +19,7 @@ import {
 import { bodyForLog, RequestLog, type LoggedRequest } from './requestLog';
 import { matchRoute, type Route, type Service } from './router';
 import { accountRoutes } from './routes/account';
+import { alertRoutes } from './routes/alerts';
 import { authRoutes } from './routes/auth';
 import { readRoutes } from './routes/reads';
 import { transactionRoutes } from './routes/transactions';
@@ -35,7 +36,13 @@ export const ANALYTICS_PATH = '/v1/batch';
 const CONTROL_PREFIX = '/__sandbox/';
 const MAX_BATCHES = 1000;
 
-const ROUTES: readonly Route[] = [...authRoutes, ...accountRoutes, ...readRoutes, ...transactionRoutes];
+const ROUTES: readonly Route[] = [
+  ...authRoutes,
+  ...accountRoutes,
+  ...alertRoutes,
+  ...readRoutes,
+  ...transactionRoutes,
+];
 
 export interface AnalyticsBatch {
   receivedAt: string;

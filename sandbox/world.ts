@@ -87,6 +87,9 @@ export interface CardholderFixture {
   completedPayments: (Record<string, unknown> & { daysAgo: number })[];
   rewards: Record<string, unknown>;
   insights: { tallyrise_data: Record<string, unknown>; vantage_score_data: Record<string, unknown> };
+  /** The alerts the cardholder can choose (push or not), and the do-not-disturb flag. */
+  alerts?: { id: number; name: string; desc: string; push: boolean }[];
+  doNotDisturb?: boolean;
 }
 
 /** One cardholder's live state: the fixture as changed by what the app has done since the last reset. */

@@ -1,0 +1,127 @@
+import { bearer, signInTokens } from '../client';
+import { startSandbox, type Sandbox } from '../server';
+
+let sandbox: Sandbox;
+
+beforeAll(async () => {
+  sandbox = await startSandbox({
+    port: 0,
+    vaultPort: 0,
+    distDir: null,
+    today: new Date('2026-03-10T12:00:00'),
+    log: () => undefined,
+  });
+});
+afterAll(() => sandbox.close());
+beforeEach(() => {
+  sandbox.reset();
+});
+
+type Json = Record<string, unknown>;
+
+async function as(email: string, password: string) {
+  const { access_token: token } = await signInTokens(sandbox, email, password);
+  const get = async (path: string) => {
+    const res = await fetch(`${sandbox.apiBase}${path}`, { headers: bearer(token) });
+    return { status: res.status, body: (await res.json()) as Json };
+  };
+  const postJson = async (path: string, body: unknown) => {
+    const res = await fetch(`${sandbox.apiBase}${path}`, {
+      method: 'POST',
+      headers: { ...bearer(token), 'Content-Type': 'application/json' },
+      body: JSON.stringify(body),
+    });
+    return { status: res.status, body: (await res.json()) as Json };
+  };
+  return { get, postJson };
+}
+
+const vera = () => as('vera.vertex@example.com', 'Vertex#Demo1');
+const sam = () => as('sam.scholar@example.com', 'Scholar#Demo3');
+
+describe('alert preferences', () => {
+  it('answers the alerts keyed by whole numbers, with the do-not-disturb and notification flags', async () => {
+    const { body } = await (await vera()).get('/managealerts/');
+    expect(body.is_dnd_on).toBe(false);
+    expect(body.is_notification_on).toBe(true);
+    const alerts = body.alerts as Record<string, Json>;
+    expect(Object.keys(alerts).every((key) => /^\d+$/.test(key))).toBe(true);
+    expect(alerts['12']).toEqual({
+      alert_id: '12',
+      alert_name: 'Large Purchase',
+      alert_desc: 'When a purchase over $500 is made with your card.',
+      push_notification_enabled: false,
+    });
+  });
+
+  it('changes one alert until the next reset', async () => {
+    const api = await vera();
+    const change = await api.postJson('/managealerts/', { alert_id: 12, push_notification_enabled: true });
+    expect(change).toEqual({
+      status: 200,
+      body: { success: true, alert_id: 12, push_notification_enabled: true },
+    });
+    const alerts = () => api.get('/managealerts/').then((r) => r.body.alerts as Record<string, Json>);
+    expect((await alerts())['12']?.push_notification_enabled).toBe(true);
+    sandbox.reset();
+    const again = await vera();
+    expect(((await again.get('/managealerts/')).body.alerts as Record<string, Json>)['12']).toMatchObject({
+      push_notification_enabled: false,
+    });
+  });
+
+  it.each([
+    [{ alert_id: '12', push_notification_enabled: true }],
+    [{ alert_id: 12, push_notification_enabled: 'yes' }],
+    [{ alert_id: 1.5, push_notification_enabled: true }],
+    [{}],
+  ])('refuses %j with 400', async (body) => {
+    expect((await (await vera()).postJson('/managealerts/', body)).status).toBe(400);
+  });
+
+  it('refuses an unknown alert with success false and a message', async () => {
+    const { status, body } = await (
+      await vera()
+    ).postJson('/managealerts/', {
+      alert_id: 999,
+      push_notification_enabled: true,
+    });
+    expect(status).toBe(200);
+    expect(body).toEqual({ success: false, ErrorMessage: expect.any(String) as unknown });
+  });
+});
+
+describe('do-not-disturb', () => {
+  it('reads and sets the flag, refusing anything but a boolean', async () => {
+    const api = await sam();
+    expect((await api.get('/notificationsettings/')).body.is_dnd_on).toBe(true);
+    expect((await api.postJson('/notificationsettings/', { is_dnd_on: false })).body).toEqual({
+      success: true,
+      is_dnd_on: false,
+    });
+    expect((await api.get('/notificationsettings/')).body.is_dnd_on).toBe(false);
+    expect((await api.get('/managealerts/')).body.is_dnd_on).toBe(false);
+    expect((await api.postJson('/notificationsettings/', { is_dnd_on: 'off' })).status).toBe(400);
+  });
+});
+
+describe('lost or stolen card report', () => {
+  it('accepts one report, then answers that a replacement is on its way', async () => {
+    const api = await vera();
+    const first = await api.postJson('/loststolendamagecardview/', { reason: '2' });
+    expect(first.status).toBe(200);
+    expect(first.body).toEqual({ success: true, message: expect.any(String) as unknown });
+    const second = await api.postJson('/loststolendamagecardview/', { reason: '1' });
+    expect(second.body.success).toBe(false);
+    expect(second.body.message).toMatch(/on its way/);
+  });
+
+  it('refuses a report for a card that is not active yet', async () => {
+    const { body } = await (await sam()).postJson('/loststolendamagecardview/', { reason: '3' });
+    expect(body.success).toBe(false);
+  });
+
+  it.each([[{ reason: 2 }], [{ reason: '4' }], [{}]])('refuses %j with 400', async (body) => {
+    expect((await (await vera()).postJson('/loststolendamagecardview/', body)).status).toBe(400);
+  });
+});
