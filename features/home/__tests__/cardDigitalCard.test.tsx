@@ -1,4 +1,5 @@
 import { act, screen, waitFor, renderAsync, fireEventAsync } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 import { ActionTypes } from '../../../core/ActionTypes';
 import { cardDetailsAddress } from '../../../core/Api';
@@ -89,6 +90,26 @@ describe('virtual card', () => {
     expect(testStore.server.requestsTo(VAULT)).toHaveLength(1);
   });
 
+  it('keeps the fetched values through a new summary with the same flags, and asks nothing more', async () => {
+    const testStore = await renderCard([vaultAnswer]);
+    await pressValues();
+    await waitFor(() => {
+      expect(shown()).toEqual(REVEALED);
+    });
+    // Every payment, pull and card switch stores a new summary, whose card has no number or code.
+    await act(async () => {
+      testStore.store.dispatch({
+        type: ActionTypes.STORE_ACCOUNT_SUMMARY,
+        data: AccountSummary(summaryWithVirtualCard),
+      });
+    });
+    expect(shown()).toEqual(REVEALED);
+    await pressValues();
+    await pressValues();
+    expect(shown()).toEqual(REVEALED);
+    expect(testStore.server.requestsTo(VAULT)).toHaveLength(1);
+  });
+
   it('one failed vault attempt is tried again and the values show', async () => {
     const testStore = await renderCard([networkFailure(), vaultAnswer]);
     await pressValues();
@@ -109,6 +130,13 @@ describe('virtual card', () => {
     await fireEventAsync.press(screen.getByLabelText('test-id-close-icon'));
     expect(screen.queryByText(/Failed to fetch/)).toBeNull();
     expect(shown()).toEqual({ number: '', expiry: '08/27', cvv: '', hidden: false });
+    // Empty lines keep their height, so the expiry stays on its own line under the number's.
+    for (const line of ['digital-card-number', 'digital-card-expiry', 'digital-card-cvv']) {
+      expect(StyleSheet.flatten(screen.getByTestId(line).props.style)).toMatchObject({
+        height: 24,
+        lineHeight: 24,
+      });
+    }
 
     await pressValues();
     await waitFor(() => {

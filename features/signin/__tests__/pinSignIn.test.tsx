@@ -298,6 +298,24 @@ describe('biometric prompts on the PIN screen', () => {
     expect(await homeStack(N.HOME)).toEqual([N.HOME]);
   });
 
+  it('raises the fingerprint prompt, not Face ID, when both unlock flags are set', async () => {
+    seedRecord(
+      signedIn({
+        LOCALAUTHENTICATIONTYPE: {
+          LOCALAUTHENTICATIONPIN: true,
+          LOCALAUTHENTICATIONFACEID: true,
+          LOCALAUTHENTICATIONFINGERPRINT: true,
+        },
+      }),
+    );
+    fakeBiometrics.queue('AuthenticationFailed');
+    await renderPinSignIn();
+    // The fingerprint prompt draws its own page; Face ID's would only answer through an alert.
+    expect(await screen.findByText('Fingerprint Authentication failed. Please log in.')).toBeTruthy();
+    expect(fakeBiometrics.prompts()).toHaveLength(1);
+    expect(lastAlert()).toBeUndefined();
+  });
+
   it('raises no prompt when only the PIN is chosen', async () => {
     seedRecord(signedIn());
     await renderPinSignIn();
