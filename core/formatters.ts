@@ -12,8 +12,9 @@ const MONTH_ABBREVIATIONS = MONTH_NAMES.map((name) => name.slice(0, 3).toLowerCa
 
 export type MonthName = (typeof MONTH_NAMES)[number];
 
-// Half-up to cents on the decimal text, so 1.005 becomes 1.01 (binary floats would give 1.00).
-function roundToCents(value: number): number {
+// Half-up to cents on the decimal text, so 1.005 becomes 1.01 (binary floats would give 1.00). A payment
+// sends the amount rounded the way its review showed it.
+export function roundToCents(value: number): number {
   const shifted = Number(`${value}e2`);
   return Number.isFinite(shifted) ? Number(`${Math.round(shifted)}e-2`) : Math.round(value * 100) / 100;
 }
