@@ -30,6 +30,7 @@ import { PdfViewer } from '../ui/viewers/PdfViewer';
 import { DisputeTransactionInfo, ReportFraudInfo } from '../features/transactions/screens/CallSupportInfo';
 import { MonthlyStatementList } from '../features/transactions/screens/MonthlyStatementList';
 import { SpendingTrends } from '../features/transactions/screens/SpendingTrends';
+import { TransactionHistory } from '../features/transactions/screens/TransactionHistory';
 import { WebPageViewer } from '../ui/viewers/WebPageViewer';
 import { CreditFactorPager } from '../features/insights/screens/CreditFactorPager';
 import { InsightsRoot } from '../features/insights/screens/InsightsRoot';
@@ -91,7 +92,7 @@ export const screenRegistry: Record<
   ADD_NEW_ACCOUNT: PlaceholderScreen, // AddNewAccount
   MANAGE_PAYMENT_METHODS: PlaceholderScreen, // ManagePaymentMethods
   // Transactions, statements and disputes
-  TRANSACTION_HISTORY: PlaceholderScreen, // TransactionHistory
+  TRANSACTION_HISTORY: TransactionHistory,
   MONTHLY_STATEMENT: MonthlyStatementList,
   TRANSACTIONSCHART: SpendingTrends,
   TRANSACTION_DETAILS: PlaceholderScreen, // TransDetails

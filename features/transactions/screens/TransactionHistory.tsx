@@ -1,0 +1,205 @@
+import type { ParamListBase } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useEffect, useRef, useState } from 'react';
+import {
+  Image,
+  Keyboard,
+  Platform,
+  Pressable,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+  type TextStyle,
+} from 'react-native';
+import { ActionTypes } from '../../../core/ActionTypes';
+import { NAVIGATION } from '../../../core/routes';
+import { navigateTo } from '../../../core/screenNavigation';
+import { useAppDispatch, useAppSelector } from '../../../core/storeHooks';
+import { TESTIDS } from '../../../core/testIds';
+import { TextButton } from '../../../ui/controls/TextButton';
+import { WrapperIntroHeader } from '../../../ui/controls/WrapperIntroHeader';
+import { fontFaces } from '../../../ui/fonts';
+import { PageWrapper, type PageWrapperHandle } from '../../../ui/PageWrapper';
+import { ShimmerList } from '../../../ui/skeletons/ShimmerList';
+import { themeTokens } from '../../../ui/themeTokens';
+import { uiStrings } from '../../../ui/uiStrings';
+import { TransactionSectionList } from '../../home/components/TransactionSectionList';
+import { getTransactions, transactionStatuses } from '../../home/components/transactionSections';
+import { transactionImages } from '../components/transactionImages';
+import type { Transaction } from '../records/Transaction';
+
+const { colors } = themeTokens;
+const texts = uiStrings.accountTransaction;
+const EMPTY_TITLE = 'No transaction in the current cycle';
+const EMPTY_HINT = 'Use your Corvane Mastercard to build your credit history';
+const FIRST_READ_DELAY_MS = 10;
+const CLOSE_HIT_SLOP = { top: 20, bottom: 20, left: 50, right: 20 };
+// The style types know only the outlines that the phones draw, not "none".
+const noFocusRing: TextStyle =
+  Platform.OS === 'web' ? ({ outlineStyle: 'none' } as unknown as TextStyle) : {};
+
+/** The transactions whose description holds the text, both in lower case; the text is taken as typed. */
+export function searchTransactions(transactions: readonly Transaction[], text: string): Transaction[] {
+  const wanted = text.toLowerCase();
+  return transactions.filter((transaction) => {
+    const description = transaction.transactionDescription;
+    return (
+      typeof description === 'string' && description !== '' && description.toLowerCase().includes(wanted)
+    );
+  });
+}
+
+/** The transactions tab: every transaction by status and date, searchable by description. */
+export function TransactionHistory({ navigation }: NativeStackScreenProps<ParamListBase>) {
+  const dispatch = useAppDispatch();
+  const history = useAppSelector((state) => state.transactions.transactionHistory);
+  const isEnrolled = useAppSelector((state) => state.home.accountSummary?.paperlessEnrollmentStatus === true);
+  const isRefreshing = useAppSelector((state) => state.common.isRefreshing);
+  const shown = history.data as readonly Transaction[];
+  const [searchText, setSearchText] = useState('');
+  const [search, setSearch] = useState(false);
+  const [results, setResults] = useState<readonly Transaction[]>([]);
+  const page = useRef<PageWrapperHandle>(null);
+
+  // The tab bar calls this when the transactions tab is pressed.
+  useEffect(() => {
+    navigation.setParams({
+      scrollToTop: (animated?: boolean) => {
+        page.current?.scrolltoTop(animated !== false);
+      },
+    });
+  }, [navigation]);
+
+  useEffect(() => {
+    const timer = setTimeout(() => {
+      dispatch({ type: ActionTypes.TRANSACTION_HISTORY, navigation });
+    }, FIRST_READ_DELAY_MS);
+    return () => {
+      clearTimeout(timer);
+    };
+  }, [dispatch, navigation]);
+
+  const onSearch = (text: string) => {
+    setSearchText(text);
+    setSearch(text !== '');
+    setResults(searchTransactions(shown, text));
+  };
+
+  const closeSearch = () => {
+    Keyboard.dismiss();
+    setSearch(false);
+    setSearchText('');
+  };
+
+  const enrolInPaperless = () => {
+    dispatch({ type: ActionTypes.UPDATE_PAPERLESS_STATEMENT, online_only: true });
+  };
+
+  const openDetails = (transactionId: unknown) => {
+    navigateTo(navigation, NAVIGATION.TRANSACTION_DETAILS, { transactionId });
+  };
+
+  const hasTransactions = shown.length > 0;
+  return (
+    <PageWrapper ref={page} navigation={navigation} dispatch={dispatch} isRefreshing={isRefreshing}>
+      <View style={styles.page}>
+        {hasTransactions ? (
+          <>
+            <View style={styles.searchBar}>
+              <Image source={transactionImages.search} style={styles.searchGlyph} />
+              <TextInput
+                accessibilityLabel={TESTIDS.TRANSACTIONS.TRANSACTION_SEARCH}
+                style={[styles.searchInput, noFocusRing]}
+                placeholder={texts.inputPlaceHolder}
+                placeholderTextColor={colors.gray1}
+                autoCorrect={false}
+                autoCapitalize="none"
+                autoFocus={false}
+                value={searchText}
+                onChangeText={onSearch}
+              />
+              {search ? (
+                <Pressable accessibilityRole="button" hitSlop={CLOSE_HIT_SLOP} onPressIn={closeSearch}>
+                  <Image
+                    accessibilityLabel={TESTIDS.COMMON.CLOSE_ICON}
+                    source={transactionImages.close}
+                    style={styles.closeIcon}
+                  />
+                </Pressable>
+              ) : null}
+            </View>
+            <WrapperIntroHeader imageSrc={transactionImages.noTransactions} heading={texts.header} />
+          </>
+        ) : null}
+        {!history.dataLoaded ? <ShimmerList /> : null}
+        {history.dataLoaded && !hasTransactions ? (
+          <View>
+            <WrapperIntroHeader imageSrc={transactionImages.noTransactions} heading={texts.header} />
+            <Text style={styles.emptyTitle}>{EMPTY_TITLE}</Text>
+            <Text style={styles.emptyHint}>{EMPTY_HINT}</Text>
+          </View>
+        ) : null}
+        {hasTransactions
+          ? transactionStatuses(shown).map((status) => (
+              <TransactionSectionList
+                key={status}
+                type={status}
+                isEnrolled={isEnrolled}
+                onAdPress={enrolInPaperless}
+                search={search}
+                ListData={getTransactions(shown, status)}
+                SearchData={getTransactions(results, status)}
+                routeToTransactionDetails={openDetails}
+              />
+            ))
+          : null}
+        <TextButton
+          accessibilityLabel={TESTIDS.TRANSACTIONS.VIEW_MONTHLY_STATEMENTS}
+          parentButtonStyle={styles.statements}
+          parentTextStyle={styles.statementsText}
+          onPress={() => {
+            navigateTo(navigation, NAVIGATION.MONTHLY_STATEMENT);
+          }}
+        >
+          {texts.monthlyStatements}
+        </TextButton>
+      </View>
+    </PageWrapper>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { paddingBottom: 40, backgroundColor: colors.white },
+  searchBar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginHorizontal: 16,
+    marginTop: 16,
+    paddingHorizontal: 12,
+    height: 40,
+    borderRadius: 20,
+    backgroundColor: colors.gray3,
+  },
+  searchGlyph: { width: 16, height: 16, marginRight: 8 },
+  searchInput: { ...fontFaces.RegularText, flex: 1, fontSize: 14, color: colors.black1, paddingVertical: 0 },
+  closeIcon: { width: 14, height: 14, marginLeft: 8 },
+  emptyTitle: {
+    ...fontFaces.TextMedium,
+    marginTop: 12,
+    fontSize: 15,
+    color: colors.black1,
+    textAlign: 'center',
+    marginHorizontal: 24,
+  },
+  emptyHint: {
+    ...fontFaces.RegularText,
+    marginTop: 6,
+    fontSize: 13,
+    color: colors.gray2,
+    textAlign: 'center',
+    marginHorizontal: 24,
+  },
+  statements: { marginTop: 24, alignSelf: 'center', paddingHorizontal: 24, paddingVertical: 10 },
+  statementsText: { ...fontFaces.TextSemiBold, color: colors.primaryBtn, fontSize: 15 },
+});
