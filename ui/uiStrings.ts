@@ -943,6 +943,8 @@ const table = {
     seeMyScore: 'See My Credit Score',
     howItWorks: 'How it works',
     contentUpdated: 'Content Updated ',
+    howDoesThisWork: 'How does this work?',
+    grantFailed: 'oops something went wrong',
   },
   iCreditScore: {
     niceWork: 'Nice work!',
