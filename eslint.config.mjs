@@ -15,6 +15,7 @@ const nativeOnly = [
   'react-native-pdf',
   'react-native-blob-util',
   'react-native-webview',
+  'expo-clipboard',
   '@react-native-community/datetimepicker',
   '@react-native-picker/picker',
 ];
@@ -24,6 +25,7 @@ export default defineConfig([
     'node_modules/',
     'dist/',
     'dist-*/',
+    'bench/out/',
     'e2e/out/',
     'coverage/',
     'android/',
@@ -66,7 +68,7 @@ export default defineConfig([
     },
   },
   {
-    files: ['sandbox/**/*.ts', 'e2e/**/*.ts'],
+    files: ['sandbox/**/*.ts', 'e2e/**/*.ts', 'bench/**/*.ts'],
     languageOptions: {
       parserOptions: {
         projectService: false,

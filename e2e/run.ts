@@ -4,10 +4,11 @@
 import { mkdirSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
 import { availableParallelism } from 'node:os';
 import path from 'node:path';
-import { chromium, type Browser, type BrowserContext } from 'playwright-core';
+import { chromium, type Browser } from 'playwright-core';
 import { startSandbox, type Sandbox } from '../sandbox/server';
 import type { SandboxSettings } from '../sandbox/settings';
 import { CHROMIUM_ARGS, findChromium } from './chromium';
+import { routeToSandbox } from './routing';
 import { checkWebBuild, DIST_DIR, readBuildHosts, type BuildHosts } from './buildHosts';
 import { DEVICE_GLOBAL, devices, type SimulatedDeviceSettings } from './devices';
 import { loadingFile, registeredTests, type RegisteredTest, type TestContext } from './harness';
@@ -53,47 +54,6 @@ function slug(name: string): string {
     .replace(/[^a-z0-9]+/g, '-')
     .replace(/^-|-$/g, '')
     .slice(0, 80);
-}
-
-function originOf(address: string): string {
-  return new URL(address).origin;
-}
-
-/**
- * Sends the build's calls to its service hosts to this run's sandbox, and keeps the browser off
- * every other address. The browser itself makes the call to the new address (nothing is answered
- * here), so the sandbox sees the app's own requests.
- */
-async function routeToSandbox(
-  context: BrowserContext,
-  hosts: BuildHosts,
-  sandbox: Sandbox,
-  blocked: string[],
-) {
-  const targets = new Map<string, string>([
-    [originOf(hosts.webHost), sandbox.url],
-    [originOf(hosts.staticHost), sandbox.url],
-    [originOf(hosts.bankLinkHost), sandbox.url],
-    [originOf(hosts.analyticsHost), sandbox.url],
-    [originOf(hosts.vaultHost), sandbox.vaultUrl],
-  ]);
-  await context.route(
-    () => true,
-    async (route) => {
-      const url = new URL(route.request().url());
-      if (url.origin === sandbox.url || url.origin === sandbox.vaultUrl) {
-        await route.continue();
-        return;
-      }
-      const target = targets.get(url.origin);
-      if (target !== undefined) {
-        await route.continue({ url: `${target}${url.pathname}${url.search}` });
-        return;
-      }
-      blocked.push(url.href);
-      await route.abort('blockedbyclient');
-    },
-  );
 }
 
 function deviceOf(test: RegisteredTest): SimulatedDeviceSettings {

@@ -2,7 +2,7 @@
 // Runs every step even after a failure, so one run shows everything that is wrong; exits non-zero
 // when any step failed.
 import { spawnSync } from 'node:child_process';
-import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
+import { existsSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 
 const RESULTS = '.test-results';
 rmSync(RESULTS, { recursive: true, force: true });
@@ -29,11 +29,14 @@ const steps = [
 ];
 
 const failedSteps = [];
+// Each step's time, for the benchmark's table (a slow step shows there).
+const timings = [];
 for (const [name, cmd, args] of steps) {
   console.log(`\n=== ${name}: ${cmd} ${args.join(' ')}`);
   const started = Date.now();
   const result = spawnSync(cmd, args, { stdio: 'inherit', env });
   const seconds = ((Date.now() - started) / 1000).toFixed(1);
+  timings.push({ name, seconds: Number(seconds), ok: result.status === 0 });
   if (result.status === 0) {
     console.log(`=== ${name}: ok (${seconds} s)`);
   } else {
@@ -50,6 +53,8 @@ function readJson(path) {
     return null;
   }
 }
+
+writeFileSync(`${RESULTS}/steps.json`, `${JSON.stringify(timings, null, 2)}\n`);
 
 let passed = 0;
 let failed = 0;

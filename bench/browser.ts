@@ -1,0 +1,281 @@
+// The browser figures: start-up, a returning cardholder's unlock to a filled home, and a long
+// history's first rows, scroll and search. Each runs the real web build against a sandbox of its own,
+// in headless Chromium at the phone size the browser tests use.
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { readBuildHosts } from '../e2e/buildHosts';
+import { CHROMIUM_ARGS, findChromium } from '../e2e/chromium';
+import { DEVICE_GLOBAL, devices, type SimulatedDeviceSettings } from '../e2e/devices';
+import { appHelpers, type AppHelpers } from '../e2e/helpers';
+import { routeToSandbox } from '../e2e/routing';
+import { startSandbox, type Sandbox } from '../sandbox/server';
+import type { CardholderFixture } from '../sandbox/world';
+import { LONG_HISTORY_LOGIN, OTHER_MERCHANT, SEARCH_MATCH, SEARCH_WORD } from './fixture';
+
+const PIN = '1357';
+
+export interface StartupFigures {
+  firstScreenMs: number;
+  heapBytes: number;
+}
+
+export interface ReturningFigures {
+  unlockToHomeMs: number;
+  /** Requests from the unlock until home settled, by method and address. */
+  requests: Record<string, number>;
+  summaryReads: number;
+  /** Addresses read more often than the summary was. */
+  repeated: string[];
+}
+
+export interface HistoryFigures {
+  firstRowsMs: number;
+  frames: number;
+  framesOver16ms: number;
+  framesOver50ms: number;
+  longestFrameMs: number;
+  longTasks: number;
+  heapBytes: number;
+  searchMs: number;
+}
+
+type ScrollFigures = Omit<HistoryFigures, 'firstRowsMs' | 'heapBytes' | 'searchMs'>;
+
+export class BrowserBench {
+  private constructor(private readonly browser: Browser) {}
+
+  static async open(): Promise<BrowserBench> {
+    const executablePath = findChromium();
+    if (executablePath === null) {
+      throw new Error('No Chromium found: install it (apt-get install chromium) or set CHROME_PATH.');
+    }
+    return new BrowserBench(await chromium.launch({ executablePath, headless: true, args: CHROMIUM_ARGS }));
+  }
+
+  async close(): Promise<void> {
+    await this.browser.close();
+  }
+
+  /** A phone-sized context whose calls to the build's service hosts reach `sandbox`. */
+  private async context(device: SimulatedDeviceSettings, sandbox: Sandbox): Promise<BrowserContext> {
+    const context = await this.browser.newContext({
+      viewport: { width: 390, height: 844 },
+      deviceScaleFactor: 2,
+      isMobile: true,
+      hasTouch: true,
+      serviceWorkers: 'block',
+    });
+    await context.addInitScript(
+      ([name, settings]) => {
+        (window as unknown as Record<string, unknown>)[name] = settings;
+      },
+      [DEVICE_GLOBAL, device] as const,
+    );
+    await routeToSandbox(context, readBuildHosts(), sandbox, []);
+    return context;
+  }
+
+  /** Navigation start to the first frame that shows `selector`, then the heap after a collection. */
+  async startup(distDir: string, selector: string): Promise<StartupFigures> {
+    const sandbox = await startSandbox({ port: 0, vaultPort: 0, distDir, log: () => undefined });
+    const context = await this.context(devices.iphoneFaceId, sandbox);
+    try {
+      await context.addInitScript(`
+        window.__benchShown = null;
+        new MutationObserver((_, observer) => {
+          if (window.__benchShown === null && document.querySelector(${JSON.stringify(selector)})) {
+            observer.disconnect();
+            requestAnimationFrame(() => { window.__benchShown = performance.now(); });
+          }
+        }).observe(document, { subtree: true, childList: true, characterData: true });
+      `);
+      const page = await context.newPage();
+      await page.goto(`${sandbox.url}/`);
+      await page.waitForFunction('window.__benchShown !== null', null, { timeout: 60_000 });
+      const firstScreenMs = await page.evaluate<number>('window.__benchShown');
+      return { firstScreenMs, heapBytes: await heapAfterCollection(page) };
+    } finally {
+      await context.close();
+      await sandbox.close();
+    }
+  }
+
+  /**
+   * Signs in once through the app's own journey (password, code, a new PIN), then restarts the app
+   * `runs` times and unlocks it with the PIN, timing the last key to home with its balance and rows.
+   */
+  async returning(distDir: string, runs: number): Promise<ReturningFigures[]> {
+    const sandbox = await startSandbox({ port: 0, vaultPort: 0, distDir, log: () => undefined });
+    const context = await this.context(devices.noSensor, sandbox);
+    try {
+      const page = await context.newPage();
+      const app = appHelpers(page, sandbox);
+      await app.openApp();
+      await setUpPin(app, 'vera');
+      const figures: ReturningFigures[] = [];
+      for (let run = 0; run < runs; run += 1) {
+        await app.openApp();
+        await app.waitForText('9', 30_000);
+        const before = sandbox.requests().length;
+        for (const digit of PIN.slice(0, -1)) await app.pressText(digit);
+        await armTimer(
+          page,
+          `/Balance: \\$/.test(document.body.textContent) && document.body.textContent.includes('$6.75')`,
+        );
+        await app.pressText(PIN.slice(-1));
+        const unlockToHomeMs = await readTimer(page);
+        await settle(sandbox);
+        const counts: Record<string, number> = {};
+        for (const r of sandbox.requests().slice(before)) {
+          const key = `${r.method} ${r.path}${r.search}`;
+          counts[key] = (counts[key] ?? 0) + 1;
+        }
+        const summaryReads = Object.entries(counts)
+          .filter(([key]) => key.includes('/accountsummary/'))
+          .reduce((sum, [, n]) => sum + n, 0);
+        const repeated = Object.entries(counts)
+          .filter(([key, n]) => n > Math.max(1, summaryReads) && !key.includes('/v1/batch'))
+          .map(([key]) => key);
+        figures.push({ unlockToHomeMs, requests: counts, summaryReads, repeated });
+      }
+      return figures;
+    } finally {
+      await context.close();
+      await sandbox.close();
+    }
+  }
+
+  /** The long history: the tab's first rows, a scripted scroll to the end, then a search. */
+  async history(distDir: string, fixtures: () => CardholderFixture[]): Promise<HistoryFigures> {
+    const sandbox = await startSandbox({ port: 0, vaultPort: 0, distDir, fixtures, log: () => undefined });
+    const context = await this.context(devices.noSensor, sandbox);
+    try {
+      const page = await context.newPage();
+      const app = appHelpers(page, sandbox);
+      await app.openApp();
+      await setUpPin(app, LONG_HISTORY_LOGIN);
+      await app.pressText('Skip for Now');
+      await page
+        .getByText(/^Balance: \$/)
+        .locator('visible=true')
+        .first()
+        .waitFor({ timeout: 30_000 });
+
+      const tab = page.getByRole('tab', { name: /Transactions/ }).first();
+      await armTimer(page, `document.body.textContent.includes(${JSON.stringify(SEARCH_MATCH)})`);
+      await tab.click();
+      const firstRowsMs = await readTimer(page, 60_000);
+
+      const scroll = await page.evaluate<ScrollFigures>(SCROLL_TO_END);
+      const heapBytes = await heapAfterCollection(page);
+
+      const search = page
+        .locator('input[placeholder*="Search" i], input[type="search"]')
+        .locator('visible=true')
+        .first();
+      await search.click();
+      await search.pressSequentially(SEARCH_WORD.slice(0, -1));
+      await armTimer(
+        page,
+        `document.body.textContent.includes(${JSON.stringify(SEARCH_MATCH)}) && !document.body.textContent.includes(${JSON.stringify(OTHER_MERCHANT)})`,
+      );
+      await search.press(SEARCH_WORD.slice(-1));
+      const searchMs = await readTimer(page, 30_000);
+      return { firstRowsMs, ...scroll, heapBytes, searchMs };
+    } finally {
+      await context.close();
+      await sandbox.close();
+    }
+  }
+}
+
+async function setUpPin(app: AppHelpers, who: 'vera' | { email: string; password: string }): Promise<void> {
+  await app.signIn(who);
+  await app.waitForText('Set your PIN Code', 30_000);
+  await app.typeInto('Security PIN', PIN);
+  await app.waitForText('Verify Your PIN');
+  await app.typeInto('Security PIN', PIN);
+  await app.waitForText('Stay Informed and Secure', 30_000);
+}
+
+/**
+ * Arms a timer in the page: it starts at the next key or pointer press and stops at the first frame
+ * where `condition` (page script) holds. Checked on every change of the page, so no polling interval
+ * adds to the figure.
+ */
+async function armTimer(page: Page, condition: string): Promise<void> {
+  await page.evaluate(`(() => {
+    const timer = { start: null, end: null };
+    window.__benchTimer = timer;
+    const start = () => { if (timer.start === null) timer.start = performance.now(); };
+    window.addEventListener('pointerdown', start, { capture: true, once: true });
+    window.addEventListener('keydown', start, { capture: true, once: true });
+    const observer = new MutationObserver(() => {
+      if (timer.start === null || timer.end !== null) return;
+      if (${condition}) {
+        observer.disconnect();
+        requestAnimationFrame(() => { timer.end = performance.now(); });
+      }
+    });
+    observer.observe(document, { subtree: true, childList: true, characterData: true });
+  })()`);
+}
+
+async function readTimer(page: Page, timeoutMs = 30_000): Promise<number> {
+  await page.waitForFunction('window.__benchTimer.end !== null', null, { timeout: timeoutMs });
+  return await page.evaluate<number>('window.__benchTimer.end - window.__benchTimer.start');
+}
+
+/** Waits until the sandbox has had no request for a second and a half. */
+async function settle(sandbox: Sandbox): Promise<void> {
+  let count = sandbox.requests().length;
+  for (let quiet = 0; quiet < 15;) {
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    const now = sandbox.requests().length;
+    quiet = now === count ? quiet + 1 : 0;
+    count = now;
+  }
+}
+
+async function heapAfterCollection(page: Page): Promise<number> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('HeapProfiler.collectGarbage');
+  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+  await cdp.detach();
+  return usedSize;
+}
+
+// Scrolls the page's longest scrolling element to its end, a step per frame, while counting frame
+// times and long tasks. A virtualised list grows as it scrolls, so the end is where it stops growing.
+const SCROLL_TO_END = `new Promise((resolve) => {
+  const candidates = [...document.querySelectorAll('div')].filter((d) => {
+    const style = getComputedStyle(d);
+    return d.scrollHeight > d.clientHeight + 10 && /(auto|scroll)/.test(style.overflowY);
+  });
+  const list = candidates.sort((a, b) => b.scrollHeight - a.scrollHeight)[0];
+  if (!list) { resolve({ frames: 0, framesOver16ms: 0, framesOver50ms: 0, longestFrameMs: 0, longTasks: 0 }); return; }
+  let longTasks = 0;
+  const observer = new PerformanceObserver((entries) => { longTasks += entries.getEntries().length; });
+  try { observer.observe({ type: 'longtask' }); } catch (e) {}
+  const deltas = [];
+  let last = performance.now();
+  let still = 0;
+  const step = () => {
+    const now = performance.now();
+    deltas.push(now - last);
+    last = now;
+    const before = list.scrollTop;
+    list.scrollTop = before + 400;
+    still = list.scrollTop === before ? still + 1 : 0;
+    if (still < 30) { requestAnimationFrame(step); return; }
+    observer.disconnect();
+    const frames = deltas.slice(1);
+    resolve({
+      frames: frames.length,
+      framesOver16ms: frames.filter((d) => d > 16.7).length,
+      framesOver50ms: frames.filter((d) => d > 50).length,
+      longestFrameMs: Math.max(0, ...frames),
+      longTasks,
+    });
+  };
+  requestAnimationFrame(step);
+})`;

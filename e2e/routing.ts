@@ -1,0 +1,46 @@
+import type { BrowserContext } from 'playwright-core';
+import type { Sandbox } from '../sandbox/server';
+import type { BuildHosts } from './buildHosts';
+
+function originOf(address: string): string {
+  return new URL(address).origin;
+}
+
+/**
+ * Sends the build's calls to its service hosts to this run's sandbox, and keeps the browser off
+ * every other address. The browser itself makes the call to the new address (nothing is answered
+ * here), so the sandbox sees the app's own requests.
+ */
+export async function routeToSandbox(
+  context: BrowserContext,
+  hosts: BuildHosts,
+  sandbox: Sandbox,
+  blocked: string[],
+) {
+  const targets = new Map<string, string>([
+    [originOf(hosts.webHost), sandbox.url],
+    [originOf(hosts.staticHost), sandbox.url],
+    [originOf(hosts.bankLinkHost), sandbox.bankLinkUrl],
+    [originOf(hosts.analyticsHost), sandbox.url],
+    [originOf(hosts.vaultHost), sandbox.vaultUrl],
+    [originOf(hosts.cardKeyHost), sandbox.cardKeyUrl],
+  ]);
+  await context.route(
+    () => true,
+    async (route) => {
+      const url = new URL(route.request().url());
+      const own = [sandbox.url, sandbox.vaultUrl, sandbox.cardKeyUrl, sandbox.bankLinkUrl];
+      if (own.includes(url.origin)) {
+        await route.continue();
+        return;
+      }
+      const target = targets.get(url.origin);
+      if (target !== undefined) {
+        await route.continue({ url: `${target}${url.pathname}${url.search}` });
+        return;
+      }
+      blocked.push(url.href);
+      await route.abort('blockedbyclient');
+    },
+  );
+}
