@@ -1,10 +1,28 @@
 import dayjs from 'dayjs';
+import customParseFormat from 'dayjs/plugin/customParseFormat';
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { readDate } from '../../core/readers';
 import { dollarPrefixAmountWithCommas } from '../../core/Utils';
 import { fontFaces } from '../fonts';
 import { themeTokens } from '../themeTokens';
+
+dayjs.extend(customParseFormat);
+
+const LONG_DATE = 'MMMM DD, YYYY';
+
+/**
+ * The date written "MMMM DD, YYYY". A date already in that form is read with the pattern: the
+ * phones' engine refuses it as a free date text.
+ */
+export function headerBoxDateText(date: unknown): string {
+  if (typeof date === 'string') {
+    const written = dayjs(date, LONG_DATE, true);
+    if (written.isValid()) return written.format(LONG_DATE);
+  }
+  const when = readDate(date);
+  return when ? dayjs(when).format(LONG_DATE) : '';
+}
 
 export const kBoxDefaultBackgroundColor = themeTokens.colors.iceBlue;
 
@@ -17,11 +35,10 @@ export interface TransHeaderBoxProps {
 }
 
 function texts({ amount, address, date, backgroundColor }: TransHeaderBoxProps) {
-  const when = readDate(date);
   return {
     title: dollarPrefixAmountWithCommas(amount),
     subtitle: typeof address === 'string' ? address : '',
-    dateText: when ? dayjs(when).format('MMMM DD, YYYY') : '',
+    dateText: headerBoxDateText(date),
     backgroundColor:
       typeof backgroundColor === 'string' && backgroundColor !== ''
         ? backgroundColor
