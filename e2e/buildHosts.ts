@@ -11,10 +11,13 @@ export interface BuildHosts {
   bankLinkHost: string;
   analyticsHost: string;
   vaultHost: string;
+  cardKeyHost: string;
 }
 
 const DEFAULT_WEB = 'http://127.0.0.1:8080';
 const DEFAULT_VAULT = 'http://127.0.0.1:8081';
+const DEFAULT_CARD_KEY = 'http://127.0.0.1:8082';
+const DEFAULT_BANK_LINK = 'http://127.0.0.1:8083';
 
 function setting(value: string | undefined, fallback: string): string {
   return value !== undefined && value.trim() !== '' ? value.trim() : fallback;
@@ -24,9 +27,10 @@ export function readBuildHosts(env: NodeJS.ProcessEnv = process.env): BuildHosts
   return {
     webHost: setting(env.EXPO_PUBLIC_WEB_HOST, DEFAULT_WEB),
     staticHost: setting(env.EXPO_PUBLIC_STATIC_HOST, DEFAULT_WEB),
-    bankLinkHost: setting(env.EXPO_PUBLIC_BANK_LINK_HOST, DEFAULT_WEB),
+    bankLinkHost: setting(env.EXPO_PUBLIC_BANK_LINK_HOST, DEFAULT_BANK_LINK),
     analyticsHost: setting(env.EXPO_PUBLIC_ANALYTICS_HOST, DEFAULT_WEB),
     vaultHost: setting(env.EXPO_PUBLIC_VAULT_HOST, DEFAULT_VAULT),
+    cardKeyHost: setting(env.EXPO_PUBLIC_CARD_KEY_HOST, DEFAULT_CARD_KEY),
   };
 }
 

@@ -4,8 +4,8 @@ export interface FaultSpec {
   path: string;
   /** Only calls with this method (any when absent). */
   method?: string;
-  /** Only calls to this service; "vault" is the card-data vault's own port. */
-  service?: 'api' | 'token' | 'vault' | 'analytics';
+  /** Only calls to this service; "vault", "cardKey" and "bankLink" are on ports of their own. */
+  service?: 'api' | 'token' | 'vault' | 'analytics' | 'cardKey' | 'bankLink';
   /** How many calls it affects (1 when absent). */
   count?: number;
   /** Answer with this status and `body` (JSON) instead of the real answer. */

@@ -9,6 +9,8 @@ function describeSandbox(sandbox: Sandbox): string {
     `  API            ${sandbox.apiBase}`,
     `  token service  ${sandbox.tokenBase}`,
     `  card vault     ${sandbox.vaultBase}`,
+    `  card key service ${sandbox.cardKeyUrl}/pcms/`,
+    `  bank-link page ${sandbox.bankLinkUrl}/link/v2/stable/link.html`,
     `  analytics      ${sandbox.analyticsUrl}`,
     `  security code  ${sandbox.settings.securityCode} (every text, call or e-mail; also printed at each send)`,
     '',
@@ -52,7 +54,7 @@ main().catch((e: unknown) => {
   const err = e as NodeJS.ErrnoException;
   if (err.code === 'EADDRINUSE') {
     console.error(
-      `The sandbox could not start: a port is in use (${err.message}). Set SANDBOX_PORT / SANDBOX_VAULT_PORT.`,
+      `The sandbox could not start: a port is in use (${err.message}). Set SANDBOX_PORT / SANDBOX_VAULT_PORT / SANDBOX_CARD_KEY_PORT / SANDBOX_BANK_LINK_PORT.`,
     );
   } else {
     console.error(e);

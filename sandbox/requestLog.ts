@@ -4,7 +4,7 @@ import type { RequestBody } from './http';
 export interface LoggedRequest {
   seq: number;
   at: string;
-  service: 'api' | 'token' | 'vault' | 'analytics' | 'web' | 'control';
+  service: 'api' | 'token' | 'vault' | 'analytics' | 'cardKey' | 'bankLink' | 'web' | 'control';
   method: string;
   path: string;
   /** The query, with its "?" ("" when none). */

@@ -1,9 +1,11 @@
 import type { RequestBody } from './http';
+import type { Partners } from './partners';
 import type { SandboxSettings } from './settings';
 import type { TokenStore } from './tokens';
 import type { Cardholder, World } from './world';
 
-export type Service = 'api' | 'token' | 'vault' | 'analytics';
+/** The partners' services (card key service, bank-link page) live on ports of their own. */
+export type Service = 'api' | 'token' | 'vault' | 'analytics' | 'cardKey' | 'bankLink';
 
 /** The body kinds a route takes; anything else is refused with 400 before the handler runs. */
 export type BodyRule = 'none' | 'form' | 'json' | 'form-or-json';
@@ -22,6 +24,8 @@ export interface RouteContext {
   today: Date;
   /** The signed-in cardholder (set on routes that need a token). */
   holder: Cardholder;
+  /** The partners' state: card keys, bank-link tokens, added debit cards. */
+  partners: Partners;
   log: (line: string) => void;
 }
 

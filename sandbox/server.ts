@@ -18,9 +18,12 @@ import {
 } from './http';
 import { bodyForLog, RequestLog, type LoggedRequest } from './requestLog';
 import { matchRoute, type Route, type Service } from './router';
+import { Partners } from './partners';
 import { accountRoutes } from './routes/account';
 import { alertRoutes } from './routes/alerts';
 import { authRoutes } from './routes/auth';
+import { partnerRoutes } from './routes/partners';
+import { paymentSourceRoutes } from './routes/paymentSources';
 import { readRoutes } from './routes/reads';
 import { transactionRoutes } from './routes/transactions';
 import { SANDBOX_DEFAULTS, type SandboxSettings } from './settings';
@@ -42,6 +45,8 @@ const ROUTES: readonly Route[] = [
   ...alertRoutes,
   ...readRoutes,
   ...transactionRoutes,
+  ...paymentSourceRoutes,
+  ...partnerRoutes,
 ];
 
 export interface AnalyticsBatch {
@@ -69,6 +74,10 @@ export interface Sandbox {
   url: string;
   /** Origin of the card-data vault. */
   vaultUrl: string;
+  /** Origin of the card processor's key service. */
+  cardKeyUrl: string;
+  /** Origin of the bank-link service's hosted page. */
+  bankLinkUrl: string;
   apiBase: string;
   tokenBase: string;
   vaultBase: string;
@@ -76,6 +85,8 @@ export interface Sandbox {
   settings: SandboxSettings;
   world: World;
   tokens: TokenStore;
+  /** Card keys, bank-link tokens and the debit cards added (with their decrypted numbers). */
+  partners: Partners;
   addFault(spec: FaultSpec): void;
   requests(): readonly LoggedRequest[];
   analytics(): readonly AnalyticsBatch[];
@@ -85,7 +96,7 @@ export interface Sandbox {
   close(): Promise<void>;
 }
 
-type Port = 'main' | 'vault';
+type Port = 'main' | 'vault' | 'cardKey' | 'bankLink';
 
 const LOOPBACK_HOST = /^(127\.\d{1,3}\.\d{1,3}\.\d{1,3}|localhost|\[::1\])(:\d+)?$/i;
 
@@ -125,6 +136,11 @@ function headerText(req: IncomingMessage, name: string): string | undefined {
 export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbox> {
   const { fixtures, now, ...given } = options;
   const settings: SandboxSettings = { ...SANDBOX_DEFAULTS, ...given };
+  // A sandbox on any free port (tests, benchmarks) puts the partners' services on free ports too.
+  if (given.port === 0) {
+    settings.cardKeyPort = given.cardKeyPort ?? 0;
+    settings.bankLinkPort = given.bankLinkPort ?? 0;
+  }
   const world = new World(fixtures ?? (() => loadFixtures()));
   const tokens = new TokenStore(
     () => settings.accessTokenTtlMs,
@@ -133,6 +149,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
   );
   const faults = new FaultTable();
   const log = new RequestLog();
+  const partners = new Partners();
   let batches: AnalyticsBatch[] = [];
   let allowedOrigins = new Set<string>();
 
@@ -141,6 +158,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     tokens.clear();
     faults.clear();
     log.clear();
+    partners.reset();
     batches = [];
   };
 
@@ -168,6 +186,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
 
   function classify(port: Port, path: string): Service | 'control' | 'web' | null {
     if (port === 'vault') return path.startsWith(`${VAULT_BASE}/`) ? 'vault' : null;
+    if (port === 'cardKey' || port === 'bankLink') return port;
     if (path.startsWith(`${API_BASE}/`)) return 'api';
     if (path.startsWith(`${TOKEN_BASE}/`)) return 'token';
     if (path === ANALYTICS_PATH) return 'analytics';
@@ -176,6 +195,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
   }
 
   function baseOf(service: Service): string {
+    if (service === 'cardKey' || service === 'bankLink') return '';
     return service === 'token' ? TOKEN_BASE : service === 'vault' ? VAULT_BASE : API_BASE;
   }
 
@@ -241,6 +261,9 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
         tokens.expireAll({ refresh: jsonObject(body)?.refresh === true });
         return { status: 200, body: { ok: true } };
       }
+      // The numbers the sandbox decrypted, for tests to compare with what was typed; never printed.
+      if (name === 'debit-cards' && method === 'GET')
+        return { status: 200, body: { cards: partners.debitCards() } };
       if (name === 'cardholders' && method === 'GET')
         return { status: 200, body: { signIns: demoSignIns() } };
     } catch (e) {
@@ -437,6 +460,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
         today: startOfToday(settings.today),
         // Routes without a token never read it.
         holder: holder ?? (undefined as never),
+        partners,
         log: settings.log,
       });
       if (answer.document) {
@@ -470,16 +494,24 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
 
   const main = serve('main');
   const vault = serve('vault');
+  const cardKey = serve('cardKey');
+  const bankLink = serve('bankLink');
   const mainPort = await listen(main, settings.port);
   let vaultPort: number;
+  let cardKeyPort: number;
+  let bankLinkPort: number;
   try {
     vaultPort = await listen(vault, settings.vaultPort);
+    cardKeyPort = await listen(cardKey, settings.cardKeyPort);
+    bankLinkPort = await listen(bankLink, settings.bankLinkPort);
   } catch (e) {
-    main.close();
+    for (const server of [main, vault, cardKey, bankLink]) if (server.listening) server.close();
     throw e;
   }
   const url = `http://127.0.0.1:${mainPort}`;
   const vaultUrl = `http://127.0.0.1:${vaultPort}`;
+  const cardKeyUrl = `http://127.0.0.1:${cardKeyPort}`;
+  const bankLinkUrl = `http://127.0.0.1:${bankLinkPort}`;
   allowedOrigins = new Set([url, `http://localhost:${mainPort}`, ...settings.extraAllowedOrigins]);
 
   const closeServer = (server: Server) =>
@@ -493,6 +525,8 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
   return {
     url,
     vaultUrl,
+    cardKeyUrl,
+    bankLinkUrl,
     apiBase: `${url}${API_BASE}`,
     tokenBase: `${url}${TOKEN_BASE}`,
     vaultBase: `${vaultUrl}${VAULT_BASE}`,
@@ -500,6 +534,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     settings,
     world,
     tokens,
+    partners,
     addFault: (spec) => {
       faults.add(checkFaultSpec(spec));
     },
@@ -508,7 +543,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     demoSignIns,
     reset,
     close: async () => {
-      await Promise.all([closeServer(main), closeServer(vault)]);
+      await Promise.all([main, vault, cardKey, bankLink].map(closeServer));
     },
   };
 }

@@ -6,6 +6,10 @@ export interface SandboxSettings {
   port: number;
   /** Port of the card-data vault, which the real service keeps on another host (0: any free port). */
   vaultPort: number;
+  /** Port of the card processor's key service, another company's host (0: any free port). */
+  cardKeyPort: number;
+  /** Port of the bank-link service's hosted page, another company's host (0: any free port). */
+  bankLinkPort: number;
   /** OAuth2 client the token service accepts; the defaults are those the app is built with by default. */
   clientId: string;
   clientSecret: string;
@@ -31,6 +35,8 @@ export interface SandboxSettings {
 export const SANDBOX_DEFAULTS: SandboxSettings = {
   port: 8080,
   vaultPort: 8081,
+  cardKeyPort: 8082,
+  bankLinkPort: 8083,
   clientId: 'sandboxClientId0000000000000000000000000',
   clientSecret: 'sandboxClientSecret'.padEnd(128, '0'),
   analyticsWriteKeyIos: 'sandboxAnalyticsKey0000000000000',
@@ -80,6 +86,8 @@ export function readSandboxSettings(env: NodeJS.ProcessEnv = process.env): Sandb
     ...d,
     port: port('SANDBOX_PORT', env.SANDBOX_PORT, d.port),
     vaultPort: port('SANDBOX_VAULT_PORT', env.SANDBOX_VAULT_PORT, d.vaultPort),
+    cardKeyPort: port('SANDBOX_CARD_KEY_PORT', env.SANDBOX_CARD_KEY_PORT, d.cardKeyPort),
+    bankLinkPort: port('SANDBOX_BANK_LINK_PORT', env.SANDBOX_BANK_LINK_PORT, d.bankLinkPort),
     clientId: text(env.SANDBOX_CLIENT_ID) ?? d.clientId,
     clientSecret: text(env.SANDBOX_CLIENT_SECRET) ?? d.clientSecret,
     analyticsWriteKeyIos: text(env.SANDBOX_ANALYTICS_KEY_IOS) ?? analyticsKey ?? d.analyticsWriteKeyIos,

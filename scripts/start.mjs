@@ -1,7 +1,8 @@
 // `npm start`: builds the web app against the local sandbox, then runs the sandbox serving it on
 // 127.0.0.1 and prints the address and the demo sign-ins. Ctrl-C stops it.
 //
-// Settings: SANDBOX_PORT (8080) and SANDBOX_VAULT_PORT (8081), plus the sandbox's own SANDBOX_*
+// Settings: SANDBOX_PORT (8080), SANDBOX_VAULT_PORT (8081), SANDBOX_CARD_KEY_PORT (8082) and
+// SANDBOX_BANK_LINK_PORT (8083), plus the sandbox's own SANDBOX_*
 // settings (README). The build is pointed at those ports through the EXPO_PUBLIC_* host settings.
 import { spawn, spawnSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
@@ -27,8 +28,12 @@ function port(name, fallback) {
 
 const apiPort = port('SANDBOX_PORT', 8080);
 const vaultPort = port('SANDBOX_VAULT_PORT', 8081);
-if (apiPort === vaultPort) {
-  console.error('SANDBOX_PORT and SANDBOX_VAULT_PORT must differ.');
+const cardKeyPort = port('SANDBOX_CARD_KEY_PORT', 8082);
+const bankLinkPort = port('SANDBOX_BANK_LINK_PORT', 8083);
+if (new Set([apiPort, vaultPort, cardKeyPort, bankLinkPort]).size !== 4) {
+  console.error(
+    'SANDBOX_PORT, SANDBOX_VAULT_PORT, SANDBOX_CARD_KEY_PORT and SANDBOX_BANK_LINK_PORT must differ.',
+  );
   process.exit(1);
 }
 
@@ -43,6 +48,8 @@ function isFree(p) {
 for (const [name, p] of [
   ['SANDBOX_PORT', apiPort],
   ['SANDBOX_VAULT_PORT', vaultPort],
+  ['SANDBOX_CARD_KEY_PORT', cardKeyPort],
+  ['SANDBOX_BANK_LINK_PORT', bankLinkPort],
 ]) {
   if (!(await isFree(p))) {
     console.error(
@@ -58,7 +65,8 @@ const web = `http://127.0.0.1:${apiPort}`;
 const buildSettings = {
   EXPO_PUBLIC_WEB_HOST: web,
   EXPO_PUBLIC_STATIC_HOST: web,
-  EXPO_PUBLIC_BANK_LINK_HOST: web,
+  EXPO_PUBLIC_BANK_LINK_HOST: `http://127.0.0.1:${bankLinkPort}`,
+  EXPO_PUBLIC_CARD_KEY_HOST: `http://127.0.0.1:${cardKeyPort}`,
   EXPO_PUBLIC_ANALYTICS_HOST: web,
   EXPO_PUBLIC_VAULT_HOST: `http://127.0.0.1:${vaultPort}`,
 };
@@ -84,6 +92,8 @@ for (const [buildName, sandboxNames] of follow) {
 const defaults =
   apiPort === 8080 &&
   vaultPort === 8081 &&
+  cardKeyPort === 8082 &&
+  bankLinkPort === 8083 &&
   follow.every(([, sandboxNames]) => sandboxNames.every((n) => sandboxSetting(n) === ''));
 if (!defaults) {
   const key = createHash('sha256')
@@ -118,6 +128,8 @@ const sandbox = spawn(process.execPath, [require.resolve('tsx/cli'), path.join(r
     ...process.env,
     SANDBOX_PORT: String(apiPort),
     SANDBOX_VAULT_PORT: String(vaultPort),
+    SANDBOX_CARD_KEY_PORT: String(cardKeyPort),
+    SANDBOX_BANK_LINK_PORT: String(bankLinkPort),
     SANDBOX_DIST: path.join(root, 'dist'),
   },
   stdio: 'inherit',
