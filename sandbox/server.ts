@@ -24,6 +24,7 @@ import { alertRoutes } from './routes/alerts';
 import { authRoutes } from './routes/auth';
 import { partnerRoutes } from './routes/partners';
 import { paymentSourceRoutes } from './routes/paymentSources';
+import { paymentRoutes } from './routes/payments';
 import { readRoutes } from './routes/reads';
 import { transactionRoutes } from './routes/transactions';
 import { SANDBOX_DEFAULTS, type SandboxSettings } from './settings';
@@ -46,6 +47,7 @@ const ROUTES: readonly Route[] = [
   ...readRoutes,
   ...transactionRoutes,
   ...paymentSourceRoutes,
+  ...paymentRoutes,
   ...partnerRoutes,
 ];
 
