@@ -1,5 +1,13 @@
 import { getRandomValues } from 'expo-crypto';
-import forge from 'node-forge';
+// Only the parts of node-forge that an RSA-OAEP encryption with a PEM key needs: the whole library
+// (certificates, TLS, ciphers) would more than double what the app downloads for this one use.
+import forge from 'node-forge/lib/forge';
+import 'node-forge/lib/asn1';
+import 'node-forge/lib/mgf1';
+import 'node-forge/lib/pem';
+import 'node-forge/lib/rsa';
+import 'node-forge/lib/sha256';
+import 'node-forge/lib/util';
 
 /** Encrypts short texts (a card number) for the card processor, with the public key it handed out. */
 export interface RsaEncryptor {
@@ -28,7 +36,12 @@ export function createRsaEncryptor(): RsaEncryptor {
   let publicKey: forge.pki.rsa.PublicKey | null = null;
   return {
     setPublicKey(pem) {
-      const key = forge.pki.publicKeyFromPem(pem);
+      const [message] = forge.pem.decode(pem);
+      const procType = message?.procType as { type?: string } | null | undefined;
+      if (message?.type !== 'PUBLIC KEY' || procType?.type === 'ENCRYPTED') {
+        throw new Error('The text is not a PEM public key.');
+      }
+      const key = forge.pki.publicKeyFromAsn1(forge.asn1.fromDer(message.body));
       if (typeof key.encrypt !== 'function') throw new Error('The key is not an RSA public key.');
       publicKey = key;
     },
