@@ -1,8 +1,9 @@
 import { View } from 'react-native';
 import { WebView as NativeWebView, type WebViewMessageEvent } from 'react-native-webview';
-import { isWebAddress, type WebViewProps } from './webView.types';
+import { links } from './links';
+import { isOfOrigin, isWebAddress, type WebViewProps } from './webView.types';
 
-export { isWebAddress, type WebViewProps } from './webView.types';
+export { isOfOrigin, isWebAddress, webOrigin, type WebViewProps } from './webView.types';
 
 // Pages stay on http(s); links to other schemes (tel:, mailto:) go to the phone, which is the library's
 // behaviour for origins outside this list.
@@ -13,6 +14,7 @@ export function WebView({
   uri,
   injectedJavaScript,
   onMessage,
+  pageOrigin,
   startInLoadingState,
   style,
   testID,
@@ -21,8 +23,9 @@ export function WebView({
   if (!isWebAddress(uri)) return <View testID={testID} style={style} />;
   const handleMessage = onMessage
     ? (event: WebViewMessageEvent) => {
-        const { data } = event.nativeEvent;
-        if (typeof data === 'string') onMessage(data);
+        const { data, url } = event.nativeEvent;
+        // The message's page address tells which page posted it: another site's page counts for nothing.
+        if (typeof data === 'string' && isOfOrigin(url, pageOrigin)) onMessage(data);
       }
     : undefined;
   return (
@@ -34,6 +37,7 @@ export function WebView({
       injectedJavaScript={injectedJavaScript}
       injectedJavaScriptForMainFrameOnly
       onMessage={handleMessage}
+      onShouldStartLoadWithRequest={pageOrigin === undefined ? undefined : stayOn(pageOrigin)}
       startInLoadingState={startInLoadingState}
       javaScriptCanOpenWindowsAutomatically={false}
       allowFileAccess={false}
@@ -42,4 +46,16 @@ export function WebView({
       mixedContentMode="never"
     />
   );
+}
+
+/**
+ * Keeps the main frame on `origin`: a page of another origin never replaces it (frames inside the page
+ * load as they like), and an https address elsewhere opens in the phone's browser instead.
+ */
+export function stayOn(origin: string) {
+  return (request: { url: string; isTopFrame?: boolean }): boolean => {
+    if (request.isTopFrame === false || isOfOrigin(request.url, origin)) return true;
+    if (/^https:\/\//i.test(request.url) && isWebAddress(request.url)) void links.openUrl(request.url);
+    return false;
+  };
 }

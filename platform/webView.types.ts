@@ -10,6 +10,12 @@ export interface WebViewProps {
   injectedJavaScript?: string;
   /** Text the page posts; it comes from the page, so callers treat it as untrusted input. */
   onMessage?: (data: string) => void;
+  /**
+   * The one origin (scheme://host[:port]) whose pages may post messages: a message from any other
+   * page is dropped. In the phone's web view the page also stays on that origin: a link elsewhere
+   * opens in the phone's browser (https only) instead of replacing the page.
+   */
+  pageOrigin?: string;
   /** Shows a loading indicator until the first page has finished loading. */
   startInLoadingState?: boolean;
   style?: StyleProp<ViewStyle>;
@@ -17,6 +23,18 @@ export interface WebViewProps {
 }
 
 const WEB_ADDRESS = /^https?:\/\/[^/?#@\\]+(?:[/?#]|$)/i;
+
+/** The address's origin in lower case (scheme://host[:port]), or null when it is no web address. */
+export function webOrigin(address: unknown): string | null {
+  if (!isWebAddress(address)) return null;
+  const match = /^(https?:\/\/[^/?#]+)/i.exec(address);
+  return match?.[1] ? match[1].toLowerCase() : null;
+}
+
+/** Whether a page at `address` belongs to `origin` (always, when no origin is asked for). */
+export function isOfOrigin(address: unknown, origin: string | undefined): boolean {
+  return origin === undefined || (webOrigin(address) ?? '') === origin.toLowerCase();
+}
 
 /**
  * True for an absolute http or https address with a host. Other schemes (javascript:, file:, data:,

@@ -1,8 +1,8 @@
 import { useEffect, useRef, useState, type CSSProperties } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { isWebAddress, type WebViewProps } from './webView.types';
+import { isOfOrigin, isWebAddress, type WebViewProps } from './webView.types';
 
-export { isWebAddress, type WebViewProps } from './webView.types';
+export { isOfOrigin, isWebAddress, webOrigin, type WebViewProps } from './webView.types';
 
 // The browser build shows pages in an iframe. The browser lets the app reach inside a frame only when the
 // page comes from the app's own origin, so only such pages get the page script; a page from another site
@@ -32,9 +32,20 @@ export function applyPageScript(frame: HTMLIFrameElement, script: string): boole
   return true;
 }
 
-/** The text a message carries when the frame's own page posted it; undefined for any other message. */
-export function frameMessageText(event: MessageEvent, frame: HTMLIFrameElement | null): string | undefined {
+/**
+ * The text a message carries when the frame's own page posted it, and, when `origin` is given, only
+ * while that page is of that origin (the frame may have been led to another site); undefined for any
+ * other message.
+ */
+export function frameMessageText(
+  event: MessageEvent,
+  frame: HTMLIFrameElement | null,
+  origin?: string,
+): string | undefined {
   if (!frame || event.source === null || event.source !== frame.contentWindow) return undefined;
+  if (origin !== undefined && (typeof event.origin !== 'string' || !isOfOrigin(event.origin, origin))) {
+    return undefined;
+  }
   return typeof event.data === 'string' ? event.data : undefined;
 }
 
@@ -42,20 +53,21 @@ export function WebView({
   uri,
   injectedJavaScript,
   onMessage,
+  pageOrigin,
   startInLoadingState,
   style,
   testID,
 }: WebViewProps) {
   const frame = useRef<HTMLIFrameElement>(null);
   const [loadedUri, setLoadedUri] = useState<string | null>(null);
-  const latest = useRef({ injectedJavaScript, onMessage });
+  const latest = useRef({ injectedJavaScript, onMessage, pageOrigin });
   useEffect(() => {
-    latest.current = { injectedJavaScript, onMessage };
+    latest.current = { injectedJavaScript, onMessage, pageOrigin };
   });
 
   useEffect(() => {
     const listener = (event: MessageEvent) => {
-      const text = frameMessageText(event, frame.current);
+      const text = frameMessageText(event, frame.current, latest.current.pageOrigin);
       if (text !== undefined) latest.current.onMessage?.(text);
     };
     window.addEventListener('message', listener);

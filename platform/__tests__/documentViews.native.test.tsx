@@ -3,6 +3,9 @@ import type { ViewProps } from 'react-native';
 import { screen, renderAsync } from '@testing-library/react-native';
 import { PdfView } from '../pdfView';
 import { WebView } from '../webView';
+import { fakeLinkOpens, resetFakeLinks } from '../testing/fakeLinks';
+
+beforeEach(resetFakeLinks);
 
 jest.unmock('../pdfView');
 jest.unmock('../webView');
@@ -35,11 +38,13 @@ interface NativeWebViewProps {
   javaScriptCanOpenWindowsAutomatically: boolean;
   allowFileAccess: boolean;
   allowUniversalAccessFromFileURLs: boolean;
-  onMessage?: (event: { nativeEvent: { data: unknown } }) => void;
+  onMessage?: (event: { nativeEvent: { data: unknown; url?: string } }) => void;
+  onShouldStartLoadWithRequest?: (request: { url: string; isTopFrame?: boolean }) => boolean;
 }
 
 const DOC = 'https://static.corvane.example/agreements/keystone.pdf';
 const PAGE = 'https://www.corvane.example/faq/';
+const LINK = 'https://link.example';
 
 describe('native PDF view', () => {
   it('fetches the document without the cache, without headers, checking certificates', async () => {
@@ -85,6 +90,25 @@ describe('native web view', () => {
     web.onMessage?.({ nativeEvent: { data: '{"action":"exit"}' } });
     web.onMessage?.({ nativeEvent: { data: { action: 'exit' } } });
     expect(onMessage.mock.calls).toEqual([['{"action":"exit"}']]);
+  });
+
+  it('with a page origin, takes messages only from that origin’s pages and keeps the page on it', async () => {
+    const onMessage = jest.fn();
+    await renderAsync(
+      <WebView uri={`${LINK}/link.html?x=1`} onMessage={onMessage} pageOrigin={LINK} testID="link" />,
+    );
+    const web = screen.getByTestId('link').props as NativeWebViewProps;
+    web.onMessage?.({ nativeEvent: { data: 'own', url: `${LINK}/link.html?x=1` } });
+    web.onMessage?.({ nativeEvent: { data: 'foreign', url: 'https://evil.example/link.html' } });
+    web.onMessage?.({ nativeEvent: { data: 'lookalike', url: 'https://link.example.evil.example/' } });
+    web.onMessage?.({ nativeEvent: { data: 'no page' } });
+    expect(onMessage.mock.calls).toEqual([['own']]);
+
+    const go = (url: string, isTopFrame?: boolean) =>
+      web.onShouldStartLoadWithRequest?.(isTopFrame === undefined ? { url } : { url, isTopFrame });
+    expect([go(`${LINK}/next`), go('https://help.example/', false)]).toEqual([true, true]);
+    expect([go('https://help.example/faq'), go('http://plain.example/')]).toEqual([false, false]);
+    expect(fakeLinkOpens().opened).toEqual(['https://help.example/faq']);
   });
 
   it.each(['javascript:alert(1)', 'file:///etc/hosts', 'data:text/html,x'])(

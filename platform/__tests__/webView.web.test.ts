@@ -16,7 +16,11 @@ const page = (globalThis as unknown as { document: Page }).document;
 
 const { applyPageScript, frameMessageText } = jest.requireActual<{
   applyPageScript: (frame: Frame, script: string) => boolean;
-  frameMessageText: (event: { source: unknown; data: unknown }, frame: Frame | null) => string | undefined;
+  frameMessageText: (
+    event: { source: unknown; data: unknown; origin?: string },
+    frame: Frame | null,
+    origin?: string,
+  ) => string | undefined;
 }>('../webView.web');
 
 function sameOriginFrame(): Frame {
@@ -62,6 +66,16 @@ describe('messages from the framed page', () => {
     ['text with no sender', { source: null, data: 'hello' }, undefined],
   ])('%s gives %p', (_case, event, expected) => {
     expect(frameMessageText(event, frame)).toBe(expected);
+  });
+
+  it.each([
+    ['the link page’s own origin', 'https://link.example', 'hello'],
+    ['the same origin in other letter case', 'HTTPS://Link.Example', 'hello'],
+    ['another origin’s page in the frame', 'https://evil.example', undefined],
+    ['the same host on another port', 'https://link.example:8443', undefined],
+    ['a page with an opaque origin', 'null', undefined],
+  ])('with a page origin asked for, a message from %s gives %p', (_case, origin, expected) => {
+    expect(frameMessageText({ source, data: 'hello', origin }, frame, 'https://link.example')).toBe(expected);
   });
 
   it('takes no message before the frame exists', () => {

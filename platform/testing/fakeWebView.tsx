@@ -2,7 +2,7 @@ import { act } from '@testing-library/react-native';
 import type { WebViewProps } from '../webView.types';
 import { fakeDocumentView } from './fakeDocumentView';
 
-export { isWebAddress, type WebViewProps } from '../webView.types';
+export { isOfOrigin, isWebAddress, webOrigin, type WebViewProps } from '../webView.types';
 
 const fake = fakeDocumentView<WebViewProps>('fake-web-view');
 
