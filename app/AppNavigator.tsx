@@ -14,7 +14,7 @@ import {
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
 import { useCallback, useEffect, type ComponentType } from 'react';
-import { Image, Pressable, Share, StyleSheet, type ImageSourcePropType } from 'react-native';
+import { Pressable, Share, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { NAVIGATION } from '../core/routes';
 import {
@@ -27,6 +27,13 @@ import {
 import { useAppSelector } from '../core/storeHooks';
 import { backButton } from '../platform/backButton';
 import { TESTIDS } from '../core/testIds';
+import {
+  AccountGlyph,
+  HomeGlyph,
+  InsightsGlyph,
+  RewardsGlyph,
+  TransactionsGlyph,
+} from '../ui/controls/icons';
 import { fonts } from '../ui/fonts';
 import { themeTokens } from '../ui/themeTokens';
 import { uiStrings } from '../ui/uiStrings';
@@ -35,7 +42,6 @@ import { CustomHeaderLeft } from './header/CustomHeaderLeft';
 import { HeaderCustomRight } from './header/HeaderCustomRight';
 import { AppHeader } from './header/AppHeader';
 import { ShareGlyph } from './header/HeaderGlyphs';
-import { tabImages } from './header/headerImages';
 import { headerHitSlop, headerStyles } from './header/headerStyles';
 import { HeaderLeft } from './header/HeaderLeft';
 import { HeaderRight } from './header/HeaderRight';
@@ -344,22 +350,22 @@ const TAB_BAR_ROUTES: ReadonlySet<string> = new Set<string>([
 
 // ---- Tabs -------------------------------------------------------------------------------------
 
-const TAB_ICONS: Record<TabName, { active: ImageSourcePropType; inactive: ImageSourcePropType }> = {
-  home: { active: tabImages.homeActive2, inactive: tabImages.home },
-  transactions: { active: tabImages.transactionsActive, inactive: tabImages.transactions },
-  insights: { active: tabImages.insightsActive2, inactive: tabImages.insights },
-  benefits: { active: tabImages.benefitsActive, inactive: tabImages.benefits },
-  account: { active: tabImages.accountActive, inactive: tabImages.accountInactive },
+// The design's tab pictures (homeActive2 and home, transactionsActive and transactions, ...),
+// drawn as vectors: filled in the selected colour, a grey outline otherwise.
+const TAB_GLYPHS: Record<TabName, ComponentType<{ active: boolean; size?: number }>> = {
+  home: HomeGlyph,
+  transactions: TransactionsGlyph,
+  insights: InsightsGlyph,
+  benefits: RewardsGlyph,
+  account: AccountGlyph,
 };
 
 function TabIcon({ tab, focused }: { tab: TabName; focused: boolean }) {
+  const Glyph = TAB_GLYPHS[tab];
   return (
-    <Image
-      source={focused ? TAB_ICONS[tab].active : TAB_ICONS[tab].inactive}
-      style={styles.tabIcon}
-      resizeMode="contain"
-      importantForAccessibility="no"
-    />
+    <View style={styles.tabIcon} importantForAccessibility="no-hide-descendants">
+      <Glyph active={focused} size={24} />
+    </View>
   );
 }
 

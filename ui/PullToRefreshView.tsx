@@ -1,7 +1,6 @@
 import { useEffect, useImperativeHandle, useRef, useState, type ReactNode, type Ref } from 'react';
 import {
   Animated,
-  Image,
   Platform,
   ScrollView,
   StyleSheet,
@@ -13,8 +12,8 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+import { PullArrowGlyph } from './controls/icons';
 import { Loader } from './controls/loaders';
-import { pageImages } from './pageKit/pageImages';
 import { themeTokens } from './themeTokens';
 
 export interface PullToRefreshHandle {
@@ -257,7 +256,7 @@ export function PullToRefreshView({
       onResponderTerminate={onRelease}
     >
       <View style={[styles.header, { width }]} testID="pull-to-refresh-header">
-        {pullState === true ? <Image source={pageImages.arrowDownLine} testID="pull-arrow" /> : null}
+        {pullState === true ? <PullArrowGlyph testID="pull-arrow" /> : null}
         {isRefreshing ? <Loader /> : null}
       </View>
       <ScrollView

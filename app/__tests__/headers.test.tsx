@@ -17,7 +17,7 @@ import { emitAppState, resetFakeAppState } from '../../platform/testing/fakeAppS
 import { navigatorSnapshot, probeScreens, renderInNavigator } from '../../test/renderInNavigator';
 import { fontFaces } from '../../ui/fonts';
 import { themeTokens } from '../../ui/themeTokens';
-import { headerImages, tabImages } from '../header/headerImages';
+import { headerImages } from '../header/headerImages';
 
 const N = NAVIGATION;
 // Each jest project runs as its platform; the header parts follow it through the device info fake.
@@ -280,18 +280,27 @@ describe('header bar and pictures', () => {
 
   it('gives the selected tab its active picture and the others their resting one', async () => {
     await renderInNavigator({ routes: [{ name: N.HOME }], screens: probes.screens });
+    // The tab bar draws both pictures of a tab and hides one of them.
+    const glyphsShown = (node: TestInstance): string[] => {
+      if (styleOf(node).opacity === 0) return [];
+      const id = node.props.testID as unknown;
+      const own = typeof id === 'string' && id.startsWith('tab-glyph-') ? [id] : [];
+      return own.concat(
+        ...node.children.map((child) => (typeof child === 'string' ? [] : glyphsShown(child))),
+      );
+    };
     const shown = () => {
       const tabs = screen.queryAllByRole('tab');
       const items = tabs.length > 0 ? tabs : screen.getAllByRole('button', { name: /Home|Account/ });
-      return items.map((item) => pictures(item));
+      return items.map((item) => [...new Set(glyphsShown(item))]);
     };
-    expect(shown()).toEqual(expect.arrayContaining([[tabImages.homeActive2], [tabImages.accountInactive]]));
+    expect(shown()).toEqual(expect.arrayContaining([['tab-glyph-home-active'], ['tab-glyph-account']]));
     // The tab bar's switch animation and its clean-up timer run to their end inside the test.
     await act(async () => {
       navigateTo(probes.handle(N.HOME), N.ACCOUNT);
       await new Promise<void>((resolve) => setTimeout(resolve, 400));
     });
-    expect(shown()).toEqual(expect.arrayContaining([[tabImages.home], [tabImages.accountActive]]));
+    expect(shown()).toEqual(expect.arrayContaining([['tab-glyph-home'], ['tab-glyph-account-active']]));
   });
 });
 

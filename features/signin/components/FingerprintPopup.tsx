@@ -1,20 +1,12 @@
 import { useEffect, useRef, useState } from 'react';
-import {
-  Image,
-  StyleSheet,
-  Text,
-  View,
-  useWindowDimensions,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { StyleSheet, Text, View, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
 import { biometrics } from '../../../platform/biometrics';
 import { AlertBox } from '../../../ui/controls/AlertBox';
+import { FingerprintGlyph } from '../../../ui/controls/icons';
 import { TextButton } from '../../../ui/controls/TextButton';
 import { ShakingView, type ShakingViewHandle } from '../../../ui/controls/ShakingView';
 import { themeTokens } from '../../../ui/themeTokens';
 import { uiStrings } from '../../../ui/uiStrings';
-import { signInImages } from './signInImages';
 
 export const FINGERPRINT_PROMPT_TEXT = 'Log in with Biometrics';
 export const FINGERPRINT_FAILED_MESSAGE = 'Fingerprint Authentication failed. Please log in.';
@@ -87,7 +79,9 @@ export function FingerprintPopup(props: FingerprintPopupProps) {
           setCardHeight(event.nativeEvent.layout.height);
         }}
       >
-        <Image source={signInImages.fingerprintImage} style={styles.image} />
+        <View style={styles.image}>
+          <FingerprintGlyph size={80} />
+        </View>
         <Text style={styles.heading}>{uiStrings.fingerPrint.fingerPrintAuthentication}</Text>
         <ShakingView ref={messageLine} style={[styles.message, message ? styles.errorText : styles.hintText]}>
           {message ?? uiStrings.fingerPrint.scanMessage}
@@ -132,7 +126,7 @@ const styles = StyleSheet.create({
     padding: 20,
     alignItems: 'center',
   },
-  image: { width: 80, height: 80, marginBottom: 10, resizeMode: 'contain' },
+  image: { width: 80, height: 80, marginBottom: 10 },
   heading: { color: colors.fingerprintBlue, fontSize: fontSize.fs21, textAlign: 'center' },
   message: { height: 65, fontSize: 18, textAlign: 'center', marginTop: 10 },
   hintText: { color: colors.fingerprintGrey },

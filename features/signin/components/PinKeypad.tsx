@@ -1,9 +1,7 @@
-import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { CrossGlyph } from '../../../ui/controls/icons';
 import { themeTokens } from '../../../ui/themeTokens';
 import { uiStrings } from '../../../ui/uiStrings';
-
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const deleteIcon = require('../../../assets/images/appIcons/close.png') as ImageSourcePropType;
 
 const n = uiStrings.numbers;
 const ROWS: readonly (readonly number[])[] = [
@@ -52,7 +50,7 @@ export function PinKeypad({ onDigit, onDelete }: PinKeypadProps) {
           style={styles.key}
           onPress={onDelete}
         >
-          <Image source={deleteIcon} style={styles.deleteIcon} resizeMode="contain" />
+          <CrossGlyph size={20} />
         </Pressable>
       </View>
     </View>
@@ -64,5 +62,4 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row' },
   key: { flex: 1, height: 72, alignItems: 'center', justifyContent: 'center' },
   digit: { fontSize: 36, color: themeTokens.colors.black },
-  deleteIcon: { width: 20, height: 20 },
 });

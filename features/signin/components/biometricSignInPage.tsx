@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { isValidElement, useEffect, useState, type ReactElement, type ReactNode } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
 import { TESTIDS } from '../../../core/testIds';
 import { biometrics } from '../../../platform/biometrics';
@@ -7,7 +7,8 @@ import { fontFaces } from '../../../ui/fonts';
 export interface BiometricSignInPageProps {
   heading: string;
   tapText: string;
-  picture: ImageSourcePropType;
+  /** A picture file, tinted white, or a drawn picture (120 by 120). */
+  picture: ImageSourcePropType | ReactElement;
   /** The prompt, drawn while it is raised. */
   prompt: ReactNode;
   popupShowed: boolean;
@@ -51,7 +52,11 @@ export function BiometricSignInPage({
           onPress={onRaise}
           style={styles.pictureButton}
         >
-          <Image source={picture} style={styles.picture} resizeMode="contain" />
+          {isValidElement(picture) ? (
+            <View style={styles.pictureBox}>{picture}</View>
+          ) : (
+            <Image source={picture} style={styles.picture} resizeMode="contain" />
+          )}
         </TouchableOpacity>
         {errorMessage !== undefined ? <Text style={styles.error}>{errorMessage}</Text> : null}
       </View>
@@ -72,5 +77,6 @@ const styles = StyleSheet.create({
   },
   pictureButton: { marginTop: 30 },
   picture: { width: 120, height: 120, tintColor: '#ffffff' },
+  pictureBox: { width: 120, height: 120 },
   error: { ...fontFaces.TextRegular, fontSize: 16, color: '#ea3d13', textAlign: 'center', marginTop: 20 },
 });

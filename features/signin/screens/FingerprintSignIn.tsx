@@ -9,7 +9,7 @@ import {
   storedUnlockFlags,
 } from '../components/biometricSignInRouting';
 import { FingerprintPopup } from '../components/FingerprintPopup';
-import { setupImages } from '../components/setupImages';
+import { FingerprintGlyph } from '../../../ui/controls/icons';
 
 type Props = NativeStackScreenProps<ParamListBase>;
 
@@ -28,7 +28,7 @@ export function FingerprintLogin({ navigation, route }: Props) {
     <BiometricSignInPage
       heading={texts.corvaneFingerPrintScanner}
       tapText={texts.tapHere}
-      picture={setupImages.fingerprint}
+      picture={<FingerprintGlyph size={120} color="#ffffff" />}
       popupShowed={popupShowed}
       onRaise={() => {
         setPopupShowed(true);
