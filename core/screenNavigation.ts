@@ -217,6 +217,23 @@ export function navigateTo(navigation: ScreenNavigation, routeName: string, para
   runPendingRouteStep(navigation, routeName);
 }
 
+/**
+ * Back to the home page below this one, so the stack does not keep a second home page above the
+ * finished steps (each mounted home page repeats its follow-up reads on every new summary); without
+ * one below, home opens on top.
+ */
+export function backToHome(navigation: ScreenNavigation): void {
+  const state = navigation.getState();
+  const homeBelow =
+    state.type === 'stack' && state.routes.slice(0, state.index).some((r) => r.name === NAVIGATION.HOME);
+  if (homeBelow) {
+    lastNavigation = navigation;
+    navigation.dispatch({ ...StackActions.popTo(NAVIGATION.HOME), target: state.key });
+  } else {
+    navigateTo(navigation, NAVIGATION.HOME);
+  }
+}
+
 /** Replaces every page of the handle's stack by the one route. */
 export function resetNavigation(navigation: ScreenNavigation, routeName: string, params?: RouteParams): void {
   lastNavigation = navigation;

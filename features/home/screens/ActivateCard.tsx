@@ -6,7 +6,7 @@ import { Keyboard, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions,
 import { ActionTypes } from '../../../core/ActionTypes';
 import { readField, readId, readNonEmptyText } from '../../../core/readers';
 import { NAVIGATION } from '../../../core/routes';
-import { callToSupportCenter, navigateTo } from '../../../core/screenNavigation';
+import { backToHome, callToSupportCenter, navigateTo } from '../../../core/screenNavigation';
 import { useAppDispatch, useAppSelector, useChangeEffect } from '../../../core/storeHooks';
 import { TESTIDS } from '../../../core/testIds';
 import { getDOBStartDate } from '../../../core/Utils';
@@ -21,7 +21,6 @@ import { DynamicCardImage } from '../components/DynamicCardImage';
 import { MonthYearPicker } from '../components/MonthYearPicker';
 import {
   activationStyles,
-  backToHome,
   cardTypeOfProduct,
   clearCodeRequest,
   type ActivationParams,

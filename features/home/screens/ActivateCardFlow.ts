@@ -1,10 +1,7 @@
-import { StackActions } from '@react-navigation/native';
 import { StyleSheet } from 'react-native';
 import { ActionTypes } from '../../../core/ActionTypes';
 import { readField, readId, readNonEmptyText, readRecord } from '../../../core/readers';
 import type { StoreState } from '../../../core/reducers';
-import { NAVIGATION } from '../../../core/routes';
-import { navigateTo, type ScreenNavigation } from '../../../core/screenNavigation';
 import { themeTokens } from '../../../ui/themeTokens';
 import { uiStrings } from '../../../ui/uiStrings';
 
@@ -130,18 +127,3 @@ export const clearActivation = [
   { type: ActionTypes.STORE_PHONE_VALIDATE_ACTIVATION, data: { success: false } },
   { type: ActionTypes.PHONE_VALIDATION_ERROR, data: { err: { error: false } } },
 ] as const;
-
-/**
- * Back to the home page the activation was started from, so the stack does not keep a second home
- * page above the finished activation steps; without one below, home opens on top.
- */
-export function backToHome(navigation: ScreenNavigation): void {
-  const state = navigation.getState();
-  const homeBelow =
-    state.type === 'stack' && state.routes.slice(0, state.index).some((r) => r.name === NAVIGATION.HOME);
-  if (homeBelow) {
-    navigation.dispatch({ ...StackActions.popTo(NAVIGATION.HOME), target: state.key });
-  } else {
-    navigateTo(navigation, NAVIGATION.HOME);
-  }
-}

@@ -9,7 +9,8 @@ import { fontFaces } from '../../../ui/fonts';
 import { themeTokens } from '../../../ui/themeTokens';
 import { uiStrings } from '../../../ui/uiStrings';
 import { DynamicCardImage } from '../components/DynamicCardImage';
-import { activationParams, backToHome, cardNameOf, clearActivation } from './ActivateCardFlow';
+import { backToHome } from '../../../core/screenNavigation';
+import { activationParams, cardNameOf, clearActivation } from './ActivateCardFlow';
 import { activateCardImages } from './ActivateCardImages';
 
 const texts = uiStrings.cardActivated;
