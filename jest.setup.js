@@ -21,5 +21,7 @@ jest.mock('./platform/wallets', () => require('./platform/testing/fakeWallets'))
 jest.mock('./platform/pdfView', () => require('./platform/testing/fakePdfView'));
 jest.mock('./platform/webView', () => require('./platform/testing/fakeWebView'));
 jest.mock('./platform/links', () => require('./platform/testing/fakeLinks'));
+jest.mock('./platform/clipboard', () => require('./platform/testing/fakeClipboard'));
+jest.mock('./platform/share', () => require('./platform/testing/fakeShare'));
 jest.mock('./platform/rsaEncryptor', () => require('./platform/testing/fakeRsaEncryptor'));
 require('./app/navigatorTestSetup');

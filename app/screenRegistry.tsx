@@ -32,6 +32,7 @@ import { MonthlyStatementList } from '../features/transactions/screens/MonthlySt
 import { SpendingTrends } from '../features/transactions/screens/SpendingTrends';
 import { TransactionHistory } from '../features/transactions/screens/TransactionHistory';
 import { WebPageViewer } from '../ui/viewers/WebPageViewer';
+import { BenefitsRoot } from '../features/insights/rewards/screens/BenefitsRoot';
 import { CreditFactorPager } from '../features/insights/screens/CreditFactorPager';
 import { InsightsRoot } from '../features/insights/screens/InsightsRoot';
 import { ResourcesLibrary } from '../features/insights/screens/ResourcesLibrary';
@@ -114,7 +115,7 @@ export const screenRegistry: Record<
   INSIGHTS: InsightsRoot,
   PAYMENT_DETAIL: CreditFactorPager,
   RESOURCES_LIBRARY: ResourcesLibrary,
-  BENEFITS: PlaceholderScreen, // BenefitsRoot
+  BENEFITS: BenefitsRoot,
   VIEW_PERKS: PlaceholderScreen, // PerksList
   // Account settings, alerts and card replacement
   ACCOUNT: PlaceholderScreen, // AccountRoot

@@ -1097,7 +1097,9 @@ const table = {
     example:
       'Example 1: If party A is active and refers party B, and party B is approved- then party A will receive credit, and party B will receive credit upon card usage. \n Example 2: If party A is not active but refers party B, and party B is approved, neither will receive a credit until one or both parties use their card.',
     howItWorks: 'How it works',
-    referMessage: 'I got the credit card I wanted with Corvane. Get your own Corvane Mastercard too: ',
+    referMessage: 'I’m carving out better credit with my Corvane Mastercard. Carve out yours too and check it out! ',
+    shareDialogTitle: 'Refer a friend',
+    linkCopied: 'Referral Link Copied',
     baseURL: `${web}/`,
   },
   notificationOptIn: {

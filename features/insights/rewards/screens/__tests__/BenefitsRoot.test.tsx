@@ -1,0 +1,186 @@
+import { act, fireEventAsync, screen } from '@testing-library/react-native';
+import { ActionTypes } from '../../../../../core/ActionTypes';
+import { Api } from '../../../../../core/Api';
+import { AccountSummary } from '../../../../home/records/AccountSummary';
+import {
+  clipboardContents,
+  clipboardWrites,
+  refuseClipboardWrites,
+  resetFakeClipboard,
+} from '../../../../../platform/testing/fakeClipboard';
+import {
+  resetFakeShare,
+  setFakeShareOutcome,
+  sharedMessages,
+} from '../../../../../platform/testing/fakeShare';
+import { createTestStore, waitUntil } from '../../../../../test/createTestStore';
+import { jsonAnswer, networkFailure } from '../../../../../test/fakeFetch';
+import { renderInNavigator } from '../../../../../test/renderInNavigator';
+import { accountSummaryAnswer } from '../../../../../test/serverAnswers';
+
+// The sandbox's default web host: the build's web address in tests.
+const LINK = 'http://127.0.0.1:8080/VERA25';
+
+const veraAnswer = {
+  success: true,
+  referrals: { referral_count: 2, referral_code: 'VERA25', total_bonus: 50 },
+  rewards: {
+    one_percent: 12.4,
+    two_percent: 30.15,
+    three_percent: 28.7,
+    redeemed_rewards: 20,
+    pending_rewards: 51.25,
+    total_rewards: 71.25,
+  },
+  date_joined: '2024-06-05',
+  date_today: '2027-01-01',
+  grand_total: 121.25,
+};
+
+function setUp(...answers: Parameters<ReturnType<typeof createTestStore>['server']['on']>[1][]) {
+  const test = createTestStore({ sessionRecord: { password: 'access-1', refreshToken: 'refresh-1' } });
+  test.server.on(Api.getBenefits, ...answers);
+  test.store.dispatch({
+    type: ActionTypes.STORE_ACCOUNT_SUMMARY,
+    data: AccountSummary({ ...accountSummaryAnswer, card_type: 'CORVANE_VERTEX' }),
+  });
+  return test;
+}
+
+async function flush() {
+  await act(async () => {
+    for (let i = 0; i < 10; i += 1) await Promise.resolve();
+  });
+}
+
+const touch = (pageY: number) => ({ nativeEvent: { pageY } });
+
+async function pull() {
+  const frame = screen.getByTestId('pull-to-refresh');
+  await fireEventAsync(frame, 'startShouldSetResponderCapture', touch(100));
+  await fireEventAsync(frame, 'responderGrant', touch(100));
+  await fireEventAsync(frame, 'responderMove', touch(300));
+  await fireEventAsync(frame, 'responderRelease', touch(300));
+}
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  resetFakeClipboard();
+  resetFakeShare();
+});
+
+afterEach(async () => {
+  // Lets the toast and the pull strip finish inside the test.
+  await act(async () => {
+    jest.advanceTimersByTime(5000);
+  });
+  jest.useRealTimers();
+});
+
+describe('rewards tab', () => {
+  it('asks for the rewards on mount without a navigation, then shows cash back and referrals', async () => {
+    const test = setUp(jsonAnswer(200, veraAnswer));
+    await renderInNavigator({ tab: 'benefits', store: test.store });
+    expect(test.actionsOf(ActionTypes.GET_BENEFITS)).toEqual([{ type: 'GET_BENEFITS' }]);
+    await screen.findByText('Activated Benefits');
+    expect(screen.getByText('$28.70')).toBeTruthy();
+    expect(screen.getByText('Refer a Friend')).toBeTruthy();
+    expect(screen.getByText('2 Approved Referrals!')).toBeTruthy();
+    expect(screen.getByText(LINK)).toBeTruthy();
+  });
+
+  it('copies the link and shows the toast only once the clipboard took it', async () => {
+    const test = setUp(jsonAnswer(200, veraAnswer));
+    await renderInNavigator({ tab: 'benefits', store: test.store });
+    await screen.findByText(LINK);
+
+    refuseClipboardWrites();
+    await fireEventAsync.press(screen.getByTestId('referral-link'));
+    await flush();
+    expect(clipboardWrites()).toEqual([LINK]);
+    expect(screen.queryByText('Referral Link Copied')).toBeNull();
+
+    refuseClipboardWrites(false);
+    await fireEventAsync.press(screen.getByTestId('referral-link'));
+    await flush();
+    expect(clipboardContents()).toBe(LINK);
+    expect(screen.getByText('Referral Link Copied')).toBeTruthy();
+  });
+
+  it('shares the recommendation followed by the link, under the chooser title', async () => {
+    const test = setUp(jsonAnswer(200, veraAnswer));
+    await renderInNavigator({ tab: 'benefits', store: test.store });
+    await fireEventAsync.press(await screen.findByTestId('referral-share'));
+    await flush();
+    expect(sharedMessages()).toEqual([
+      {
+        message: `I’m carving out better credit with my Corvane Mastercard. Carve out yours too and check it out! ${LINK}`,
+        url: LINK,
+        dialogTitle: 'Refer a friend',
+      },
+    ]);
+    // The sheet opened: nothing was copied, so no toast.
+    expect(screen.queryByText('Referral Link Copied')).toBeNull();
+  });
+
+  it('says the link was copied when the phone had no share sheet and copied it instead', async () => {
+    const test = setUp(jsonAnswer(200, veraAnswer));
+    setFakeShareOutcome('copied');
+    await renderInNavigator({ tab: 'benefits', store: test.store });
+    await fireEventAsync.press(await screen.findByTestId('referral-share'));
+    await flush();
+    expect(screen.getByText('Referral Link Copied')).toBeTruthy();
+  });
+
+  it('after a failed first read says so, and a pull reads again', async () => {
+    {
+      const test = setUp(networkFailure(), jsonAnswer(200, veraAnswer));
+      await renderInNavigator({ tab: 'benefits', store: test.store });
+      await flush();
+      expect(screen.getByText('Oops Something went wrong')).toBeTruthy();
+      expect(screen.queryByTestId('benefits-loading')).toBeNull();
+      await pull();
+      await flush();
+      expect(test.actionsOf(ActionTypes.GET_BENEFITS)).toHaveLength(2);
+      expect(screen.getByText('2 Approved Referrals!')).toBeTruthy();
+    }
+  });
+
+  it('keeps the pull strip loader for 2000 ms however soon the answer comes, then leaves the strip empty', async () => {
+    {
+      const test = setUp(jsonAnswer(200, veraAnswer));
+      await renderInNavigator({ tab: 'benefits', store: test.store });
+      await flush();
+      expect(screen.getByTestId('pull-arrow')).toBeTruthy();
+      await pull();
+      await flush();
+      expect(test.actionsOf(ActionTypes.GET_BENEFITS)).toHaveLength(2);
+      expect(test.actionsOf(ActionTypes.STORE_BENEFITS_REWARDS)).toHaveLength(2);
+      expect(screen.getByLabelText('Loading')).toBeTruthy();
+      expect(screen.queryByTestId('pull-arrow')).toBeNull();
+      await act(async () => {
+        jest.advanceTimersByTime(1990);
+      });
+      expect(screen.getByLabelText('Loading')).toBeTruthy();
+      await act(async () => {
+        jest.advanceTimersByTime(10);
+      });
+      expect(screen.queryByLabelText('Loading')).toBeNull();
+      expect(screen.queryByTestId('pull-arrow')).toBeNull();
+    }
+  });
+
+  it('shows a Keystone cardholder the benefits band with no cash-back card, then the referral program', async () => {
+    const test = setUp(
+      jsonAnswer(200, { ...veraAnswer, referrals: { referral_count: 0, referral_code: 'KAI10' } }),
+    );
+    test.store.dispatch({
+      type: ActionTypes.STORE_ACCOUNT_SUMMARY,
+      data: AccountSummary({ ...accountSummaryAnswer, card_type: 'KEYSTONE' }),
+    });
+    await renderInNavigator({ tab: 'benefits', store: test.store });
+    await screen.findByText('Activated Benefits');
+    await waitUntil(() => screen.queryByText('Referral Program') !== null, 'the referral heading');
+    expect(screen.queryByTestId('cash-back-card')).toBeNull();
+  });
+});
