@@ -313,6 +313,18 @@ describe('InsightsRoot', () => {
       },
     );
 
+    it('scrolls to its own section from each widget once access is granted', async () => {
+      const t = createTestStore();
+      t.server.on(isRead, never);
+      load(t, credit({ accessGranted: true }));
+      await renderTab(t);
+      await fireEventAsync.press(screen.getByTestId('credit-score-widget'));
+      expect(scroll).toHaveBeenLastCalledWith(expect.objectContaining({ sectionIndex: 1, itemIndex: 0 }));
+      await fireEventAsync.press(screen.getByTestId('tallyrise-widget'));
+      expect(scroll).toHaveBeenLastCalledWith(expect.objectContaining({ sectionIndex: 0, itemIndex: 0 }));
+      expect(shown('Show my Credit Score')).toBe(false);
+    });
+
     it('does nothing over the spinner or the error view, and never throws', async () => {
       const t = createTestStore();
       t.server.on(isRead, never);
