@@ -25,14 +25,19 @@ import { SecurityPinSetup } from '../features/signin/screens/SecurityPinSetting'
 import { SignUp } from '../features/signin/screens/SignUp';
 import { TouchIdSetup } from '../features/signin/screens/TouchIdSetup';
 import { CardActionsScreen } from '../features/home/screens/CardActions';
+import { AlertManagement } from '../features/account/screens/AlertManagement';
 import { NotificationOptIn } from '../features/account/screens/NotificationOptIn';
+import { PaperlessSetup } from '../features/account/screens/PaperlessSetup';
 import { PdfViewer } from '../ui/viewers/PdfViewer';
 import { DisputeTransactionInfo, ReportFraudInfo } from '../features/transactions/screens/CallSupportInfo';
 import { MonthlyStatementList } from '../features/transactions/screens/MonthlyStatementList';
 import { SpendingTrends } from '../features/transactions/screens/SpendingTrends';
 import { TransactionHistory } from '../features/transactions/screens/TransactionHistory';
+import { TransDetails } from '../features/transactions/screens/TransDetails';
+import { ReportedTransStatusScreen } from '../features/transactions/screens/ReportedTransStatus';
 import { WebPageViewer } from '../ui/viewers/WebPageViewer';
 import { BenefitsRoot } from '../features/insights/rewards/screens/BenefitsRoot';
+import { PerksList } from '../features/insights/perks/screens/PerksList';
 import { CreditFactorPager } from '../features/insights/screens/CreditFactorPager';
 import { InsightsRoot } from '../features/insights/screens/InsightsRoot';
 import { ResourcesLibrary } from '../features/insights/screens/ResourcesLibrary';
@@ -96,13 +101,13 @@ export const screenRegistry: Record<
   TRANSACTION_HISTORY: TransactionHistory,
   MONTHLY_STATEMENT: MonthlyStatementList,
   TRANSACTIONSCHART: SpendingTrends,
-  TRANSACTION_DETAILS: PlaceholderScreen, // TransDetails
+  TRANSACTION_DETAILS: TransDetails,
   REPORT_TRANSACTION: PlaceholderScreen, // ReportTrans
   CONFIRM_DISPUTE_TRANSACTION: PlaceholderScreen, // ConfirmDisputeTrans
-  REPORTED_DISPUTE_TRANSACTION_STATUS: PlaceholderScreen, // ReportedTransStatus
+  REPORTED_DISPUTE_TRANSACTION_STATUS: ReportedTransStatusScreen,
   REPORT_DISPUTE_TRANS_FORM: PlaceholderScreen, // ReportDisputeTransForm
   CONFIRM_FRAUD_TRANSACTION: PlaceholderScreen, // ConfirmFraudTrans
-  REPORTED_FRAUD_TRANSACTION_STATUS: PlaceholderScreen, // ReportedTransStatus
+  REPORTED_FRAUD_TRANSACTION_STATUS: ReportedTransStatusScreen,
   REPORT_FRAUD_TRANS_FORM: PlaceholderScreen, // ReportFraudTransForm
   REPORT_FRAUD: ReportFraudInfo,
   DISPUTE_TRANSACTION: DisputeTransactionInfo,
@@ -116,13 +121,13 @@ export const screenRegistry: Record<
   PAYMENT_DETAIL: CreditFactorPager,
   RESOURCES_LIBRARY: ResourcesLibrary,
   BENEFITS: BenefitsRoot,
-  VIEW_PERKS: PlaceholderScreen, // PerksList
+  VIEW_PERKS: PerksList,
   // Account settings, alerts and card replacement
   ACCOUNT: PlaceholderScreen, // AccountRoot
-  ALERT_MANAGEMENT: PlaceholderScreen, // AlertManagement
+  ALERT_MANAGEMENT: AlertManagement,
   NOTIFICATIONS: PlaceholderScreen, // NotificationList
   NOTIFICATION_OPT_IN: NotificationOptIn,
   REPORT_CARD: PlaceholderScreen, // ReportCard
   REPORT_CARD_MESSAGE: PlaceholderScreen, // ReportCardMessage
-  PAPERLESS_SETUP: PlaceholderScreen, // PaperlessSetup
+  PAPERLESS_SETUP: PaperlessSetup,
 };
