@@ -41,7 +41,7 @@ test('the paperless advert enrols the cardholder and folds away', async ({ app, 
   );
   check(first.contentType?.startsWith('application/json') === true, 'the enrolment was not JSON');
   const postedAfter = Date.parse(first.at) - tappedAt;
-  check(postedAfter >= 1400, `the enrolment went out ${String(postedAfter)} ms after the tap`);
+  check(postedAfter >= 1500, `the enrolment went out ${String(postedAfter)} ms after the tap`);
   await page.waitForTimeout(500);
   await page.screenshot({ path: 'e2e/out/paperless-advert-completed.png' });
   await waitUntil(
