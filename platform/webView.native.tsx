@@ -16,6 +16,7 @@ export function WebView({
   onMessage,
   pageOrigin,
   startInLoadingState,
+  scrollEnabled,
   style,
   testID,
 }: WebViewProps) {
@@ -39,6 +40,7 @@ export function WebView({
       onMessage={handleMessage}
       onShouldStartLoadWithRequest={pageOrigin === undefined ? undefined : stayOn(pageOrigin)}
       startInLoadingState={startInLoadingState}
+      scrollEnabled={scrollEnabled}
       javaScriptCanOpenWindowsAutomatically={false}
       allowFileAccess={false}
       allowFileAccessFromFileURLs={false}

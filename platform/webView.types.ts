@@ -18,6 +18,8 @@ export interface WebViewProps {
   pageOrigin?: string;
   /** Shows a loading indicator until the first page has finished loading. */
   startInLoadingState?: boolean;
+  /** False keeps the page from scrolling inside the view (the view is sized to the page instead). */
+  scrollEnabled?: boolean;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }

@@ -55,6 +55,7 @@ export function WebView({
   onMessage,
   pageOrigin,
   startInLoadingState,
+  scrollEnabled,
   style,
   testID,
 }: WebViewProps) {
@@ -93,7 +94,7 @@ export function WebView({
         title="Web page"
         sandbox={FRAME_SANDBOX}
         referrerPolicy="no-referrer"
-        style={frameStyle}
+        style={scrollEnabled === false ? fixedFrameStyle : frameStyle}
         onLoad={handleLoad}
       />
       {startInLoadingState && loadedUri !== uri ? (
@@ -106,6 +107,7 @@ export function WebView({
 }
 
 const frameStyle: CSSProperties = { border: 'none', width: '100%', height: '100%', flex: 1 };
+const fixedFrameStyle: CSSProperties = { ...frameStyle, overflow: 'hidden' };
 
 const styles = StyleSheet.create({
   box: { flex: 1 },

@@ -3,13 +3,14 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { StyleSheet, View } from 'react-native';
 import { isWebAddress, WebView } from '../../platform/webView';
 import { themeTokens } from '../themeTokens';
-import { PAGE_SCRIPT } from './pageScript';
+import { isIssuerPage, PAGE_SCRIPT } from './pageScript';
 import { RefusedAddress } from './RefusedAddress';
 import { textParam, viewerTexts } from './viewerParams';
 
 /**
- * A web page (FAQ, credit education, partner offers) at the route parameter `url`, with the site's own
- * header and footer hidden by the app's page script. The page's messages are not listened to.
+ * A web page (FAQ, credit education, partner offers) at the route parameter `url`. On the issuer's own
+ * pages the app's page script hides the site's header and footer; a partner's page keeps its own, so
+ * it never passes for part of the app. The page's messages are not listened to.
  */
 export function WebPageViewer({ route }: NativeStackScreenProps<ParamListBase>) {
   const url = textParam(route.params, 'url');
@@ -18,7 +19,7 @@ export function WebPageViewer({ route }: NativeStackScreenProps<ParamListBase>) 
     content = (
       <WebView
         uri={url}
-        injectedJavaScript={PAGE_SCRIPT}
+        injectedJavaScript={isIssuerPage(url) ? PAGE_SCRIPT : undefined}
         startInLoadingState
         style={styles.web}
         testID="web-page-viewer-page"

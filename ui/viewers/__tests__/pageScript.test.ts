@@ -1,5 +1,6 @@
 /**
  * @jest-environment jsdom
+ * @jest-environment-options {"url": "http://127.0.0.1:8080/faq/"}
  */
 import { PAGE_SCRIPT } from '../pageScript';
 

@@ -9,7 +9,9 @@ import { viewerTexts } from '../viewerParams';
 
 const N = NAVIGATION;
 const STATEMENT = 'https://static.corvane.example/statements/2024-03.pdf';
-const FAQ = 'https://www.corvane.example/faq/';
+// A page of the build's web host (the sandbox's default) and a partner's page.
+const FAQ = 'http://127.0.0.1:8080/faq/';
+const PARTNER = 'https://feather.example/';
 
 const probes = probeScreens([N.ACCOUNT, N.TRANSACTION_HISTORY]);
 
@@ -105,6 +107,18 @@ describe('web page viewer', () => {
       expect(webViewLoads()).toEqual([FAQ]);
     },
   );
+
+  it.each([
+    PARTNER,
+    'https://127.0.0.1:8080/faq/',
+    'http://127.0.0.1:8081/faq/',
+    'http://127.0.0.1:8080.evil.example/faq/',
+    'http://localhost:8080/faq/',
+  ])('shows %s as its own site serves it, without the page script', async (url) => {
+    await renderInNavigator({ tab: 'account', routes: [{ name: N.WEBVIEW, params: { url } }] });
+    expect(shownWebView()?.uri).toBe(url);
+    expect(shownWebView()?.injectedJavaScript).toBeUndefined();
+  });
 
   it('keeps its own page script whatever the route parameters hold', async () => {
     await renderInNavigator({
