@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 import type { Sandbox } from '../sandbox/server';
 import type { AppHelpers, CardholderName } from './helpers';
 import { check, test } from './harness';
+import { chooseDate, chooseOnWheel } from './wheels';
 
 const VALIDATE = '/v2/m/validateactivation/';
 const ACTIVATE = '/v2/m/activate/';
@@ -44,11 +45,11 @@ async function chooseDates(
   pickerShot?: string,
 ) {
   await byTestId(page, 'activate-card-dob-press-area').click();
-  await page.locator('input[type="date"]').fill(dob);
+  await chooseDate(page, dob);
   await app.pressText('Ok');
   await byTestId(page, 'activate-card-expiry-press-area').click();
-  await byTestId(page, 'month-year-picker-year').selectOption({ label: year });
-  await byTestId(page, 'month-year-picker-month').selectOption({ label: month });
+  await chooseOnWheel(page, { testId: 'month-year-picker-year' }, year);
+  await chooseOnWheel(page, { testId: 'month-year-picker-month' }, month);
   if (pickerShot) await page.screenshot({ path: pickerShot });
   await app.pressText('Ok');
 }

@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 import type { AppHelpers } from './helpers';
 import { cardholders } from './helpers';
 import { check, test } from './harness';
+import { chooseDate } from './wheels';
 
 // The sandbox's approved applicant without an online account.
 const applicant = {
@@ -24,8 +25,7 @@ async function openSignUp(app: AppHelpers) {
 
 async function pickBirthDate(app: AppHelpers, page: Page, day: string) {
   await app.pressText('Date of Birth');
-  const field = page.getByLabel('Date', { exact: true });
-  await field.fill(day, { timeout: 10_000 });
+  await chooseDate(page, day);
   await app.pressText('Ok');
   await app.waitForText(day);
 }

@@ -7,7 +7,7 @@ import {
   useDraftForEachOpening,
   type DatePickerProps,
 } from './datePicker.types';
-import { WheelColumn } from './wheelColumn.web';
+import { WHEEL_FONT, WheelColumn } from './wheelColumn.web';
 
 export type { DatePickerProps } from './datePicker.types';
 
@@ -168,7 +168,7 @@ const styles: Record<string, CSSProperties> = {
   panel: {
     backgroundColor: '#ffffff',
     paddingBottom: 24,
-    fontFamily: 'inherit',
+    fontFamily: WHEEL_FONT,
   },
   bar: {
     display: 'flex',
@@ -178,11 +178,19 @@ const styles: Record<string, CSSProperties> = {
     padding: '0 16px',
     borderBottom: '1px solid #e0e0e0',
   },
-  cancel: { border: 'none', background: 'none', fontSize: 16, color: '#8e8e93', cursor: 'pointer' },
+  cancel: {
+    border: 'none',
+    background: 'none',
+    fontSize: 16,
+    fontFamily: WHEEL_FONT,
+    color: '#8e8e93',
+    cursor: 'pointer',
+  },
   confirm: {
     border: 'none',
     background: 'none',
     fontSize: 16,
+    fontFamily: WHEEL_FONT,
     fontWeight: 600,
     color: '#007aff',
     cursor: 'pointer',

@@ -5,6 +5,8 @@ import { useLayoutEffect, useRef, type CSSProperties, type KeyboardEvent } from 
 // comes to rest chooses a row.
 
 export const WHEEL_ROW_HEIGHT = 36;
+/** The app's body face (loaded before the first screen), then the browser's own. */
+export const WHEEL_FONT = "'Roboto-Regular', system-ui, -apple-system, sans-serif";
 /** Five rows: two above and two below the chosen one. */
 export const DEFAULT_WHEEL_HEIGHT = WHEEL_ROW_HEIGHT * 5;
 // A scroll has come to rest when no scroll event came for this long.
@@ -29,11 +31,25 @@ function clampIndex(index: number, count: number): number {
   return Math.max(0, Math.min(count - 1, index));
 }
 
-function scrollToRow(element: HTMLElement, index: number, smooth: boolean) {
+// A smooth scroll of the wheel's own is not a person's scroll: while it runs (a busy page can leave
+// long gaps between its frames) the wheel does not choose the row it passes.
+const OWN_SCROLL_MAX_MS = 1500;
+
+interface OwnScroll {
+  top: number;
+  /** Settle checks left before the wheel stops waiting for it. */
+  waitsLeft: number;
+}
+
+function scrollToRow(element: HTMLElement, index: number, smooth: boolean): OwnScroll | undefined {
   const top = index * WHEEL_ROW_HEIGHT;
-  if (Math.abs(element.scrollTop - top) < 1) return;
-  if (smooth && typeof element.scrollTo === 'function') element.scrollTo({ top, behavior: 'smooth' });
-  else element.scrollTop = top;
+  if (Math.abs(element.scrollTop - top) < 1) return undefined;
+  if (smooth && typeof element.scrollTo === 'function') {
+    element.scrollTo({ top, behavior: 'smooth' });
+    return { top, waitsLeft: Math.ceil(OWN_SCROLL_MAX_MS / SETTLE_MS) };
+  }
+  element.scrollTop = top;
+  return undefined;
 }
 
 export function WheelColumn({
@@ -50,6 +66,7 @@ export function WheelColumn({
   const column = useRef<HTMLDivElement | null>(null);
   const settleTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const shown = useRef(false);
+  const ownScroll = useRef<OwnScroll | undefined>(undefined);
   // The scroll handler runs after renders it did not see: it reads the latest choice from here.
   const latest = useRef({ selectedIndex, onSelect, count: labels.length });
   useLayoutEffect(() => {
@@ -62,7 +79,11 @@ export function WheelColumn({
   useLayoutEffect(() => {
     const element = column.current;
     if (!element || labels.length === 0) return;
-    scrollToRow(element, clampIndex(Math.max(selectedIndex, 0), labels.length), shown.current);
+    ownScroll.current = scrollToRow(
+      element,
+      clampIndex(Math.max(selectedIndex, 0), labels.length),
+      shown.current,
+    );
     shown.current = true;
   }, [selectedIndex, labels.length]);
 
@@ -78,16 +99,29 @@ export function WheelColumn({
     if (disabled || count === 0) return;
     const next = clampIndex(index, count);
     if (next !== current) select(next);
-    else if (column.current) scrollToRow(column.current, next, true);
+    else if (column.current) ownScroll.current = scrollToRow(column.current, next, true);
+  };
+
+  const settle = () => {
+    const element = column.current;
+    if (!element) return;
+    const own = ownScroll.current;
+    if (own) {
+      const arrived = Math.abs(element.scrollTop - own.top) < 1;
+      if (!arrived && own.waitsLeft > 0) {
+        own.waitsLeft -= 1;
+        settleTimer.current = setTimeout(settle, SETTLE_MS);
+        return;
+      }
+      ownScroll.current = undefined;
+      if (arrived) return;
+    }
+    choose(Math.round(element.scrollTop / WHEEL_ROW_HEIGHT));
   };
 
   const onScroll = () => {
     clearTimeout(settleTimer.current);
-    settleTimer.current = setTimeout(() => {
-      const element = column.current;
-      if (!element) return;
-      choose(Math.round(element.scrollTop / WHEEL_ROW_HEIGHT));
-    }, SETTLE_MS);
+    settleTimer.current = setTimeout(settle, SETTLE_MS);
   };
 
   const onKeyDown = (event: KeyboardEvent<HTMLDivElement>) => {
@@ -165,6 +199,7 @@ const styles: Record<string, CSSProperties> = {
     lineHeight: `${WHEEL_ROW_HEIGHT}px`,
     textAlign: 'center',
     fontSize: 20,
+    fontFamily: WHEEL_FONT,
     color: '#8e8e93',
     whiteSpace: 'nowrap',
     overflow: 'hidden',
