@@ -28,6 +28,13 @@ import { CardActionsScreen } from '../features/home/screens/CardActions';
 import { AlertManagement } from '../features/account/screens/AlertManagement';
 import { NotificationOptIn } from '../features/account/screens/NotificationOptIn';
 import { PaperlessSetup } from '../features/account/screens/PaperlessSetup';
+import { AddBankAccount } from '../features/payments/screens/AddBankAccount';
+import { AddDebitCard } from '../features/payments/screens/AddDebitCard';
+import { AddNewAccount } from '../features/payments/screens/AddNewAccount';
+import { AddPaymentMethod } from '../features/payments/screens/AddPaymentMethod';
+import { ManagePaymentMethods } from '../features/payments/screens/ManagePaymentMethods';
+import { NoPaymentMethod } from '../features/payments/screens/NoPaymentMethod';
+import { PaymentMethodSelect } from '../features/payments/screens/PaymentMethodSelect';
 import { PdfViewer } from '../ui/viewers/PdfViewer';
 import { DisputeTransactionInfo, ReportFraudInfo } from '../features/transactions/screens/CallSupportInfo';
 import { MonthlyStatementList } from '../features/transactions/screens/MonthlyStatementList';
@@ -84,19 +91,19 @@ export const screenRegistry: Record<
   AUTOPAY_CONFIRMATION: PlaceholderScreen, // AutoPayConfirmation
   PAYMENT_CONFIRMATION: PlaceholderScreen, // PaymentConfirmation
   AUTOPAY_SETUP: PlaceholderScreen, // AutoPaySetup
-  PAYMENT_METHOD: PlaceholderScreen, // PaymentMethodSelect
-  ADD_DEBIT_CARD: PlaceholderScreen, // AddDebitCard
-  ADD_ACCOUNT: PlaceholderScreen, // AddBankAccount
-  NO_PAYMENT_METHOD: PlaceholderScreen, // NoPaymentMethod
+  PAYMENT_METHOD: PaymentMethodSelect,
+  ADD_DEBIT_CARD: AddDebitCard,
+  ADD_ACCOUNT: AddBankAccount,
+  NO_PAYMENT_METHOD: NoPaymentMethod,
   DISABLE_AUTOPAY: PlaceholderScreen, // DisableAutoPay
   AUTOPAY_SUMMARY: PlaceholderScreen, // AutoPaySummary
-  ADD_PAYMENT_METHOD: PlaceholderScreen, // AddPaymentMethod
+  ADD_PAYMENT_METHOD: AddPaymentMethod,
   MANAGE_PAYMENTS: PlaceholderScreen, // ManagePayments
   DISABLE_AUTOPAY_CONFIRMATION: PlaceholderScreen, // DisableAutoPayConfirmation
   CANCEL_PAYMENT: PlaceholderScreen, // CancelPayment
   CANCEL_PAYMENT_CONFIRMATION: PlaceholderScreen, // CancelPaymentConfirmation
-  ADD_NEW_ACCOUNT: PlaceholderScreen, // AddNewAccount
-  MANAGE_PAYMENT_METHODS: PlaceholderScreen, // ManagePaymentMethods
+  ADD_NEW_ACCOUNT: AddNewAccount,
+  MANAGE_PAYMENT_METHODS: ManagePaymentMethods,
   // Transactions, statements and disputes
   TRANSACTION_HISTORY: TransactionHistory,
   MONTHLY_STATEMENT: MonthlyStatementList,

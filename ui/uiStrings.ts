@@ -776,6 +776,8 @@ const table = {
       "A $2.00 Debit Card Fee will be charged for all debit card payments. You don't pay any fees when you pay using your bank account.",
     ok: 'Okay',
     addBankAccount: 'Add Bank Account',
+    expiryLabel: 'MM/YYYY',
+    cardNumberIncomplete: 'Please enter the 16-digit debit card number.',
   },
   addAccount: {
     accountType: 'Specify Account Type',
@@ -783,6 +785,7 @@ const table = {
     savingsAccount: 'Savings Account',
     addAccount: 'Add Account',
     paymentNotice: 'Payments from a bank account carry no fee.',
+    accountNumbersMismatch: 'Please make sure account numbers match.',
     footerContent: [
       'Your routing number is the first nine digits printed at the bottom of your checks.',
       'Your account number follows the routing number.',
@@ -890,6 +893,13 @@ const table = {
   noPaymentMethod: {
     bannerCaption: 'Pay your credit card balance with a Checking Account, Savings Account or Debit Card.',
     bannerHeader: 'Connect an Outside Account',
+    addNewAcount: 'Add New Acount',
+    addBankAccountACH: 'Add a New Bank Account (ACH)',
+    addDebitCard: 'Add a New Debit Card',
+    sampleChecking: 'Checking Account x-3255',
+    sampleSavings: 'Savings Account x-7723',
+    sampleDebit: 'BofA Debit Account x-0114',
+    addNewAccount: 'Add New Account',
   },
   autoPayConfirmation: {
     caption: 'Auto-Pay have been set up',
@@ -912,6 +922,10 @@ const table = {
     checkingAccount: 'Checking x-',
     savingsAccount: 'Savings x-',
     noPaymentMethods: 'No Payment Sources Found',
+    debitCard: ' Debit Card ',
+    addNew: 'Add New',
+    delete: 'Delete',
+    failure: 'oops something went wrong',
   },
   apiError: {
     apiErrorText: 'No data is available at this time.',
@@ -1097,7 +1111,8 @@ const table = {
     example:
       'Example 1: If party A is active and refers party B, and party B is approved- then party A will receive credit, and party B will receive credit upon card usage. \n Example 2: If party A is not active but refers party B, and party B is approved, neither will receive a credit until one or both parties use their card.',
     howItWorks: 'How it works',
-    referMessage: 'I’m carving out better credit with my Corvane Mastercard. Carve out yours too and check it out! ',
+    referMessage:
+      'I’m carving out better credit with my Corvane Mastercard. Carve out yours too and check it out! ',
     shareDialogTitle: 'Refer a friend',
     linkCopied: 'Referral Link Copied',
     baseURL: `${web}/`,

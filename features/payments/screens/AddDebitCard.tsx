@@ -1,0 +1,249 @@
+import type { ParamListBase } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import dayjs from 'dayjs';
+import { useEffect, useRef, useState } from 'react';
+import {
+  Keyboard,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+  useWindowDimensions,
+} from 'react-native';
+import { ActionTypes } from '../../../core/ActionTypes';
+import { NAVIGATION } from '../../../core/routes';
+import { navigateTo } from '../../../core/screenNavigation';
+import { TESTIDS } from '../../../core/testIds';
+import { useAppDispatch, useAppSelector, useChangeEffect } from '../../../core/storeHooks';
+import { DatePickerModal } from '../../../platform/datePicker';
+import { ErrorModal } from '../../../ui/controls/ErrorModal';
+import { FloatingLabelInput } from '../../../ui/controls/FloatingLabelInput';
+import { TextButton } from '../../../ui/controls/TextButton';
+import { fontFaces } from '../../../ui/fonts';
+import { ShimmerList } from '../../../ui/skeletons/ShimmerList';
+import { themeTokens } from '../../../ui/themeTokens';
+import { uiStrings } from '../../../ui/uiStrings';
+import { CoinAndBanknotePicture } from '../components/paymentPictures';
+
+const { colors } = themeTokens;
+const ids = TESTIDS.PAYMENT;
+const texts = uiStrings.addDebitCard;
+const CARD_NUMBER_LENGTH = 16;
+const EXPIRY_FORMAT = 'MM/YYYY';
+
+type Field = 'bankName' | 'cardNumber';
+
+const neutralStatus = { success: false, error: false, errorMessage: '' };
+
+/** The day an expiry text "MM/YYYY" names (its first), or undefined when there is none. */
+function expiryDay(expiry: string): Date | undefined {
+  const match = /^(\d{2})\/(\d{4})$/.exec(expiry);
+  return match ? new Date(Number(match[2]), Number(match[1]) - 1, 1) : undefined;
+}
+
+/**
+ * A debit card added with its bank name, number and expiry. The number is encrypted on the phone once
+ * it is complete; it is kept only here, in the field, and never in the store.
+ */
+export function AddDebitCard({ navigation }: NativeStackScreenProps<ParamListBase>) {
+  const dispatch = useAppDispatch();
+  const addDebitCard = useAppSelector((state) => state.payment.addDebitCard);
+  const { height } = useWindowDimensions();
+  const [fields, setFields] = useState<Record<Field, string>>({ bankName: '', cardNumber: '' });
+  const [expiryDate, setExpiryDate] = useState('');
+  const [bannerShown, setBannerShown] = useState(true);
+  const [pickerOpen, setPickerOpen] = useState(false);
+  const [loading, setLoading] = useState(false);
+  const [error, setError] = useState<string | null>(null);
+  const sending = useRef(false);
+
+  // A ciphertext left by an earlier visit (or an encryption still running for it) belongs to no number
+  // on this screen.
+  useEffect(() => {
+    const emptyPair = () => {
+      dispatch({ type: ActionTypes.SET_ENCRYPTED_DEBIT_CARD_NUMBER, encryptedDebitCardNumber: '' });
+    };
+    emptyPair();
+    return emptyPair;
+  }, [dispatch]);
+
+  useChangeEffect(addDebitCard, (status) => {
+    if (!sending.current) return;
+    if (status.error) {
+      sending.current = false;
+      setLoading(false);
+      setError(status.errorMessage ?? '');
+    } else if (status.success) {
+      sending.current = false;
+      dispatch({ type: ActionTypes.SET_ADD_DEBIT_STATUS, data: neutralStatus });
+      setLoading(false);
+      setError(null);
+      navigateTo(navigation, NAVIGATION.MANAGE_PAYMENT_METHODS, { lastRoute: NAVIGATION.ADD_DEBIT_CARD });
+    }
+  });
+
+  const encrypt = (cardNumber: string) => {
+    dispatch({ type: ActionTypes.ENCRYPT_DEBIT_CARD_NUMBER, debitCardNumber: cardNumber });
+  };
+
+  const change = (id: Field, text: string) => {
+    setFields((current) => ({ ...current, [id]: text }));
+    if (id !== 'cardNumber') return;
+    // Whatever was encrypted belonged to the number before this change.
+    dispatch({ type: ActionTypes.SET_ENCRYPTED_DEBIT_CARD_NUMBER, encryptedDebitCardNumber: '' });
+    if (text.length === CARD_NUMBER_LENGTH) encrypt(text);
+  };
+
+  const add = () => {
+    if (sending.current) return;
+    if (fields.cardNumber.length < CARD_NUMBER_LENGTH) {
+      setError(texts.cardNumberIncomplete);
+      return;
+    }
+    const [expiryMonth = '', expiryYear] = expiryDate.split('/');
+    sending.current = true;
+    setLoading(true);
+    dispatch({
+      type: ActionTypes.POST_DEBIT_CARD,
+      data: { expiryMonth, expiryYear, bankName: fields.bankName, navigation },
+    });
+  };
+
+  const closeError = () => {
+    dispatch({ type: ActionTypes.SET_ADD_DEBIT_STATUS, data: neutralStatus });
+    setLoading(false);
+    setError(null);
+    // A retry must carry a fresh ciphertext: each key decrypts once.
+    if (fields.cardNumber.length === CARD_NUMBER_LENGTH) encrypt(fields.cardNumber);
+  };
+
+  const openPicker = () => {
+    Keyboard.dismiss();
+    setPickerOpen(true);
+  };
+
+  return (
+    <View style={styles.page}>
+      {bannerShown ? (
+        <View style={styles.banner}>
+          <View style={styles.bannerTop}>
+            <CoinAndBanknotePicture />
+            <View style={styles.bannerTexts}>
+              <Text style={styles.bannerHeader}>{texts.bannerHeader}</Text>
+              <Text style={styles.bannerCaption}>{texts.bannerCaption}</Text>
+            </View>
+          </View>
+          <View style={styles.bannerButtons}>
+            <TouchableOpacity
+              accessibilityRole="button"
+              accessibilityLabel={ids.OKAY}
+              style={styles.bannerButton}
+              onPress={() => {
+                setBannerShown(false);
+              }}
+            >
+              <Text style={styles.bannerButtonText}>{texts.ok}</Text>
+            </TouchableOpacity>
+            <View style={styles.bannerRule} />
+            <TouchableOpacity
+              accessibilityRole="button"
+              accessibilityLabel={ids.ADD_ACCOUNT_POPUP}
+              style={styles.bannerButton}
+              onPress={() => {
+                navigateTo(navigation, NAVIGATION.ADD_ACCOUNT);
+              }}
+            >
+              <Text style={[styles.bannerButtonText, styles.bannerButtonStrong]}>{texts.addBankAccount}</Text>
+            </TouchableOpacity>
+          </View>
+        </View>
+      ) : null}
+      <ScrollView keyboardShouldPersistTaps="handled">
+        {loading && error === null ? <ShimmerList /> : null}
+        {loading ? null : (
+          <View style={styles.form}>
+            <FloatingLabelInput<Field>
+              id="bankName"
+              label={uiStrings.inputLabels.bankName}
+              value={fields.bankName}
+              onChangeText={change}
+              accessibilityLabel={ids.BANK_NAME}
+              accessibilityLabelSelected={ids.BANK_NAME_SELECTED}
+              accessibilityLabelError={ids.BANK_NAME_ERROR}
+            />
+            <FloatingLabelInput<Field>
+              id="cardNumber"
+              label={uiStrings.inputLabels.debitCardNumber}
+              value={fields.cardNumber}
+              onChangeText={change}
+              keyboardType="numeric"
+              maxLength={CARD_NUMBER_LENGTH}
+              accessibilityLabel={ids.DEBIT_CARD_NUMBER}
+              accessibilityLabelSelected={ids.DEBIT_CARD_NUMBER_SELECTED}
+              accessibilityLabelError={ids.DEBIT_CARD_NUMBER_ERROR}
+            />
+            <Text style={styles.caption}>{texts.expirationDate}</Text>
+            <Pressable accessibilityRole="button" onPress={openPicker}>
+              <View pointerEvents="none">
+                <FloatingLabelInput label={texts.expiryLabel} value={expiryDate} textReadOnly />
+              </View>
+            </Pressable>
+            <TextButton
+              accessibilityLabel={ids.ADD_ACCOUNT}
+              parentButtonStyle={styles.add}
+              parentTextStyle={styles.addText}
+              onPress={add}
+            >
+              {texts.addAccount}
+            </TextButton>
+            <View style={{ height: height / 2 }} />
+          </View>
+        )}
+      </ScrollView>
+      <DatePickerModal
+        visible={pickerOpen}
+        value={expiryDay(expiryDate)}
+        onConfirm={(date) => {
+          setPickerOpen(false);
+          setExpiryDate(dayjs(date).format(EXPIRY_FORMAT));
+        }}
+        onCancel={() => {
+          setPickerOpen(false);
+        }}
+      />
+      {error !== null ? (
+        <ErrorModal errorMessage={error || uiStrings.managePaymentMethods.failure} onClose={closeError} />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.white },
+  banner: { backgroundColor: colors.bannerColor },
+  bannerTop: { flexDirection: 'row', paddingHorizontal: 16, paddingTop: 16, paddingBottom: 12 },
+  bannerTexts: { flex: 1, marginLeft: 12 },
+  bannerHeader: { ...fontFaces.TextSemiBold, fontSize: 15, color: colors.bannerHeaderColor },
+  bannerCaption: {
+    ...fontFaces.RegularText,
+    fontSize: 13,
+    lineHeight: 19,
+    color: colors.bannerCaptionColor,
+    marginTop: 4,
+  },
+  bannerButtons: {
+    flexDirection: 'row',
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: colors.lightishGray,
+  },
+  bannerButton: { flex: 1, alignItems: 'center', paddingVertical: 12 },
+  bannerRule: { width: StyleSheet.hairlineWidth, backgroundColor: colors.lightishGray },
+  bannerButtonText: { ...fontFaces.RegularText, fontSize: 15, color: colors.selectedAccountColor },
+  bannerButtonStrong: { ...fontFaces.TextSemiBold },
+  form: { paddingHorizontal: 20, paddingTop: 20 },
+  caption: { ...fontFaces.TextMedium, fontSize: 14, color: colors.slateGray, marginTop: 22, marginBottom: 4 },
+  add: { marginTop: 34, backgroundColor: colors.primaryBtn, borderRadius: 25, paddingVertical: 14 },
+  addText: { ...fontFaces.TextSemiBold, color: colors.white, fontSize: 16 },
+});
