@@ -1,5 +1,6 @@
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
+import type { PartnerSite } from '../sandbox/perksPages';
 
 // The web build has its service hosts inlined (EXPO_PUBLIC_* at `expo export` time). The browser
 // tests run their own sandbox on free ports, so the browser sends every call to those hosts to the
@@ -12,12 +13,30 @@ export interface BuildHosts {
   analyticsHost: string;
   vaultHost: string;
   cardKeyHost: string;
+  /** The partner sites of the perks list, sent to the sandbox's stand-ins. */
+  partnerHosts: Record<PartnerSite, string>;
 }
 
 const DEFAULT_WEB = 'http://127.0.0.1:8080';
 const DEFAULT_VAULT = 'http://127.0.0.1:8081';
 const DEFAULT_CARD_KEY = 'http://127.0.0.1:8082';
 const DEFAULT_BANK_LINK = 'http://127.0.0.1:8083';
+// The app's defaults for the partner hosts, and its rule: a bare https origin (http on loopback only).
+const DEFAULT_PARTNERS: Record<PartnerSite, string> = {
+  'card-benefits': 'https://cardholder-benefits.example',
+  feather: 'https://feather.example',
+  'mint-mobile': 'https://mint-mobile.example',
+  lemonade: 'https://lemonade.example',
+};
+
+function partnerSetting(value: string | undefined, fallback: string): string {
+  const trimmed = value?.trim().replace(/\/+$/, '') ?? '';
+  const match = /^(https?):\/\/([^/?#@\s\\:]+|\[[0-9a-f:.]+\])(:\d{1,5})?$/i.exec(trimmed);
+  if (!match) return fallback;
+  const host = (match[2] ?? '').toLowerCase();
+  const loopback = host === 'localhost' || host === '[::1]' || /^127(\.\d{1,3}){3}$/.test(host);
+  return match[1]?.toLowerCase() === 'https' || loopback ? trimmed : fallback;
+}
 
 function setting(value: string | undefined, fallback: string): string {
   return value !== undefined && value.trim() !== '' ? value.trim() : fallback;
@@ -31,6 +50,12 @@ export function readBuildHosts(env: NodeJS.ProcessEnv = process.env): BuildHosts
     analyticsHost: setting(env.EXPO_PUBLIC_ANALYTICS_HOST, DEFAULT_WEB),
     vaultHost: setting(env.EXPO_PUBLIC_VAULT_HOST, DEFAULT_VAULT),
     cardKeyHost: setting(env.EXPO_PUBLIC_CARD_KEY_HOST, DEFAULT_CARD_KEY),
+    partnerHosts: {
+      'card-benefits': partnerSetting(env.EXPO_PUBLIC_CARD_BENEFITS_HOST, DEFAULT_PARTNERS['card-benefits']),
+      feather: partnerSetting(env.EXPO_PUBLIC_FEATHER_HOST, DEFAULT_PARTNERS.feather),
+      'mint-mobile': partnerSetting(env.EXPO_PUBLIC_MINT_MOBILE_HOST, DEFAULT_PARTNERS['mint-mobile']),
+      lemonade: partnerSetting(env.EXPO_PUBLIC_LEMONADE_HOST, DEFAULT_PARTNERS.lemonade),
+    },
   };
 }
 

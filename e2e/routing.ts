@@ -1,4 +1,5 @@
 import type { BrowserContext } from 'playwright-core';
+import { PARTNER_SITE_PREFIX, PARTNER_SITES } from '../sandbox/perksPages';
 import type { Sandbox } from '../sandbox/server';
 import type { BuildHosts } from './buildHosts';
 
@@ -25,6 +26,14 @@ export async function routeToSandbox(
     [originOf(hosts.vaultHost), sandbox.vaultUrl],
     [originOf(hosts.cardKeyHost), sandbox.cardKeyUrl],
   ]);
+  // The perks' partner sites answer with the sandbox's stand-in for each. They are https while the
+  // sandbox is not, and a rerouted request must keep its scheme, so the page is fetched here.
+  const partnerTargets = new Map<string, string>(
+    PARTNER_SITES.map((site) => [
+      originOf(hosts.partnerHosts[site]),
+      `${sandbox.url}${PARTNER_SITE_PREFIX}/${site}`,
+    ]),
+  );
   await context.route(
     () => true,
     async (route) => {
@@ -32,6 +41,12 @@ export async function routeToSandbox(
       const own = [sandbox.url, sandbox.vaultUrl, sandbox.cardKeyUrl, sandbox.bankLinkUrl];
       if (own.includes(url.origin)) {
         await route.continue();
+        return;
+      }
+      const partner = partnerTargets.get(url.origin);
+      if (partner !== undefined) {
+        const page = await context.request.get(`${partner}${url.pathname}${url.search}`);
+        await route.fulfill({ response: page });
         return;
       }
       const target = targets.get(url.origin);

@@ -3,6 +3,8 @@
 // the app a second time. Add a page with one line in `OUTSIDE_PAGES`: its path on the web host (the
 // app's address less the host) and `htmlPage(...)` or `pdfDocument(...)`.
 
+import { PERKS_PAGES } from './perksPages';
+
 export interface OutsidePage {
   contentType: string;
   body: Buffer;
@@ -92,6 +94,7 @@ function cardholderAgreement(tier: string): OutsidePage {
 
 /** Every outside page of the sandbox, by path. One line per page. */
 export const OUTSIDE_PAGES: Readonly<Record<string, OutsidePage>> = {
+  ...PERKS_PAGES,
   '/login/forgotpassword/': htmlPage('Reset your password', [
     'Enter the e-mail address of your Corvane account and we will send you a link with a temporary password.',
     'This is the sandbox stand-in for the issuer’s password page.',
