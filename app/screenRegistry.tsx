@@ -39,6 +39,11 @@ import { PdfViewer } from '../ui/viewers/PdfViewer';
 import { DisputeTransactionInfo, ReportFraudInfo } from '../features/transactions/screens/CallSupportInfo';
 import { MonthlyStatementList } from '../features/transactions/screens/MonthlyStatementList';
 import { SpendingTrends } from '../features/transactions/screens/SpendingTrends';
+import { ConfirmDisputeTrans } from '../features/transactions/screens/ConfirmDisputeTrans';
+import { ConfirmFraudTrans } from '../features/transactions/screens/ConfirmFraudTrans';
+import { ReportDisputeTransForm } from '../features/transactions/screens/ReportDisputeTransForm';
+import { ReportFraudTransForm } from '../features/transactions/screens/ReportFraudTransForm';
+import { ReportTrans } from '../features/transactions/screens/ReportTrans';
 import { TransactionHistory } from '../features/transactions/screens/TransactionHistory';
 import { TransDetails } from '../features/transactions/screens/TransDetails';
 import { ReportedTransStatusScreen } from '../features/transactions/screens/ReportedTransStatus';
@@ -109,13 +114,13 @@ export const screenRegistry: Record<
   MONTHLY_STATEMENT: MonthlyStatementList,
   TRANSACTIONSCHART: SpendingTrends,
   TRANSACTION_DETAILS: TransDetails,
-  REPORT_TRANSACTION: PlaceholderScreen, // ReportTrans
-  CONFIRM_DISPUTE_TRANSACTION: PlaceholderScreen, // ConfirmDisputeTrans
+  REPORT_TRANSACTION: ReportTrans,
+  CONFIRM_DISPUTE_TRANSACTION: ConfirmDisputeTrans,
   REPORTED_DISPUTE_TRANSACTION_STATUS: ReportedTransStatusScreen,
-  REPORT_DISPUTE_TRANS_FORM: PlaceholderScreen, // ReportDisputeTransForm
-  CONFIRM_FRAUD_TRANSACTION: PlaceholderScreen, // ConfirmFraudTrans
+  REPORT_DISPUTE_TRANS_FORM: ReportDisputeTransForm,
+  CONFIRM_FRAUD_TRANSACTION: ConfirmFraudTrans,
   REPORTED_FRAUD_TRANSACTION_STATUS: ReportedTransStatusScreen,
-  REPORT_FRAUD_TRANS_FORM: PlaceholderScreen, // ReportFraudTransForm
+  REPORT_FRAUD_TRANS_FORM: ReportFraudTransForm,
   REPORT_FRAUD: ReportFraudInfo,
   DISPUTE_TRANSACTION: DisputeTransactionInfo,
   // Document viewers

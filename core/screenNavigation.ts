@@ -246,8 +246,15 @@ export function resetNavigation(navigation: ScreenNavigation, routeName: string,
 export function goBackToPreviousScreenOf(navigation: ScreenNavigation, screenKey: string): void {
   const stack = stackStateOf(navigation);
   const index = stack?.routes.findIndex((route) => route.key === screenKey) ?? -1;
-  if (!stack || index < 1) return;
-  navigation.dispatch({ ...StackActions.pop(1), source: screenKey, target: stack.key });
+  const top = stack?.routes[stack.routes.length - 1];
+  if (!stack || !top || index < 1) return;
+  // A pop from the top page: a pop whose source is a lower page would take that page alone out and
+  // leave the ones above it standing.
+  navigation.dispatch({
+    ...StackActions.pop(stack.routes.length - index),
+    source: top.key,
+    target: stack.key,
+  });
 }
 
 /** Goes back one page from the handle's own page. */

@@ -46,6 +46,8 @@ export interface FloatingLabelInputProps<Id = string> extends Omit<
   editable?: boolean;
   /** Called each time the field gains focus, also when it is not editable (screens open pickers with it). */
   showDropDown?: () => void;
+  /** Called each time the field loses focus: the end of an editing, on the phones and in the browser. */
+  onEditingEnd?: () => void;
   onFocusBorderColor?: ColorValue;
   /** Line colour at rest; read once, when the field is created. */
   borderColor?: ColorValue;
@@ -76,6 +78,7 @@ export function FloatingLabelInput<Id = string>({
   textPrefixLabelStyle,
   editable,
   showDropDown,
+  onEditingEnd,
   onFocusBorderColor,
   borderColor,
   accessibilityLabel,
@@ -173,6 +176,7 @@ export function FloatingLabelInput<Id = string>({
       }}
       onBlur={() => {
         setFocused(false);
+        onEditingEnd?.();
       }}
       onChangeText={(text) => {
         onChangeText?.(id as Id, text);
