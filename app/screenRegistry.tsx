@@ -9,6 +9,12 @@ import { PhoneVerificationMethod } from '../features/home/screens/PhoneVerificat
 import { VerifyPhoneNumber } from '../features/home/screens/VerifyPhoneNumber';
 import { DCGetStartedScreen } from '../features/home/components/DCGetStarted';
 import { HomeRoot } from '../features/home/screens/HomeRoot';
+import { CancelPayment } from '../features/payments/screens/CancelPayment';
+import { CancelPaymentConfirmation } from '../features/payments/screens/CancelPaymentConfirmation';
+import { MakeAPayment } from '../features/payments/screens/MakeAPayment';
+import { PaymentConfirmation } from '../features/payments/screens/PaymentConfirmation';
+import { PaymentOptions } from '../features/payments/screens/PaymentOptions';
+import { PaymentSummary } from '../features/payments/screens/PaymentSummary';
 import { AccountVerificationMethod } from '../features/signin/screens/AccountVerificationMethod';
 import { LogoutTransition } from '../features/signin/screens/LogoutTransition';
 import { PinCode } from '../features/signin/screens/PinCode';
@@ -90,11 +96,11 @@ export const screenRegistry: Record<
   VERIFY_PHONE_NUMBER: VerifyPhoneNumber,
   CARD_ACTIVATED: CardActivated,
   // Payments and payment sources
-  PAYMENT_OPTIONS: PlaceholderScreen, // PaymentOptions
-  MAKE_PAYMENT: PlaceholderScreen, // MakeAPayment
-  PAYMENT_SUMMARY: PlaceholderScreen, // PaymentSummary
+  PAYMENT_OPTIONS: PaymentOptions,
+  MAKE_PAYMENT: MakeAPayment,
+  PAYMENT_SUMMARY: PaymentSummary,
   AUTOPAY_CONFIRMATION: PlaceholderScreen, // AutoPayConfirmation
-  PAYMENT_CONFIRMATION: PlaceholderScreen, // PaymentConfirmation
+  PAYMENT_CONFIRMATION: PaymentConfirmation,
   AUTOPAY_SETUP: PlaceholderScreen, // AutoPaySetup
   PAYMENT_METHOD: PaymentMethodSelect,
   ADD_DEBIT_CARD: AddDebitCard,
@@ -105,8 +111,8 @@ export const screenRegistry: Record<
   ADD_PAYMENT_METHOD: AddPaymentMethod,
   MANAGE_PAYMENTS: PlaceholderScreen, // ManagePayments
   DISABLE_AUTOPAY_CONFIRMATION: PlaceholderScreen, // DisableAutoPayConfirmation
-  CANCEL_PAYMENT: PlaceholderScreen, // CancelPayment
-  CANCEL_PAYMENT_CONFIRMATION: PlaceholderScreen, // CancelPaymentConfirmation
+  CANCEL_PAYMENT: CancelPayment,
+  CANCEL_PAYMENT_CONFIRMATION: CancelPaymentConfirmation,
   ADD_NEW_ACCOUNT: AddNewAccount,
   MANAGE_PAYMENT_METHODS: ManagePaymentMethods,
   // Transactions, statements and disputes

@@ -36,7 +36,7 @@ export function accountSummary(h: Cardholder, today: Date) {
     autopay_status: a.autopay ? 'Yes' : 'No',
     current_balance: round2(a.currentBalance),
     paperless_enrollment_status: a.paperless ? 'Online only' : 'Paper',
-    payment_due_date: isoDate(due),
+    payment_due_date: usDate(due),
     card_type: a.cardType,
     first_name: h.firstName,
     last_name: h.lastName,

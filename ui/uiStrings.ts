@@ -633,6 +633,7 @@ const table = {
     dueDateCaption: 'Your next payment is due on ',
     noDueDateCaption: 'Your payment will post on your due date',
     makePaymentNoDueCaption: 'Your payment due date is ',
+    failure: 'oops something went wrong',
   },
   numbers: {
     zero: 0,
@@ -827,6 +828,7 @@ const table = {
     cancelPayment: 'Cancel Payment',
     nextPaymentDueOn: 'Your next payment is due on ',
     postOnDueDate: 'Your payment will post on your due date',
+    areYouSure: 'Are you Sure?',
   },
   paymentSummary: {
     header: 'Everything Look Correct?',
@@ -853,6 +855,7 @@ const table = {
     savingsAccount: 'Savings - x',
     debitCardCaption: ' Debit Card',
     debitCardFee: 'Debit Card Fee',
+    debitCardFeeAmount: '$2.00',
   },
   paymentConfirmation: {
     paymentDate: 'Payment Date',
@@ -885,6 +888,8 @@ const table = {
     manage: 'Manage',
     dismiss: 'Dismiss',
     automaticPayments: 'Automatic payments: Enabled',
+    fixedAmountInfo: 'Must be at least the minimum amount due and not more than your current balance',
+    ok: 'Ok',
   },
   paymentOptions: {
     smartHeader: 'Here’s the Smart Option',

@@ -55,7 +55,7 @@ describe('account summary and card switches', () => {
         activation_status: 1,
         autopay_status: 'Yes',
         paperless_enrollment_status: 'Online only',
-        payment_due_date: '2026-03-22',
+        payment_due_date: '03/22/2026',
         last_payment_date: '02/19/2026',
         available_to_spend: 6756.43,
         PastDue: 0,

@@ -1,0 +1,141 @@
+import type { ParamListBase } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActionTypes } from '../../../core/ActionTypes';
+import { accountSummaryDateFormatter } from '../../../core/formatters';
+import { NAVIGATION } from '../../../core/routes';
+import { navigateTo, paymentNavigation, type ScreenNavigation } from '../../../core/screenNavigation';
+import { useAppDispatch, useAppSelector } from '../../../core/storeHooks';
+import { TESTIDS } from '../../../core/testIds';
+import type { AccountSummary } from '../../home/records/AccountSummary';
+import { ErrorModal } from '../../../ui/controls/ErrorModal';
+import { TextButton } from '../../../ui/controls/TextButton';
+import { getPaymentMethodString } from '../../../ui/paymentStrings';
+import { ShimmerList } from '../../../ui/skeletons/ShimmerList';
+import { uiStrings } from '../../../ui/uiStrings';
+import { paymentStyles } from '../components/paymentStyles';
+import { paymentDetailsOf, scheduleReference } from '../PaymentDetails';
+import {
+  DetailsCard,
+  failureText,
+  longPaymentDate,
+  neutralStatus,
+  paymentAmountText,
+  useWriteFlow,
+} from './paymentScreenParts';
+
+const texts = uiStrings.cancelPayment;
+
+/** Asks whether to cancel a scheduled one-time payment, and sends the cancellation. */
+export function CancelPayment({ navigation, route }: NativeStackScreenProps<ParamListBase>) {
+  const handle = navigation as unknown as ScreenNavigation;
+  const dispatch = useAppDispatch();
+  const paymentMethods = useAppSelector((state) => state.payment.paymentMethods.data);
+  const cancelPayment = useAppSelector((state) => state.payment.cancelPayment);
+  const accountSummary = useAppSelector((state) => state.home.accountSummary) as AccountSummary | undefined;
+  const [details] = useState(() => paymentDetailsOf(route.params));
+  const [errorMessage, setErrorMessage] = useState<string | undefined>(undefined);
+
+  const clearStatus = () => {
+    dispatch({ type: ActionTypes.SET_CANCEL_PAYMENT_STATUS, data: neutralStatus() });
+  };
+  // The due date is taken as the summary holds it when the cancellation is accepted, before the
+  // summary is read again.
+  const dueDate = accountSummaryDateFormatter(accountSummary?.paymentDueDate);
+  const write = useWriteFlow(cancelPayment, {
+    onSuccess: () => {
+      clearStatus();
+      navigateTo(handle, NAVIGATION.CANCEL_PAYMENT_CONFIRMATION, {
+        paymentDueDate: dueDate === '' ? '' : (accountSummary?.paymentDueDate ?? ''),
+      });
+    },
+    onFailure: (status) => {
+      setErrorMessage(failureText(status));
+    },
+  });
+
+  if (write.sending) {
+    return (
+      <View style={paymentStyles.page}>
+        <ShimmerList />
+      </View>
+    );
+  }
+
+  return (
+    <View style={paymentStyles.page}>
+      <ScrollView contentContainerStyle={paymentStyles.content}>
+        <Text accessibilityLabel={TESTIDS.PAYMENT.ARE_YOU_SURE} style={paymentStyles.heading}>
+          {texts.areYouSure}
+        </Text>
+        <Text style={[paymentStyles.caption, styles.caption]}>
+          {uiStrings.payment.confirmCancelPaymentCaption}
+        </Text>
+        <DetailsCard
+          rows={[
+            {
+              label: uiStrings.paymentSummary.paymentAmt,
+              value: paymentAmountText(details),
+              labelAccessibility: TESTIDS.PAYMENT.PAYMENT_AMOUNT,
+              valueAccessibility: TESTIDS.PAYMENT.PAYMENT_AMOUNT_VALUE,
+            },
+            {
+              label: uiStrings.paymentSummary.paymentMethod,
+              value: getPaymentMethodString(details?.methodName, paymentMethods),
+              labelAccessibility: TESTIDS.PAYMENT.PAYMENT_METHOD,
+              valueAccessibility: TESTIDS.PAYMENT.PAYMENT_METHOD_VALUE,
+            },
+            {
+              label: uiStrings.paymentSummary.paymentDate,
+              value: longPaymentDate(details?.paymentDate),
+              labelAccessibility: TESTIDS.PAYMENT.PAYMENT_DATE,
+              valueAccessibility: TESTIDS.PAYMENT.PAYMENT_DATE_VALUE,
+            },
+          ]}
+        />
+        <Text style={[paymentStyles.caption, styles.due]}>
+          {dueDate === '' ? '' : texts.nextPaymentDueOn}
+          {dueDate === '' ? null : (
+            <Text accessibilityLabel={TESTIDS.PAYMENT.PAYMENT_DUE_DATE} style={paymentStyles.bold}>
+              {dueDate}
+            </Text>
+          )}
+        </Text>
+        <TextButton
+          accessibilityLabel={TESTIDS.PAYMENT.CANCEL_PAYMENT}
+          parentButtonStyle={paymentStyles.dangerButton}
+          parentTextStyle={paymentStyles.primaryButtonText}
+          onPress={() => {
+            if (details?.scheduleId === undefined) return;
+            write.send((requestId) => {
+              dispatch({
+                type: ActionTypes.CANCEL_PAYMENT,
+                paymentDetails: scheduleReference(details),
+                navigation: handle,
+                requestId,
+              });
+            });
+          }}
+        >
+          {texts.cancelPayment}
+        </TextButton>
+      </ScrollView>
+      {errorMessage !== undefined ? (
+        <ErrorModal
+          errorMessage={errorMessage}
+          onClose={() => {
+            clearStatus();
+            setErrorMessage(undefined);
+            paymentNavigation(handle);
+          }}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  caption: { marginBottom: 20 },
+  due: { marginVertical: 24 },
+});

@@ -1,0 +1,70 @@
+import type { ParamListBase } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import dayjs from 'dayjs';
+import { Image, Pressable, ScrollView, StyleSheet, Text } from 'react-native';
+import { readField } from '../../../core/readers';
+import { NAVIGATION } from '../../../core/routes';
+import { navigateTo, resetNavigation, type ScreenNavigation } from '../../../core/screenNavigation';
+import { TESTIDS } from '../../../core/testIds';
+import { TextButton } from '../../../ui/controls/TextButton';
+import { uiStrings } from '../../../ui/uiStrings';
+import { paymentImages } from '../components/paymentImages';
+import { paymentStyles } from '../components/paymentStyles';
+
+const texts = uiStrings.payment;
+
+/** The due date as it was passed, when it is one ("MM/DD/YYYY"); "" otherwise. */
+function readableDueDate(value: unknown): string {
+  return typeof value === 'string' && dayjs(value, 'MM/DD/YYYY', true).isValid() ? value : '';
+}
+
+/** The cancellation went through: a new payment, or home. */
+export function CancelPaymentConfirmation({ navigation, route }: NativeStackScreenProps<ParamListBase>) {
+  const handle = navigation as unknown as ScreenNavigation;
+  const dueDate = readableDueDate(readField(route.params, 'paymentDueDate'));
+  const [before, after] = texts.cancelPaymentCaption;
+  return (
+    <ScrollView style={paymentStyles.page} contentContainerStyle={paymentStyles.content}>
+      <Text accessibilityLabel={TESTIDS.PAYMENT.PAYMENT_CANCELED} style={paymentStyles.heading}>
+        {texts.cancelPaymentHeader}
+      </Text>
+      <Image
+        accessibilityLabel={TESTIDS.PAYMENT.PAYMENT_CANCELED_ICON}
+        source={paymentImages.paymentCanceled}
+        style={styles.picture}
+      />
+      <Text style={[paymentStyles.caption, styles.paragraph]}>
+        {dueDate === '' ? texts.noDueDateCaption : `${before}${dueDate}${after}`}
+      </Text>
+      <TextButton
+        accessibilityLabel={TESTIDS.PAYMENT.MAKE_A_PAYMENT}
+        parentButtonStyle={paymentStyles.primaryButton}
+        parentTextStyle={paymentStyles.primaryButtonText}
+        onPress={() => {
+          navigateTo(handle, NAVIGATION.MAKE_PAYMENT);
+        }}
+      >
+        {texts.makeAPayment}
+      </TextButton>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={TESTIDS.PAYMENT.PAY_LATER}
+        style={styles.payLater}
+        onPress={() => {
+          resetNavigation(handle, NAVIGATION.HOME);
+        }}
+      >
+        <Text accessibilityLabel={TESTIDS.PAYMENT.PAY_LATER_TEXT} style={styles.payLaterText}>
+          {texts.payLater}
+        </Text>
+      </Pressable>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  picture: { width: 88, height: 88, alignSelf: 'center', marginBottom: 24 },
+  paragraph: { marginBottom: 28 },
+  payLater: { marginTop: 20, alignSelf: 'center' },
+  payLaterText: { ...paymentStyles.link, textDecorationLine: 'underline' },
+});

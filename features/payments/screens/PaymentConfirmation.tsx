@@ -1,0 +1,79 @@
+import type { ParamListBase } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useState } from 'react';
+import { Image, ScrollView, StyleSheet, Text } from 'react-native';
+import { NAVIGATION } from '../../../core/routes';
+import { backToHome, navigateTo, type ScreenNavigation } from '../../../core/screenNavigation';
+import { useAppSelector } from '../../../core/storeHooks';
+import { TESTIDS } from '../../../core/testIds';
+import { TextButton } from '../../../ui/controls/TextButton';
+import { getPaymentMethodString } from '../../../ui/paymentStrings';
+import { themeTokens } from '../../../ui/themeTokens';
+import { uiStrings } from '../../../ui/uiStrings';
+import { paymentImages } from '../components/paymentImages';
+import { paymentStyles } from '../components/paymentStyles';
+import { paymentDetailsOf } from '../PaymentDetails';
+import { DetailsCard, paymentRows } from './paymentScreenParts';
+
+const texts = uiStrings.paymentConfirmation;
+
+/** The payment the server accepted, and the way back home. */
+export function PaymentConfirmation({ navigation, route }: NativeStackScreenProps<ParamListBase>) {
+  const handle = navigation as unknown as ScreenNavigation;
+  const paymentMethods = useAppSelector((state) => state.payment.paymentMethods.data);
+  const [details] = useState(() => paymentDetailsOf(route.params));
+  const sourceText = getPaymentMethodString(details?.methodName, paymentMethods);
+  return (
+    <ScrollView style={paymentStyles.page} contentContainerStyle={paymentStyles.content}>
+      <Text accessibilityLabel={TESTIDS.PAYMENT.PAYMENT_SCHEDULED} style={paymentStyles.heading}>
+        {uiStrings.payment.paymentScheduled}
+      </Text>
+      <Image
+        accessibilityLabel={TESTIDS.PAYMENT.PAYMENT_CONFIRMATION}
+        source={paymentImages.paymentScheduled}
+        style={styles.picture}
+      />
+      <DetailsCard
+        rows={paymentRows(details, sourceText, {
+          amount: TESTIDS.PAYMENT.PAYMENT_TYPE,
+          fee: TESTIDS.PAYMENT.PAYMENT_TYPE,
+          source: TESTIDS.PAYMENT.PAYMENT_METHOD,
+          date: TESTIDS.PAYMENT.PAYMENT_DATE,
+        })}
+      />
+      <Text
+        accessibilityLabel={TESTIDS.PAYMENT.ALERT_SETTINGS_PARENT}
+        style={[paymentStyles.caption, styles.paragraph]}
+      >
+        {`${texts.paymentDescription} `}
+        <Text
+          accessibilityRole="link"
+          accessibilityLabel={TESTIDS.PAYMENT.ALERT_SETTINGS}
+          style={styles.alertLink}
+          suppressHighlighting
+          onPress={() => {
+            navigateTo(handle, NAVIGATION.ALERT_MANAGEMENT);
+          }}
+        >
+          {texts.alertSettings}
+        </Text>
+      </Text>
+      <TextButton
+        accessibilityLabel={TESTIDS.PAYMENT.RETURN_TO_HOME}
+        parentButtonStyle={paymentStyles.outlinedButton}
+        parentTextStyle={paymentStyles.outlinedButtonText}
+        onPress={() => {
+          backToHome(handle);
+        }}
+      >
+        {texts.returntoHome}
+      </TextButton>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  picture: { width: 88, height: 88, alignSelf: 'center', marginBottom: 24 },
+  paragraph: { marginVertical: 24 },
+  alertLink: { ...paymentStyles.bold, color: themeTokens.colors.themeColor },
+});
