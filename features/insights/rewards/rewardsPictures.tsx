@@ -40,10 +40,10 @@ export function FriendStamp({ size }: SizeProps) {
       <Circle cx={30} cy={30} r={26} fill="none" stroke="#1A993D" strokeWidth={3} strokeOpacity={0.85} />
       <Circle cx={30} cy={30} r={20} fill="none" stroke="#1A993D" strokeWidth={1.5} strokeOpacity={0.7} />
       <Path
-        d="M20 31 l7 7 l14 -15"
+        d="M23 43 l5 5 l10 -10"
         fill="none"
         stroke="#1A993D"
-        strokeWidth={5}
+        strokeWidth={4}
         strokeLinecap="round"
         strokeLinejoin="round"
         strokeOpacity={0.85}

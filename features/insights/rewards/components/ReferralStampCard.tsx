@@ -69,8 +69,10 @@ export function ReferralStampCard({ referrals }: ReferralStampCardProps) {
         <Text style={styles.label}>{uiStrings.benefits.cumulativeReward}</Text>
         <Text style={styles.bonus}>{`$${bonus ?? ''}`}</Text>
       </View>
-      <View style={styles.row}>{CIRCLES.slice(0, 5).map(circle)}</View>
-      <View style={styles.row}>{CIRCLES.slice(5).map(circle)}</View>
+      <View style={styles.rows}>
+        <View style={styles.row}>{CIRCLES.slice(0, 5).map(circle)}</View>
+        <View style={styles.row}>{CIRCLES.slice(5).map(circle)}</View>
+      </View>
     </View>
   );
 }
@@ -100,7 +102,8 @@ const styles = StyleSheet.create({
   },
   label: { ...fontFaces.TextMedium, fontSize: 12, color: colors.slateGray },
   bonus: { ...fontFaces.TextBold, fontSize: 16, color: colors.strongGreen },
-  row: { flexDirection: 'row', justifyContent: 'center', marginVertical: 4 },
+  rows: { flex: 1, justifyContent: 'space-evenly', paddingBottom: 6 },
+  row: { flexDirection: 'row', justifyContent: 'center' },
   cell: { alignItems: 'center', justifyContent: 'flex-start' },
   circle: { borderWidth: 1, borderColor: colors.gray4, backgroundColor: colors.white },
   stamp: { position: 'absolute', top: 0, alignItems: 'center', justifyContent: 'center' },

@@ -1,0 +1,258 @@
+import type { BrowserContext, Page } from 'playwright-core';
+import { readBuildHosts } from './buildHosts';
+import { waitUntil, type AppHelpers, type CardholderName } from './helpers';
+import { check, test } from './harness';
+import { chooseDate } from './wheels';
+
+const REWARDS = '/v2/m/rewards/';
+const WEB_HOST = readBuildHosts().webHost.replace(/\/+$/, '');
+const VERA_LINK = `${WEB_HOST}/VERA25`;
+
+/**
+ * A sign-in that is not the first on this phone ends on home: the first one leads through the unlock
+ * set-up, so the cardholder signs in once, starts the app again and signs in a second time.
+ */
+async function signInToHome(
+  app: AppHelpers,
+  page: Page,
+  who: CardholderName | { email: string; password: string },
+) {
+  await app.signIn(who);
+  await app.waitForText('Face ID');
+  await app.openApp();
+  await app.waitForText('Log In to Your Account');
+  await app.signIn(who);
+  if (who === 'kai') {
+    // Kai is past due and still on paper statements: the paperless offer comes once, over home.
+    await app.waitForText('Enroll In Paperless', 20_000);
+    await app.pressText('Cancel');
+    await waitUntil(page, 'the offer closed', async () => !(await app.isTextShown('Enroll In Paperless')));
+  } else {
+    await app.waitForText('Next Payment Due', 20_000);
+  }
+}
+
+async function openRewards(
+  app: AppHelpers,
+  page: Page,
+  who: CardholderName | { email: string; password: string },
+) {
+  await signInToHome(app, page, who);
+  await page
+    .getByRole('tab', { name: /Rewards/ })
+    .first()
+    .click();
+  await app.waitForText('Activated Benefits', 20_000);
+}
+
+/** The amount drawn right of a label on the cash-back card. */
+async function amountBeside(app: AppHelpers, label: string): Promise<string | undefined> {
+  const lines = await app.texts();
+  const at = lines.indexOf(label);
+  return at < 0 ? undefined : lines[at + 1];
+}
+
+async function shot(page: Page, name: string) {
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: `e2e/out/${name}.png` });
+}
+
+test('rewards: Vera sees her cash back by rate and her two referrals', async ({ app, page }) => {
+  await openRewards(app, page, 'vera');
+  await app.waitForText('UNREDEEMED CASH BACK');
+  for (const [label, amount] of [
+    ['3% Cash Back Savings', '$28.70'],
+    ['2% Cash Back Savings', '$30.15'],
+    ['1% Cash Back Savings', '$12.40'],
+    ['Total Cash Back Earned', '$71.25'],
+    ['Total Cash Back Redeemed', '$20.00'],
+    ['UNREDEEMED CASH BACK', '$51.25'],
+  ] as const) {
+    const shown = await amountBeside(app, label);
+    check(shown === amount, `"${label}" shows ${String(shown)}, not ${amount}`);
+  }
+  await app.waitForText('Refer a Friend');
+  await app.waitForText('2 Approved Referrals!');
+  await shot(page, 'rewards-vera');
+  const reads = app.requests(REWARDS);
+  check(reads.length > 0, 'the rewards were never read');
+  check(
+    reads.every((r) => r.method === 'GET' && r.auth === 'valid'),
+    `rewards reads: ${JSON.stringify(reads.map((r) => [r.method, r.auth]))}`,
+  );
+  await page.mouse.move(195, 500);
+  await page.mouse.wheel(0, 800);
+  await shot(page, 'rewards-vera-referrals');
+});
+
+test('rewards: Sam, on a Scholar card, sees only the 1% rate', async ({ app, page }) => {
+  await openRewards(app, page, 'sam');
+  await app.waitForText('1% Cash Back Savings');
+  check((await amountBeside(app, '1% Cash Back Savings')) === '$3.20', 'the 1% row does not show $3.20');
+  check((await amountBeside(app, 'Total Cash Back Redeemed')) === '$0', 'nothing redeemed does not show $0');
+  for (const other of ['3% Cash Back Savings', '2% Cash Back Savings']) {
+    check(!(await app.isTextShown(other)), `"${other}" shows for a Scholar card`);
+  }
+  await shot(page, 'rewards-sam');
+});
+
+test('rewards: Kai, on an older Keystone card, sees no cash back, then the referral program', async ({
+  app,
+  page,
+}) => {
+  await openRewards(app, page, 'kai');
+  await app.waitForText('Referral Program');
+  check(!(await app.isTextShown('UNREDEEMED CASH BACK')), 'a cash-back card shows for a Keystone card');
+  const lines = await app.texts();
+  check(
+    lines.indexOf('Activated Benefits') >= 0 &&
+      lines.indexOf('Activated Benefits') < lines.indexOf('Referral Program'),
+    `the page reads ${lines.slice(0, 12).join(' | ')}`,
+  );
+  await shot(page, 'rewards-kai');
+});
+
+test('rewards: Ada, just signed up on a Keystone card, sees no cash back, then the referral program', async ({
+  app,
+  page,
+}) => {
+  const ada = { email: 'ada.nakamura@example.com', password: 'Harbour-lights-7' };
+  await app.waitForText('Log In to Your Account');
+  await app.pressText('Create your Corvane account');
+  await app.waitForText('Email Requirements');
+  await app.typeInto('test-id-input-email', ada.email);
+  await app.pressText('Date of Birth');
+  await chooseDate(page, '1995-11-02');
+  await app.pressText('Ok');
+  await app.typeInto('test-id-input-phoneno', '6505550199');
+  await app.typeInto('test-id-input-password', ada.password);
+  await app.typeInto('test-id-input-confirm-password', ada.password);
+  await page.getByRole('button', { name: 'Create Your Account' }).locator('visible=true').first().click();
+  await app.waitForText('Face ID®');
+  await app.openApp();
+  await app.waitForText('Log In to Your Account');
+  await app.signIn(ada);
+  // Ada is still on paper statements: the paperless offer comes once, over home.
+  await app.waitForText('Enroll In Paperless', 20_000);
+  await app.pressText('Cancel');
+  await waitUntil(page, 'the offer closed', async () => !(await app.isTextShown('Enroll In Paperless')));
+  await page
+    .getByRole('tab', { name: /Rewards/ })
+    .first()
+    .click();
+  await app.waitForText('Activated Benefits', 20_000);
+  await app.waitForText('Referral Program');
+  check(!(await app.isTextShown('UNREDEEMED CASH BACK')), 'a cash-back card shows for a Keystone card');
+});
+
+async function pullDown(page: Page) {
+  const frame = page.getByTestId('pull-to-refresh').locator('visible=true').first();
+  const box = await frame.boundingBox();
+  check(box !== null, 'the rewards page is not on screen');
+  const x = box.x + box.width / 2;
+  const y = box.y + 120;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  for (let step = 1; step <= 12; step += 1) await page.mouse.move(x, y + step * 20);
+  await page.mouse.up();
+}
+
+test('rewards: a failed first read says so, and a pull reads again', async ({ app, page, sandbox }) => {
+  await app.signIn('vera');
+  await app.waitForText('Face ID');
+  await app.openApp();
+  await app.waitForText('Log In to Your Account');
+  // Every rewards read fails (home's after each summary and the tab's own) until the faults are lifted.
+  app.fault({ path: REWARDS, drop: true, count: 100 });
+  await app.signIn('vera');
+  await app.waitForText('Next Payment Due', 20_000);
+  await page
+    .getByRole('tab', { name: /Rewards/ })
+    .first()
+    .click();
+  await app.waitForText('Oops Something went wrong', 20_000);
+  await shot(page, 'rewards-failed');
+  const lifted = await fetch(`${sandbox.url}/__sandbox/faults`, { method: 'DELETE' });
+  check(lifted.ok, 'the sandbox kept its faults');
+  await pullDown(page);
+  await app.waitForText('2 Approved Referrals!', 20_000);
+  await app.waitForText('$51.25');
+});
+
+test('rewards: a pull shows the loader in the strip and reads the rewards again', async ({ app, page }) => {
+  await openRewards(app, page, 'vera');
+  await app.waitForText('2 Approved Referrals!');
+  const before = app.requests(REWARDS).length;
+  await pullDown(page);
+  await waitUntil(page, 'the pull read the rewards', () => app.requests(REWARDS).length > before);
+  await page.getByLabel('Loading').locator('visible=true').first().waitFor({ timeout: 5000 });
+  await page.screenshot({ path: 'e2e/out/rewards-pull.png' });
+  await app.waitForText('$51.25');
+});
+
+async function withClipboard(context: BrowserContext) {
+  await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+}
+
+const clipboardText = (page: Page) => page.evaluate(() => navigator.clipboard.readText());
+
+test('rewards: pressing the link copies it and says so', async ({ app, page, context }) => {
+  await withClipboard(context);
+  await openRewards(app, page, 'vera');
+  await app.waitForText(VERA_LINK);
+  await app.pressText(VERA_LINK);
+  await app.waitForText('Referral Link Copied');
+  await shot(page, 'rewards-link-copied');
+  const copied = await clipboardText(page);
+  check(copied === VERA_LINK, `the clipboard holds ${JSON.stringify(copied)}`);
+});
+
+test(
+  'rewards: sharing hands the share sheet the message ending in the link',
+  async ({ app, page, context }) => {
+    // A plain script: the page runs it as written, before the app loads.
+    await context.addInitScript({
+      content: `(() => {
+        const shared = [];
+        window.__shared = shared;
+        Object.defineProperty(navigator, 'share', {
+          configurable: true,
+          value: (data) => { shared.push(data); return Promise.resolve(); },
+        });
+      })();`,
+    });
+    await app.openApp();
+    await openRewards(app, page, 'vera');
+    await app.pressText('Share Your Referral Link');
+    await waitUntil(page, 'the share sheet was handed the message', async () =>
+      page.evaluate(() => (window as unknown as { __shared: unknown[] }).__shared.length > 0),
+    );
+    const [data] = await page.evaluate(
+      () => (window as unknown as { __shared: { text?: string; title?: string }[] }).__shared,
+    );
+    check(data?.text?.endsWith(` ${VERA_LINK}`) === true, `the message was ${JSON.stringify(data)}`);
+    check(data.title === 'Refer a friend', `the title was ${JSON.stringify(data.title)}`);
+    check(
+      !(await app.isTextShown('Referral Link Copied')),
+      'the copied toast showed for an opened share sheet',
+    );
+  },
+  { openApp: false },
+);
+
+test(
+  'rewards: without a share sheet, sharing copies the link and says so',
+  async ({ app, page, context }) => {
+    await withClipboard(context);
+    await context.addInitScript({
+      content: 'delete Navigator.prototype.share; delete navigator.share;',
+    });
+    await app.openApp();
+    await openRewards(app, page, 'vera');
+    await app.pressText('Share Your Referral Link');
+    await app.waitForText('Referral Link Copied');
+    const copied = await clipboardText(page);
+    check(copied === VERA_LINK, `the clipboard holds ${JSON.stringify(copied)}`);
+  },
+  { openApp: false },
+);
