@@ -31,9 +31,13 @@ import { SecurityPinSetup } from '../features/signin/screens/SecurityPinSetting'
 import { SignUp } from '../features/signin/screens/SignUp';
 import { TouchIdSetup } from '../features/signin/screens/TouchIdSetup';
 import { CardActionsScreen } from '../features/home/screens/CardActions';
+import { AccountRoot } from '../features/account/screens/AccountRoot';
 import { AlertManagement } from '../features/account/screens/AlertManagement';
+import { NotificationList } from '../features/account/screens/NotificationList';
 import { NotificationOptIn } from '../features/account/screens/NotificationOptIn';
 import { PaperlessSetup } from '../features/account/screens/PaperlessSetup';
+import { ReportCard } from '../features/account/screens/ReportCard';
+import { ReportCardMessage } from '../features/account/screens/ReportCardMessage';
 import { AddBankAccount } from '../features/payments/screens/AddBankAccount';
 import { AddDebitCard } from '../features/payments/screens/AddDebitCard';
 import { AddNewAccount } from '../features/payments/screens/AddNewAccount';
@@ -54,6 +58,7 @@ import { TransactionHistory } from '../features/transactions/screens/Transaction
 import { TransDetails } from '../features/transactions/screens/TransDetails';
 import { ReportedTransStatusScreen } from '../features/transactions/screens/ReportedTransStatus';
 import { WebPageViewer } from '../ui/viewers/WebPageViewer';
+import { withSafeAreaView } from '../ui/withSafeAreaView';
 import { BenefitsRoot } from '../features/insights/rewards/screens/BenefitsRoot';
 import { PerksList } from '../features/insights/perks/screens/PerksList';
 import { CreditFactorPager } from '../features/insights/screens/CreditFactorPager';
@@ -61,6 +66,9 @@ import { InsightsRoot } from '../features/insights/screens/InsightsRoot';
 import { ResourcesLibrary } from '../features/insights/screens/ResourcesLibrary';
 
 export type ScreenComponent = ComponentType<NativeStackScreenProps<ParamListBase>>;
+
+const ReportCardScreen = withSafeAreaView(ReportCard);
+const ReportCardMessageScreen = withSafeAreaView(ReportCardMessage);
 
 /**
  * The screen behind every route the navigator registers. A route registered in two stacks shows the
@@ -141,11 +149,11 @@ export const screenRegistry: Record<
   BENEFITS: BenefitsRoot,
   VIEW_PERKS: PerksList,
   // Account settings, alerts and card replacement
-  ACCOUNT: PlaceholderScreen, // AccountRoot
+  ACCOUNT: AccountRoot,
   ALERT_MANAGEMENT: AlertManagement,
-  NOTIFICATIONS: PlaceholderScreen, // NotificationList
+  NOTIFICATIONS: NotificationList,
   NOTIFICATION_OPT_IN: NotificationOptIn,
-  REPORT_CARD: PlaceholderScreen, // ReportCard
-  REPORT_CARD_MESSAGE: PlaceholderScreen, // ReportCardMessage
+  REPORT_CARD: ReportCardScreen,
+  REPORT_CARD_MESSAGE: ReportCardMessageScreen,
   PAPERLESS_SETUP: PaperlessSetup,
 };

@@ -1,6 +1,7 @@
 import { isLoaded, loadAsync } from 'expo-font';
 import { useEffect, useState } from 'react';
 import { FONT_FILES } from '../ui/fonts';
+import { fetchFontFaces } from './fontFaces';
 
 // A font that never arrives must not keep the app from starting: the platform's fonts stand in.
 const FONT_WAIT_MS = 5000;
@@ -16,7 +17,9 @@ export function useAppFonts(): boolean {
       waiting = false;
     };
     const timer = setTimeout(done, FONT_WAIT_MS);
-    loadAsync(FONT_FILES).then(done, done);
+    loadAsync(FONT_FILES)
+      .then(() => fetchFontFaces(Object.keys(FONT_FILES)))
+      .then(done, done);
     return () => {
       waiting = false;
       clearTimeout(timer);

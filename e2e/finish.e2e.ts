@@ -83,6 +83,7 @@ test('"Unable to log in?" and the consent agreement open real pages, and the fir
   app,
   page,
   context,
+  sandbox,
 }) => {
   await app.waitForText('Log In to Your Account');
   const [forgot] = await Promise.all([context.waitForEvent('page'), app.pressText('Unable to log in?')]);
@@ -100,10 +101,16 @@ test('"Unable to log in?" and the consent agreement open real pages, and the fir
   ]);
   const address = consent.url();
   check(address.endsWith('/documents/electronic-consent-agreement.pdf'), `the link opened ${address}`);
-  const document = await context.request.get(address);
-  check(document.status() === 200, `the agreement answered ${document.status()}`);
-  check(document.headers()['content-type'] === 'application/pdf', 'the agreement is not a PDF');
-  check((await document.body()).subarray(0, 5).toString() === '%PDF-', 'the agreement is not a PDF file');
+  // The browser's call went to this run's sandbox; ask it for the same document.
+  const document = await fetch(`${sandbox.url}${new URL(address).pathname}`);
+  check(document.status === 200, `the agreement answered ${document.status}`);
+  check(document.headers.get('content-type') === 'application/pdf', 'the agreement is not a PDF');
+  check(
+    Buffer.from(await document.arrayBuffer())
+      .subarray(0, 5)
+      .toString() === '%PDF-',
+    'not a PDF file',
+  );
   await consent.close();
 
   // The first tab is still the signed-in cardholder's: a pull reads the summary with a valid token.
@@ -138,7 +145,8 @@ test('the birth date and expiry wheels offer the designed years and pick a date 
   await chooseDate(page, '2001-02-17');
   await page.screenshot({ path: 'e2e/out/finish-date-wheels.png' });
   await app.pressText('Ok');
-  await app.waitForText('2001-02-17');
+  const birthDate = app.byLabel('test-id-date-of-birth').locator('input').first();
+  await waitUntil(page, 'the birth date shows', async () => (await birthDate.inputValue()) === '2001-02-17');
 
   await visible(page, 'activate-card-expiry-press-area').click();
   const expiryYears = await page
@@ -178,7 +186,8 @@ test('the pages draw in the app’s fonts; sign-in, code page, home and a vault 
       document.fonts.check(`16px "${f}"`),
     );
   });
-  check(loaded.every(Boolean), `fonts loaded: ${JSON.stringify(loaded)}`);
+  const faces = await page.evaluate(() => [...document.fonts].map((f) => `${f.family}:${f.status}`));
+  check(loaded.every(Boolean), `fonts loaded: ${JSON.stringify(loaded)} ${JSON.stringify(faces)}`);
   await page.screenshot({ path: 'e2e/out/finish-sign-in.png' });
 
   await app.typeInto('test-id-input-email', 'vera.vertex@example.com');
@@ -211,6 +220,15 @@ test('the pages draw in the app’s fonts; sign-in, code page, home and a vault 
   await page.screenshot({ path: 'e2e/out/finish-error-dialog.png' });
   await visible(page, 'digital-card-values').waitFor({ state: 'attached' });
   await page.getByLabel('test-id-close-icon').locator('visible=true').first().click();
+  // The reveal's new summary brings the virtual-card introduction over home; close it.
+  const getStarted = page.getByText('Get Started', { exact: true }).locator('visible=true').first();
+  try {
+    await getStarted.waitFor({ state: 'visible', timeout: 3000 });
+    await getStarted.click();
+    await getStarted.waitFor({ state: 'hidden' });
+  } catch {
+    // No introduction this time.
+  }
   await page.waitForTimeout(400);
   const expiry = await visible(page, 'digital-card-expiry').boundingBox();
   const number = await visible(page, 'digital-card-number').boundingBox();
@@ -219,31 +237,30 @@ test('the pages draw in the app’s fonts; sign-in, code page, home and a vault 
   await page.screenshot({ path: 'e2e/out/finish-card-after-vault-failure.png' });
 });
 
-test('after a sign-out and a new sign-in every tab shows its first page', async ({ app, page }) => {
+test('after a sign-out on another tab and a new sign-in every tab shows its first page', async ({
+  app,
+  page,
+}) => {
   await signInToHome(app, 'vera');
   await app.waitForText('Next Payment Due', 20_000);
-  // A recent transaction opens on the Transactions tab, over its history.
+  // A recent transaction opens on the Transactions tab, over its history. Its details read finds
+  // the access token lapsed and the renewal refused: the cardholder is signed out from that tab.
+  app.fault(
+    { path: '/v2/m/transaction/detail/', method: 'POST', expireToken: true },
+    { path: '/o/gettoken/', method: 'POST', status: 400, body: { error: 'invalid_grant' } },
+  );
   await page
     .getByLabel(/^test-id-transaction-/)
     .locator('visible=true')
     .first()
     .click();
-  await app.waitForText('Transaction Details');
-  await app.pressText('Home');
-  await app.waitForText('Next Payment Due');
-
-  // The session can no longer be renewed: the next read signs the cardholder out.
-  app.expireTokens({ refresh: true });
-  await pullToRefresh(page);
   await app.waitForText('Log In to Your Account', 20_000);
   await app.signIn('vera');
   await app.waitForText('Next Payment Due', 20_000);
-  await app.pressText('Transactions');
-  await waitUntil(
-    page,
-    'the Transactions tab shows',
-    async () => !(await app.isTextShown('Next Payment Due')),
-  );
+  // Only the selected tab shows its label: the others are pressed by their names.
+  await page.getByRole('tab', { name: /Transactions/ }).click();
+  // The history, the tab's first page, with its search field.
+  await page.getByPlaceholder('Search by Keyword or Reference#').locator('visible=true').first().waitFor();
   await page.waitForTimeout(500);
   check(!(await app.isTextShown('Transaction Details')), 'the last cardholder’s transaction stayed open');
 });

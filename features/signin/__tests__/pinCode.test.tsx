@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, screen, fireEventAsync } from '@testing-library/react-native';
 import { Animated } from 'react-native';
 import { ActionTypes } from '../../../core/ActionTypes';
-import { PINTYPE, USER_DATA } from '../../../core/constants';
+import { PINTYPE } from '../../../core/constants';
 import { NAVIGATION } from '../../../core/routes';
 import { resetScreenNavigationForTests, setAppBackgroundSecurity } from '../../../core/screenNavigation';
 import {
@@ -23,6 +23,9 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { pinCircleLabel } from '../components/PinCircles';
 import { PinCode } from '../screens/PinCode';
 import { peekFirstPinEntry } from '../components/PinFirstEntry';
+
+// The key-value entry of the unlock set-up records, by its stored name.
+const USER_DATA = 'USER_DATA';
 
 const N = NAVIGATION;
 const probes = probeScreens([N.NOTIFICATION_OPT_IN, N.ACCOUNT, N.SPLASH, N.HOME]);

@@ -2,7 +2,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, screen, waitFor, fireEventAsync } from '@testing-library/react-native';
 import { Animated } from 'react-native';
 import { ActionTypes } from '../../../core/ActionTypes';
-import { FIRST_TIME_FLAG } from '../../../core/constants';
+// The key-value entry of the first-time flag, by its stored name.
+const FIRST_TIME_FLAG = 'FIRST_TIME_FLAG';
 import { NAVIGATION } from '../../../core/routes';
 import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';

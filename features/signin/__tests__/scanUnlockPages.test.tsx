@@ -18,7 +18,6 @@ import {
   renderInNavigator,
   type StartRoute,
 } from '../../../test/renderInNavigator';
-import { FACE_ID_ROUTING_PAUSE_MS } from '../screens/FaceIdSignIn';
 
 // The real shake springs outlive a test; a plain text stands in for the fingerprint card's message line.
 jest.mock('../../../ui/controls/ShakingView', () => {
@@ -35,6 +34,8 @@ jest.mock('../../../ui/controls/ShakingView', () => {
 const N = NAVIGATION;
 const FACE = 'LOCALAUTHENTICATIONFACEID';
 const PIN = 'LOCALAUTHENTICATIONPIN';
+// A Face ID unlock shows its page 2000 ms before it routes on.
+const FACE_ID_ROUTING_PAUSE_MS = 2000;
 const TAP = 'Tap Here';
 
 const probes = probeScreens([N.SETPIN, N.PIN_SIGNIN, N.SIGNIN, N.HOME]);
