@@ -10,10 +10,11 @@ const { clipboard } = jest.requireActual<{ clipboard: Clipboard }>('../clipboard
 const { share } = jest.requireActual<{ share: Share }>('../share.web');
 
 type Writable = { clipboard?: unknown; share?: unknown };
-const browser = navigator as unknown as Writable;
+// The test is type-checked without the browser's types; jsdom gives it the browser's navigator.
+const browser = (globalThis as unknown as { navigator: Writable }).navigator;
 
 function install(name: keyof Writable, value: unknown) {
-  Object.defineProperty(navigator, name, { value, configurable: true, writable: true });
+  Object.defineProperty(browser, name, { value, configurable: true, writable: true });
 }
 
 const LINK = 'https://www.corvane.example/VERA25';
