@@ -120,7 +120,13 @@ export function TransactionHistory({ navigation }: NativeStackScreenProps<ParamL
                 onChangeText={onSearch}
               />
               {search ? (
-                <Pressable accessibilityRole="button" hitSlop={CLOSE_HIT_SLOP} onPressIn={closeSearch}>
+                <Pressable
+                  accessibilityRole="button"
+                  hitSlop={CLOSE_HIT_SLOP}
+                  // It acts on touch-down; the browser build would otherwise wait 50 ms for it and skip a quick click.
+                  delayPressIn={0}
+                  onPressIn={closeSearch}
+                >
                   <Image
                     accessibilityLabel={TESTIDS.COMMON.CLOSE_ICON}
                     source={transactionImages.close}
