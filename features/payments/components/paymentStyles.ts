@@ -7,7 +7,7 @@ const { colors } = themeTokens;
 /** The look the payment pages share: the primary button, the details card and its rows. */
 export const paymentStyles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
-  content: { paddingHorizontal: 20, paddingBottom: 30 },
+  content: { paddingHorizontal: 14, paddingBottom: 30 },
   primaryButton: {
     height: 46,
     borderRadius: 23,
@@ -41,14 +41,14 @@ export const paymentStyles = StyleSheet.create({
     fontSize: 22,
     color: colors.black1,
   },
-  detailsCard: { backgroundColor: colors.gray3, borderRadius: 8, paddingHorizontal: 16, paddingVertical: 6 },
+  detailsCard: { backgroundColor: colors.gray3, borderRadius: 8, paddingHorizontal: 10, paddingVertical: 6 },
   detailRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12 },
-  detailLabel: { fontFamily: fonts.TextRegular, fontSize: 15, color: colors.gray1, marginRight: 12 },
+  detailLabel: { fontFamily: fonts.TextRegular, fontSize: 13, color: colors.gray1, marginRight: 8 },
   detailValue: {
     flex: 1,
     textAlign: 'right',
     fontFamily: fonts.TextSemiBold,
-    fontSize: 15,
+    fontSize: 14,
     color: colors.black1,
   },
   caption: {

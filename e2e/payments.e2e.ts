@@ -1,0 +1,175 @@
+import type { Page } from 'playwright-core';
+import { devices, type SimulatedDeviceSettings } from './devices';
+import { waitUntil, type AppHelpers } from './helpers';
+import { check, test } from './harness';
+import { chooseDate } from './wheels';
+
+const SCHEDULES = '/v2/m/schedulepayment/';
+const MONTHS = [
+  'January',
+  'February',
+  'March',
+  'April',
+  'May',
+  'June',
+  'July',
+  'August',
+  'September',
+  'October',
+  'November',
+  'December',
+];
+
+function dayFromToday(days: number): Date {
+  const day = new Date();
+  day.setHours(12, 0, 0, 0);
+  day.setDate(day.getDate() + days);
+  return day;
+}
+const two = (n: number) => String(n).padStart(2, '0');
+const isoDay = (d: Date) => `${String(d.getFullYear())}-${two(d.getMonth() + 1)}-${two(d.getDate())}`;
+const compactDay = (d: Date) => `${two(d.getMonth() + 1)}${two(d.getDate())}${String(d.getFullYear())}`;
+const longDay = (d: Date) => `${MONTHS[d.getMonth()] ?? ''} ${two(d.getDate())}, ${String(d.getFullYear())}`;
+const dueDay = (d: Date) =>
+  `${MONTHS[d.getMonth()] ?? ''} ${String(d.getDate())}, ${String(d.getFullYear())}`;
+
+/** The first sign-in on a phone leads through the unlock set-up; the second one ends on home. */
+async function signInToHome(app: AppHelpers, device: SimulatedDeviceSettings) {
+  await app.signIn('sam');
+  await app.waitForText(device.platform === 'ios' ? 'Face ID' : 'Fingerprint');
+  await app.openApp();
+  await app.waitForText('Log In to Your Account');
+  await app.signIn('sam');
+}
+
+async function pageText(page: Page): Promise<string> {
+  return (await page.locator('body').innerText()).replace(/\s+/g, ' ');
+}
+
+async function waitForPageText(page: Page, text: string, timeoutMs = 10_000) {
+  await waitUntil(
+    page,
+    `the page shows "${text}"`,
+    async () => (await pageText(page)).includes(text),
+    timeoutMs,
+  );
+}
+
+/**
+ * Home offers its virtual-card introduction on its second summary, which the payment page's own summary
+ * read brings while home stays mounted below; it is closed when it shows.
+ */
+async function closeIntroduction(page: Page) {
+  const button = page.getByText('Get Started', { exact: true }).locator('visible=true').first();
+  try {
+    await button.waitFor({ state: 'visible', timeout: 3000 });
+  } catch {
+    return;
+  }
+  await button.click();
+  await button.waitFor({ state: 'hidden' });
+}
+
+/** Home → Payment Options → Make a Single Payment, with the fixed amount typed and the day picked. */
+async function fillPayment(app: AppHelpers, page: Page, amount: string, day: Date) {
+  await app.waitForText('Make a Payment', 20_000);
+  await app.pressLabel('test-id-make-payment');
+  await app.waitForText('Never Miss a Payment');
+  await app.pressLabel('test-id-make-a-payment');
+  await app.waitForText('Make a Single Payment');
+  await closeIntroduction(page);
+  await waitForPageText(page, 'Next payment of $75.00 is scheduled for');
+  await waitForPageText(page, `Your payment due date is ${dueDay(dayFromToday(5))}`);
+  await app.typeInto('test-id-fixed-amount', amount);
+  await page.getByTestId('payment-date-field').locator('visible=true').first().click();
+  await chooseDate(page, isoDay(day));
+  await app.pressText('Ok');
+  await waitUntil(page, 'the day is chosen', async () => {
+    const value = await app.byLabel('test-id-payment-date').locator('input').first().inputValue();
+    return value === `${two(day.getMonth() + 1)}/${two(day.getDate())}/${String(day.getFullYear())}`;
+  });
+}
+
+for (const [name, device] of [
+  ['iPhone', devices.iphoneFaceId],
+  ['Android', devices.androidFingerprint],
+] as const) {
+  test(
+    `Payments (${name}): Sam schedules a one-time payment of $40.25 and a double press sends it once`,
+    async ({ app, page }) => {
+      await signInToHome(app, device);
+      const day = dayFromToday(7);
+      await fillPayment(app, page, '40.25', day);
+      await page.screenshot({ path: `e2e/out/payments-make-${name}.png` });
+      await app.pressLabel('test-id-continue');
+      await app.waitForText('Everything Look Correct?');
+      const review = await pageText(page);
+      for (const text of ['$40.25', 'Bay State Savings Checking - x0457', longDay(day)]) {
+        check(review.includes(text), `the review does not show "${text}"`);
+      }
+      await page.screenshot({ path: `e2e/out/payments-review-${name}.png` });
+
+      await app.byLabel('test-id-send-payment').locator('visible=true').first().dblclick();
+      await app.waitForText('Your Payment is Scheduled', 15_000);
+      const confirmation = await pageText(page);
+      for (const text of ['$40.25', 'Bay State Savings Checking - x0457', longDay(day)]) {
+        check(confirmation.includes(text), `the confirmation does not show "${text}"`);
+      }
+      await page.screenshot({ path: `e2e/out/payments-confirmation-${name}.png` });
+      await page.waitForTimeout(500);
+      const posts = app.requests(SCHEDULES).filter((r) => r.method === 'POST');
+      check(posts.length === 1, `the sandbox got ${String(posts.length)} payment posts`);
+      check(
+        JSON.stringify(posts[0]?.form) ===
+          JSON.stringify([
+            ['method_name', '1'],
+            ['payment_freq', '2'],
+            ['payment_date', compactDay(day)],
+            ['payment_type', '3'],
+            ['fixed_amount', '40.25'],
+          ]),
+        `the payment went out as ${JSON.stringify(posts[0]?.form)}`,
+      );
+
+      await app.pressLabel('test-id-return-to-home');
+      await app.waitForText('Make a Payment');
+      check(!(await app.isTextShown('Your Payment is Scheduled')), 'the confirmation stayed on screen');
+    },
+    { device },
+  );
+
+  test(
+    `Payments (${name}): a refused payment shows the server's text and returns to the form`,
+    async ({ app, page }) => {
+      await signInToHome(app, device);
+      const day = dayFromToday(3);
+      await fillPayment(app, page, '40.25', day);
+      app.fault({
+        path: SCHEDULES,
+        method: 'POST',
+        status: 200,
+        body: { ErrorFound: 'YES', ErrorMessage: 'This payment date is not available.' },
+      });
+      await app.pressLabel('test-id-continue');
+      await app.waitForText('Everything Look Correct?');
+      await app.pressLabel('test-id-send-payment');
+      await app.waitForText('This payment date is not available.');
+      check(await app.isTextShown('Error'), 'the dialog has no "Error" heading');
+      check(
+        !(await app.isTextShown('Your Payment is Scheduled')),
+        'a refused payment was shown as scheduled',
+      );
+      await page.screenshot({ path: `e2e/out/payments-refused-${name}.png` });
+      await app.pressLabel('test-id-close-icon');
+      await app.waitForText('Make a Single Payment');
+      const amount = await app.byLabel('test-id-fixed-amount').first().inputValue();
+      check(amount === '40.25', `the fixed amount reads "${amount}" after the refusal`);
+      const chosenDay = await app.byLabel('test-id-payment-date').locator('input').first().inputValue();
+      check(
+        chosenDay === `${two(day.getMonth() + 1)}/${two(day.getDate())}/${String(day.getFullYear())}`,
+        `the day reads "${chosenDay}" after the refusal`,
+      );
+    },
+    { device },
+  );
+}
