@@ -16,7 +16,7 @@ import { ANALYTICS_EVENTS, analyticsHelper } from '../../../core/analytics';
 import { DEFAULT_FAILURE_TEXT } from '../../../core/requestFailures';
 import { NAVIGATION } from '../../../core/routes';
 import { navigateTo, type ScreenNavigation } from '../../../core/screenNavigation';
-import { logoutUser } from '../../../core/sessionStore';
+import { signOutCardholder } from '../../signin/signOut';
 import { useAppDispatch, useAppSelector, useChangeEffect } from '../../../core/storeHooks';
 import { TESTIDS } from '../../../core/testIds';
 import { deviceInfo } from '../../../platform/deviceInfo';
@@ -68,12 +68,6 @@ export const FOLLOW_UP_READS = [
   ActionTypes.GET_BENEFITS,
   ActionTypes.GET_INSIGHTS,
 ] as const;
-
-const ALL_UNLOCK_FLAGS_OFF = {
-  LOCALAUTHENTICATIONFACEID: false,
-  LOCALAUTHENTICATIONPIN: false,
-  LOCALAUTHENTICATIONFINGERPRINT: false,
-} as const;
 
 // A slice list replaced by a malformed result may lack its fields; the page then shows it as empty.
 type MaybeList = { readonly data?: readonly unknown[]; readonly dataLoaded?: boolean } | undefined;
@@ -266,14 +260,7 @@ export function HomeRoot({ navigation }: Props) {
   const logInAgain = async () => {
     if (loggingOut.current) return;
     loggingOut.current = true;
-    dispatch({ type: ActionTypes.USER_LOGOUT });
-    dispatch({
-      type: ActionTypes.SET_LOCAL_AUTHENTICATION,
-      localAuthenticationType: { ...ALL_UNLOCK_FLAGS_OFF },
-    });
-    try {
-      await logoutUser();
-    } catch {
+    if (!(await signOutCardholder(dispatch))) {
       // The store is already reset; the page stays where it is and the button can be tried again.
       loggingOut.current = false;
       return;

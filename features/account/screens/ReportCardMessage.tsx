@@ -1,0 +1,52 @@
+import type { ParamListBase } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { NAVIGATION } from '../../../core/routes';
+import { resetNavigation, type ScreenNavigation } from '../../../core/screenNavigation';
+import { useAppSelector } from '../../../core/storeHooks';
+import { SecondaryButton } from '../../../ui/controls/SecondaryButton';
+import { WrapperIntro } from '../../../ui/controls/WrapperIntro';
+import { themeTokens } from '../../../ui/themeTokens';
+import { uiStrings } from '../../../ui/uiStrings';
+import type { AccountSummary } from '../../home/records/AccountSummary';
+import { accountImages } from '../accountImages';
+import { MailingAddressBox } from '../components/MailingAddressBox';
+import { ReportParagraph } from '../components/ReportParagraph';
+import { mailingAddress } from './ReportCard';
+
+type Props = NativeStackScreenProps<ParamListBase>;
+
+const texts = uiStrings.reportCardScreen;
+
+/** Confirms the replacement card order and leads back to the account tab. */
+export function ReportCardMessage({ navigation }: Props) {
+  const handle = navigation as unknown as ScreenNavigation;
+  const summary = useAppSelector((state) => state.home.accountSummary) as AccountSummary | undefined;
+  const address = mailingAddress(summary);
+  return (
+    <View style={styles.page}>
+      <ScrollView contentContainerStyle={styles.content}>
+        <WrapperIntro
+          imageSrc={accountImages.envelope}
+          description={texts.success}
+          description2={texts.cardOnTheWay}
+        />
+        <MailingAddressBox address1={address.address1} address2={address.address2} />
+        <ReportParagraph text={texts.cardSentDesc} />
+        <View style={styles.spacer} />
+        <SecondaryButton
+          text={texts.returnToAccount}
+          onPress={() => {
+            resetNavigation(handle, NAVIGATION.ACCOUNT);
+          }}
+        />
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: themeTokens.colors.white },
+  content: { flexGrow: 1, paddingHorizontal: 20, paddingBottom: 24 },
+  spacer: { flexGrow: 1, minHeight: 24 },
+});
