@@ -15,6 +15,9 @@ export type MonthName = (typeof MONTH_NAMES)[number];
 // Half-up to cents on the decimal text, so 1.005 becomes 1.01 (binary floats would give 1.00). A payment
 // sends the amount rounded the way its review showed it.
 export function roundToCents(value: number): number {
+  // From 1e15 a double holds no cents to round, and from 1e19 the text trick meets exponent forms
+  // ("1e+21e2") that it cannot shift and gave NaN: such an amount is kept as it is.
+  if (!Number.isFinite(value) || Math.abs(value) >= 1e15) return value;
   const shifted = Number(`${value}e2`);
   return Number.isFinite(shifted) ? Number(`${Math.round(shifted)}e-2`) : Math.round(value * 100) / 100;
 }
@@ -29,7 +32,9 @@ export function numberWithCommasDecimals(
 ): string | number | null | undefined {
   if (!value) return value;
   const rounded = roundToCents(Math.abs(value));
-  const [integer = '', decimals = '00'] = rounded.toFixed(2).split('.');
+  // toFixed writes 1e21 and above in exponent form; those amounts are whole numbers anyway.
+  const fixed = rounded < 1e21 ? rounded.toFixed(2) : `${BigInt(rounded).toString()}.00`;
+  const [integer = '', decimals = '00'] = fixed.split('.');
   const grouped = `${integer.replace(/\B(?=(\d{3})+(?!\d))/g, ',')}.${decimals}`;
   // A negative that rounds to zero shows no sign.
   return value < 0 && rounded !== 0 ? `-${grouped}` : grouped;

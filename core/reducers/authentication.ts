@@ -30,9 +30,8 @@ const SECRET_FIELDS: readonly string[] = ['access_token', 'refresh_token', 'id_t
 function answerOf(action: AppAction): AnswerRecord {
   const data = dataOf(action);
   if (!isRecord(data)) return {};
-  const kept: Record<string, unknown> = {};
-  for (const [key, value] of Object.entries(data)) if (!SECRET_FIELDS.includes(key)) kept[key] = value;
-  return kept;
+  // Built from entries, so a member named "__proto__" stays a plain field instead of a prototype.
+  return Object.fromEntries(Object.entries(data).filter(([key]) => !SECRET_FIELDS.includes(key)));
 }
 
 // The sign-in screens see a failure only through a non-empty `error`, so a failure record without a

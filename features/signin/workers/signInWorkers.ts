@@ -55,11 +55,8 @@ function text(value: unknown): string {
 /** The answer's own fields without secrets; an answer that is not a record gives none. */
 export function storableAnswer(answer: unknown): Record<string, unknown> {
   if (!isRecord(answer)) return {};
-  const kept: Record<string, unknown> = {};
-  for (const [key, value] of Object.entries(answer)) {
-    if (!SECRET_FIELDS.has(key)) kept[key] = value;
-  }
-  return kept;
+  // Built from entries, so a member named "__proto__" stays a plain field instead of a prototype.
+  return Object.fromEntries(Object.entries(answer).filter(([key]) => !SECRET_FIELDS.has(key)));
 }
 
 /** A failure as the slice keeps it: always a non-empty `message`, so every screen sees that a step failed. */

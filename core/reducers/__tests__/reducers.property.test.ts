@@ -1,0 +1,173 @@
+import fc from 'fast-check';
+import { anyValue, isPlainRecord, pureRuns } from '../../../test/arbitraries';
+import { ActionTypes } from '../../ActionTypes';
+import { rootReducer, type AppAction, type StoreState } from '../index';
+
+const initial = (): StoreState => rootReducer(undefined, { type: '@@fuzz/init' });
+
+// Any request or result type, plus types no slice takes; arbitrary `data` and arbitrary values in the
+// other fields that some reducers read (ids, the refresh payload, unlock flags, the ciphertext pair).
+const anyAction: fc.Arbitrary<AppAction> = fc
+  .record(
+    {
+      type: fc.oneof(fc.constantFrom(...Object.values(ActionTypes)), fc.constantFrom('OTHER', 'constructor')),
+      data: anyValue,
+      transactionId: anyValue,
+      transId: anyValue,
+      payload: anyValue,
+      localAuthenticationType: anyValue,
+      encryptedDebitCardNumber: anyValue,
+      cipherPayUuid: anyValue,
+    },
+    { requiredKeys: ['type'] },
+  )
+  .map((action) => action as AppAction);
+
+const isList = (value: unknown): boolean => Array.isArray(value);
+const isFlag = (value: unknown): boolean => typeof value === 'boolean';
+const isLoadedList = (value: unknown): boolean =>
+  isPlainRecord(value) &&
+  Array.isArray(value.data) &&
+  (value.dataLoaded === undefined || isFlag(value.dataLoaded));
+const isOptionalRecord = (value: unknown): boolean => value === undefined || isPlainRecord(value);
+
+// What the screens read of each slice without checking, from the slices' record types.
+const SLICE_FIELDS: Record<keyof StoreState, Record<string, (value: unknown) => boolean>> = {
+  nav: {},
+  authentication: {
+    userInfo: isOptionalRecord,
+    error: (value) => value === undefined || typeof value === 'string',
+    localAuthenticationType: isOptionalRecord,
+  },
+  transactions: {
+    monthlyStatements: isLoadedList,
+    transactionHistory: isLoadedList,
+    transactionDetails: isOptionalRecord,
+    reportTrans: isOptionalRecord,
+    withdrawDisputeTrans: isOptionalRecord,
+  },
+  home: {
+    phoneValidationResult: isPlainRecord,
+    validationResult: isPlainRecord,
+    validation_error: isPlainRecord,
+    phone_validation_error: isPlainRecord,
+    accountSummary: isOptionalRecord,
+  },
+  notification: { pn_result: isPlainRecord, dataRefreshed: isFlag },
+  common: { isRefreshing: isFlag },
+  account: {
+    alertPreferences: (value) =>
+      value === undefined ||
+      (isPlainRecord(value) && (value.alertFields === undefined || isList(value.alertFields))),
+  },
+  payment: {
+    completedPayments: isLoadedList,
+    scheduledPayments: isLoadedList,
+    paymentMethods: isLoadedList,
+    addAccount: isPlainRecord,
+    addDebitCard: isPlainRecord,
+    addPlaidAccount: isPlainRecord,
+    makePayment: isPlainRecord,
+    autoPay: isPlainRecord,
+    cancelPayment: isPlainRecord,
+    disableAutoPay: isPlainRecord,
+    deleteAccount: isPlainRecord,
+    debitCardEncryptionInfo: isPlainRecord,
+    encryptedDebitCardCipherPayUuid: (value) => typeof value === 'string',
+  },
+  benefits: { rewards: isPlainRecord, referrals: isPlainRecord, dataLoaded: isFlag, loadFailed: isFlag },
+  insights: {
+    tallyRise: isPlainRecord,
+    creditScore: isPlainRecord,
+    tallyRiseFactors: isList,
+    creditScoreFactors: isList,
+    dataLoaded: isFlag,
+    error: isFlag,
+    postInsightsPending: isFlag,
+    postInsightsStatus: (value) =>
+      isPlainRecord(value) &&
+      isFlag(value.success) &&
+      isFlag(value.error) &&
+      typeof value.errorMessage === 'string',
+  },
+};
+
+const TOKEN_FIELDS = ['access_token', 'refresh_token', 'id_token'];
+
+function expectSound(state: StoreState, start: StoreState): void {
+  expect(Object.keys(state).sort()).toEqual(Object.keys(start).sort());
+  for (const [slice, fields] of Object.entries(SLICE_FIELDS) as [keyof StoreState, SLICE][]) {
+    const now = state[slice] as Record<string, unknown>;
+    expect(isPlainRecord(now)).toBe(true);
+    // A slice keeps every key it starts with.
+    for (const key of Object.keys(start[slice])) expect([slice, key, key in now]).toEqual([slice, key, true]);
+    for (const [key, check] of Object.entries(fields))
+      expect([slice, key, check(now[key])]).toEqual([slice, key, true]);
+  }
+  // Tokens belong to the sign-in record, never to the store.
+  const { userInfo, login2fa, send2fa, verify2fa } = state.authentication;
+  for (const answer of [userInfo, login2fa, send2fa, verify2fa]) {
+    if (isPlainRecord(answer)) for (const field of TOKEN_FIELDS) expect(answer).not.toHaveProperty(field);
+  }
+}
+type SLICE = (typeof SLICE_FIELDS)[keyof StoreState];
+
+describe('reducers under any action', () => {
+  it('never throw and keep every slice’s keys and kinds, from the first state', () => {
+    fc.assert(
+      fc.property(anyAction, (action) => {
+        const start = initial();
+        expectSound(rootReducer(start, action), start);
+      }),
+      pureRuns(250),
+    );
+  });
+
+  it('stay sound through any sequence of actions', () => {
+    fc.assert(
+      fc.property(fc.array(anyAction, { minLength: 1, maxLength: 15 }), (actions) => {
+        const start = initial();
+        // The store's records are frozen, so a case that changed the state it was given would throw here.
+        actions.reduce((state, action) => {
+          const next = rootReducer(state, action);
+          expectSound(next, start);
+          return next;
+        }, start);
+      }),
+      pureRuns(50),
+    );
+  });
+
+  it('keeps a sign-in answer’s own fields, token fields left out, whatever their names', () => {
+    fc.assert(
+      fc.property(
+        fc.dictionary(
+          fc.oneof(fc.string(), fc.constantFrom('__proto__', 'constructor', ...TOKEN_FIELDS)),
+          anyValue,
+          {
+            maxKeys: 6,
+          },
+        ),
+        fc.constantFrom(
+          ActionTypes.STORE_USER_INFO,
+          ActionTypes.STORE_USER_INFO_SIGNIN_2FA,
+          ActionTypes.STORE_USER_INFO_SEND_2FA,
+          ActionTypes.STORE_USER_INFO_VERIFY_2FA,
+        ),
+        (answer, type) => {
+          const state = rootReducer(initial(), { type, data: answer }).authentication;
+          const stored = {
+            [ActionTypes.STORE_USER_INFO]: state.userInfo,
+            [ActionTypes.STORE_USER_INFO_SIGNIN_2FA]: state.login2fa,
+            [ActionTypes.STORE_USER_INFO_SEND_2FA]: state.send2fa,
+            [ActionTypes.STORE_USER_INFO_VERIFY_2FA]: state.verify2fa,
+          }[type] as Record<string, unknown>;
+          const expected = Object.keys(answer).filter((key) => !TOKEN_FIELDS.includes(key));
+          expect(Object.keys(stored).sort()).toEqual(expected.sort());
+          expect(Object.getPrototypeOf(stored)).toBe(Object.prototype);
+        },
+      ),
+      pureRuns(),
+    );
+  });
+});
