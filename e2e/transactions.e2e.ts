@@ -149,6 +149,7 @@ test('Transactions tab: Vera’s pending rows come first, settled rows under the
   await app.waitForText('Disputed - Under Review');
   await app.waitForText('Disputed - Resolved');
   check(!(await app.isTextShown('Enroll in PaperLess Statements')), 'an enrolled cardholder sees the advert');
+  await page.waitForTimeout(800);
   await page.screenshot({ path: 'e2e/out/transactions-history.png' });
 });
 
@@ -172,6 +173,7 @@ test('Transactions tab: Kai, on paper statements, sees the paperless advert righ
     .locator('[aria-label="test-id-enroll-paperless-statement"]')
     .nth(shownAdvert?.at ?? 0)
     .scrollIntoViewIfNeeded();
+  await page.waitForTimeout(800);
   await page.screenshot({ path: 'e2e/out/transactions-advert.png' });
 });
 
@@ -185,6 +187,7 @@ test('Transactions tab: "coffee" leaves only the $6.75 row; the close icon bring
   await app.typeInto('test-id-transaction-search', 'coffee');
   const found = await waitForRowCount(page, 'the search leaves one row', (count) => count === 1);
   check(found[0]?.endsWith('$6.75') === true, `the search found "${String(found[0])}"`);
+  await page.waitForTimeout(800);
   await page.screenshot({ path: 'e2e/out/transactions-search.png' });
   await pressShown(page, '[aria-label="test-id-close-icon"]');
   await waitForRowCount(page, 'every row is back', (count) => count === all.length);
@@ -208,6 +211,7 @@ test('Transactions tab: an empty history says so; a slow one shows the skeleton'
     !(await app.byLabel('test-id-transaction-search').isVisible()),
     'the empty history shows a search bar',
   );
+  await page.waitForTimeout(800);
   await page.screenshot({ path: 'e2e/out/transactions-empty.png' });
 
   app.fault({ path: TRANSACTIONS, method: 'GET', count: 3, delayMs: 6000 });
@@ -235,6 +239,7 @@ test('Transaction details: Vera’s $84.12 purchase shows its rows from one deta
   await app.waitForText('Report A Problem');
   const posts = app.requests(DETAIL).filter((r) => r.method === 'POST');
   check(posts.length === 1, `the sandbox got ${String(posts.length)} detail posts`);
+  await page.waitForTimeout(800);
   await page.screenshot({ path: 'e2e/out/transaction-details.png' });
 });
 
@@ -245,9 +250,12 @@ test('Claim timeline: Vera withdraws her $129.99 dispute once, and the list then
   await openVeraRow(app, page, '$129.99');
   await app.waitForText('Transaction Disputed', 20_000);
   await app.waitForText('Investigation In Progress');
+  await page.waitForTimeout(800);
   await page.screenshot({ path: 'e2e/out/claim-timeline.png' });
   await app.pressText('Withdraw Dispute');
   await app.waitForText('Do you want to withdraw this dispute?');
+  // The sheet fades in.
+  await page.waitForTimeout(500);
   await page.screenshot({ path: 'e2e/out/claim-withdraw-sheet.png' });
   await app.pressText('Yes, withdraw dispute');
   await app.waitForText('Transaction Type', 20_000);
@@ -260,6 +268,7 @@ test('Claim timeline: Vera withdraws her $129.99 dispute once, and the list then
       body.reversal_trans_id === `R${body.trans_id}`,
     `the withdrawal sent ${JSON.stringify(body)}`,
   );
+  await page.waitForTimeout(800);
   await page.screenshot({ path: 'e2e/out/claim-withdrawn.png' });
   // The list is read again 6 s after the withdrawal.
   await page.goBack();
@@ -276,6 +285,8 @@ test('Claim timeline: after two refused withdrawals the bar says so and the back
   await app.pressText('Withdraw Dispute');
   await app.pressText('Yes, withdraw dispute');
   await app.waitForText('Something went wrong. Please try again', 20_000);
+  // The bar slides in as the sheet fades out.
+  await page.waitForTimeout(1000);
   await page.screenshot({ path: 'e2e/out/claim-withdraw-failed.png' });
   check(
     app.requests(WITHDRAW).length === 2,
@@ -300,6 +311,7 @@ test('Monthly statements: dates as sent and balances; the first opens its docume
   const balances = texts.filter((t) => /^\$[\d,]+(\.\d{2})?$/.test(t));
   check(dates.length > 0 && balances.length >= dates.length, `statements read ${JSON.stringify(texts)}`);
   await app.waitForText('View All Payments');
+  await page.waitForTimeout(800);
   await page.screenshot({ path: 'e2e/out/monthly-statements.png' });
   await app.pressText(dates[0] ?? '');
   await app.waitForText('Monthly Statements');
