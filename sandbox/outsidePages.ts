@@ -5,6 +5,8 @@
 
 import { PERKS_PAGES } from './perksPages';
 
+import { CREDIT_EDUCATION_PAGE, FAQ_PAGE } from './issuerPages';
+
 export interface OutsidePage {
   contentType: string;
   body: Buffer;
@@ -107,6 +109,8 @@ export const OUTSIDE_PAGES: Readonly<Record<string, OutsidePage>> = {
   '/resources/Corvane_Scholar-Cardholders_Agreement_Terms_and_Conditions.pdf': cardholderAgreement('Scholar'),
   '/resources/Corvane_Keystone-Cardholders_Agreement_Terms_and_Conditions.pdf':
     cardholderAgreement('Keystone'),
+  '/faq/': FAQ_PAGE,
+  '/m/credit-education/': CREDIT_EDUCATION_PAGE,
   '/documents/electronic-consent-agreement.pdf': pdfDocument('Electronic Consent Agreement', [
     'You agree to receive agreements, notices, statements and other communications about your account electronically.',
     'This is the sandbox stand-in for the issuer’s consent document.',
