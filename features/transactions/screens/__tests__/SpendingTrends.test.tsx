@@ -61,7 +61,10 @@ describe('SpendingTrends', () => {
   }
 
   const stretches = () =>
-    screen.UNSAFE_getAllByType(Polygon).map((polygon) => polygon.props as { fill: string; points: string });
+    screen
+      .getByLabelText('test-id-area-chart')
+      .findAllByType(Polygon)
+      .map((polygon) => polygon.props as { fill: string; points: string });
   // A flat stretch has every corner on the base line.
   const flat = (points: string) =>
     new Set(points.split(' ').map((corner) => corner.split(',')[1])).size === 1;
@@ -90,7 +93,10 @@ describe('SpendingTrends', () => {
     // The grey stretch without a current month is the last one, which has no length.
     if (_case === 'no current month')
       expect(stretches()[3]?.points.split(' ')[0]).toBe(stretches()[3]?.points.split(' ')[3]);
-    const labels = screen.UNSAFE_getAllByType(SvgText).map((text) => text.props.children as unknown);
+    const labels = screen
+      .getByLabelText('test-id-area-chart')
+      .findAllByType(SvgText)
+      .map((text) => text.props.children as unknown);
     expect(labels).toEqual(expect.arrayContaining(['Sep', 'Oct', 'Nov', 'Dec', '$0', '$1000']));
   });
 
