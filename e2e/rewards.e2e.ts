@@ -256,3 +256,51 @@ test(
   },
   { openApp: false },
 );
+
+const PERK_TITLES = [
+  'Amazon Prime Student - SCHOLAR Only',
+  'Priority Pass™ Membership - VERTEX Only',
+  'Cellphone Protection',
+  '$100 off Feather Subscriptions',
+  'Three Months of Text + Talk!',
+  '$10 Lemonade Credit',
+];
+
+async function openPerks(app: AppHelpers, page: Page) {
+  await signInToHome(app, page, 'vera');
+  await page
+    .getByRole('tab', { name: /Account/ })
+    .first()
+    .click();
+  await app.waitForText('Perks', 20_000);
+  await app.pressText('Perks');
+  await app.waitForText('Corvane Perks');
+}
+
+const viewerFrame = (page: Page) => page.locator('iframe').locator('visible=true').first();
+
+test('perks: Vera sees the six offers in order; the third opens its partner page as the site serves it', async ({
+  app,
+  page,
+}) => {
+  await openPerks(app, page);
+  const lines = await app.texts();
+  const titles = lines.filter((line) => PERK_TITLES.includes(line));
+  check(JSON.stringify(titles) === JSON.stringify(PERK_TITLES), `the offers read ${titles.join(' | ')}`);
+  await shot(page, 'perks-list');
+  await app.pressText('Cellphone Protection');
+  const partner = readBuildHosts().partnerHosts['card-benefits'];
+  await waitUntil(page, 'the viewer opened', async () => (await page.locator('iframe').count()) > 0);
+  const src = await viewerFrame(page).getAttribute('src');
+  check(
+    src === `${partner}/Home/AboutCellPhoneProtection?cd=en&prog=cel`,
+    `the viewer opened ${String(src)}`,
+  );
+  // Another site's page keeps its own header: the app's page script never ran in it.
+  const frame = viewerFrame(page).contentFrame();
+  await frame.locator('.header').waitFor({ state: 'visible', timeout: 10_000 });
+  await shot(page, 'perks-partner-page');
+  await app.pressText('Back');
+  await app.waitForText('Corvane Perks');
+  check(await app.isTextShown('Cellphone Protection'), 'back did not return to the list');
+});

@@ -113,11 +113,14 @@ function StudentPerk() {
   );
 }
 
-/** A plane over a runway line. */
+/** A plane seen from above. */
 function LoungePerk() {
   return (
     <Badge color="#3b3f4a">
-      <Path d="M34 30 L70 18 M46 26 L42 16 M56 23 L62 34 M34 38 H70" {...glyph} />
+      <Path
+        d="M52 8 Q55 8 55 13 V21 L72 30 V34 L55 29 V37 L60 41 V44 L52 42 L44 44 V41 L49 37 V29 L32 34 V30 L49 21 V13 Q49 8 52 8 Z"
+        fill="#ffffff"
+      />
     </Badge>
   );
 }
