@@ -5,10 +5,10 @@ import {
   Image,
   Keyboard,
   Platform,
-  Pressable,
   StyleSheet,
   Text,
   TextInput,
+  TouchableOpacity,
   View,
   type TextStyle,
 } from 'react-native';
@@ -120,7 +120,7 @@ export function TransactionHistory({ navigation }: NativeStackScreenProps<ParamL
                 onChangeText={onSearch}
               />
               {search ? (
-                <Pressable
+                <TouchableOpacity
                   accessibilityRole="button"
                   hitSlop={CLOSE_HIT_SLOP}
                   // It acts on touch-down; the browser build would otherwise wait 50 ms for it and skip a quick click.
@@ -132,7 +132,7 @@ export function TransactionHistory({ navigation }: NativeStackScreenProps<ParamL
                     source={transactionImages.close}
                     style={styles.closeIcon}
                   />
-                </Pressable>
+                </TouchableOpacity>
               ) : null}
             </View>
             <WrapperIntroHeader imageSrc={transactionImages.noTransactions} heading={texts.header} />
