@@ -1,0 +1,146 @@
+import { ActionTypes, type ActionType } from '../core/ActionTypes';
+import type { AppAction } from '../core/reducers';
+import { every, type Saga, type Worker } from '../core/worker';
+import { secureStore } from '../platform/testing/fakeSecureStore';
+import fc from 'fast-check';
+import { anyJson, answerOf, brokenAnswer, serverMove, workerRuns, type ServerMove } from './arbitraries';
+import { createTestStore, type TestStore } from './createTestStore';
+import { sandboxAnswersOf } from './sandboxAnswers';
+
+/** A sign-in record with tokens, so that authenticated requests carry one and a 401 can renew. */
+export const SIGNED_IN = { 'corvane-session-token': 'access-1', 'corvane-refresh-token': 'refresh-1' };
+
+/** How much (fake) time a run may take before it counts as hanging: longer than any wait of a worker. */
+export const RUN_BOUND_MS = 60_000;
+const STEP_MS = 250;
+
+export interface FuzzRun {
+  /** Actions the run put, in order (the request itself left out). */
+  readonly puts: readonly AppAction[];
+  readonly types: readonly string[];
+  /** What escaped the worker (the runner would have turned it into `ERROR`). */
+  readonly thrown: readonly unknown[];
+  readonly ended: boolean;
+  readonly test: TestStore;
+}
+
+export interface FuzzCase {
+  readonly type: ActionType;
+  readonly worker: Worker;
+  readonly action: AppAction;
+  /** What the server does with each request in turn; requests past the end get the last move. */
+  readonly moves: readonly ServerMove[];
+  /** Actions folded into the store before the request, to set up what the worker selects. */
+  readonly before?: readonly AppAction[];
+  readonly mode?: 'every' | 'latest';
+}
+
+/**
+ * Runs one worker, registered alone, through the real store and REST client over a fake server that
+ * plays `moves`, under fake timers, until the run ends or RUN_BOUND_MS of fake time has passed. Call
+ * inside a test that uses fake timers (`jest.useFakeTimers()`).
+ */
+export async function runUnderFuzz(fuzz: FuzzCase): Promise<FuzzRun> {
+  const thrown: unknown[] = [];
+  const progress = { ended: false };
+  function* observed(action: AppAction): Saga {
+    try {
+      yield* fuzz.worker(action) as Saga;
+    } catch (failure) {
+      thrown.push(failure);
+      throw failure;
+    } finally {
+      progress.ended = true;
+    }
+  }
+  secureStore.reset();
+  const test = createTestStore({
+    sessionRecord: SIGNED_IN,
+    watchers: [{ ...every(fuzz.type, observed), mode: fuzz.mode ?? 'every' }],
+  });
+  const queue = [...fuzz.moves];
+  const last = queue[queue.length - 1];
+  test.server.on(
+    () => true,
+    () => answerOf(queue.shift() ?? last ?? { kind: 'drop' }),
+  );
+  for (const action of fuzz.before ?? []) test.store.dispatch(action);
+  const start = test.actions.length;
+  test.store.dispatch(fuzz.action);
+  for (let waited = 0; !progress.ended && waited <= RUN_BOUND_MS; waited += STEP_MS) {
+    await jest.advanceTimersByTimeAsync(STEP_MS);
+  }
+  // Puts that follow the end in the same turn (none should) are still seen.
+  await jest.advanceTimersByTimeAsync(STEP_MS);
+  const puts = test.actions.slice(start + 1);
+  return { puts, types: puts.map((put) => put.type), thrown, ended: progress.ended, test };
+}
+
+/** A sign-out the REST client dispatches after a failed renewal: not the worker's own put. */
+export const isClientSignOut = (type: string): boolean => type === ActionTypes.USER_LOGOUT;
+
+export interface WorkerCase {
+  readonly type: ActionType;
+  readonly worker: Worker;
+  readonly action: fc.Arbitrary<AppAction>;
+  /** What the server does: a list of moves, usually with bodies from the read's real answers. */
+  readonly moves: fc.Arbitrary<readonly ServerMove[]>;
+  /** The result types the run may put. */
+  readonly results: readonly string[];
+  readonly before?: readonly AppAction[];
+  readonly mode?: 'every' | 'latest';
+  /** Further rules of the run's outcome. */
+  readonly check?: (run: FuzzRun, action: AppAction) => void;
+}
+
+/** The run put exactly one of these types (the screen waiting for it always hears). */
+export const exactlyOneOf =
+  (...types: string[]) =>
+  (run: FuzzRun): void => {
+    expect(run.types.filter((type) => types.includes(type))).toHaveLength(1);
+  };
+
+/** The run's own puts (the client's sign-out left out). */
+export const ownTypes = (run: FuzzRun): string[] => run.types.filter((type) => !isClientSignOut(type));
+
+/**
+ * One property per worker: over any request of its kind and any server behaviour, the run ends, no
+ * failure escapes it to the runner, and it puts only its result types (and whatever `check` adds).
+ */
+export function describeWorkersUnderFuzz(cases: readonly (readonly [string, WorkerCase])[]): void {
+  beforeEach(() => {
+    jest.useFakeTimers();
+  });
+  afterEach(() => {
+    jest.useRealTimers();
+  });
+  describe.each(cases)('%s over any server behaviour', (_name, workerCase) => {
+    it('ends, throws nothing out of the runner and puts only its results', async () => {
+      await fc.assert(
+        fc.asyncProperty(workerCase.action, workerCase.moves, async (action, moves) => {
+          const run = await runUnderFuzz({
+            type: workerCase.type,
+            worker: workerCase.worker,
+            action,
+            moves,
+            ...(workerCase.before ? { before: workerCase.before } : {}),
+            ...(workerCase.mode ? { mode: workerCase.mode } : {}),
+          });
+          expect(run.ended).toBe(true);
+          expect(run.thrown).toEqual([]);
+          expect(ownTypes(run).filter((type) => !workerCase.results.includes(type))).toEqual([]);
+          workerCase.check?.(run, action);
+        }),
+        workerRuns(),
+      );
+    });
+  });
+}
+
+/** Bodies: any JSON, or the sandbox's answers of those reads broken in places. */
+export const bodiesOf = (...paths: string[]): fc.Arbitrary<unknown> =>
+  fc.oneof(anyJson, brokenAnswer(paths.flatMap((path) => sandboxAnswersOf(path))));
+
+/** One to four server moves with bodies like those reads' answers. */
+export const movesOf = (...paths: string[]): fc.Arbitrary<readonly ServerMove[]> =>
+  fc.array(serverMove(paths.length === 0 ? anyJson : bodiesOf(...paths)), { minLength: 1, maxLength: 4 });
