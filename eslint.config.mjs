@@ -16,7 +16,6 @@ const nativeOnly = [
   'react-native-blob-util',
   'react-native-webview',
   'expo-clipboard',
-  'expo-clipboard',
   '@react-native-community/datetimepicker',
   '@react-native-picker/picker',
 ];
