@@ -124,6 +124,7 @@ export function AreaChart({ width, area, scatter, currentMonthStretch }: AreaCha
               textAnchor="end"
               fontSize={chartStyles.tickLabel.fontSize}
               fill={chartStyles.tickLabel.fill}
+              fontFamily={chartStyles.fontFamily}
             >
               {`$${String(tick)}`}
             </SvgText>
@@ -154,6 +155,7 @@ export function AreaChart({ width, area, scatter, currentMonthStretch }: AreaCha
             textAnchor="middle"
             fontSize={chartStyles.tickLabel.fontSize}
             fill={chartStyles.tickLabel.fill}
+            fontFamily={chartStyles.fontFamily}
           >
             {name}
           </SvgText>
@@ -187,6 +189,7 @@ export function AreaChart({ width, area, scatter, currentMonthStretch }: AreaCha
               textAnchor="middle"
               fontSize={scatterChartConfig.tooltip.fontSize}
               fill={chartStyles.tickLabel.fill}
+              fontFamily={chartStyles.fontFamily}
             >
               {tooltipLines.map((line, i) => (
                 <TSpan

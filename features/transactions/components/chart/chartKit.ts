@@ -92,6 +92,7 @@ export const chartStyles = {
   outline: '#000000',
   dotFill: colors.areaGraphInitialFill,
   tickLabel: { fontSize: 8, fill: colors.axisFontColor },
+  fontFamily: fontFaces.RegularText.fontFamily,
   gridDash: '2, 2',
   gridStroke: colors.areaGridStrokeColor,
 } as const;
