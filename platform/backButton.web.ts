@@ -5,7 +5,8 @@ import { offerBackButtonPress } from './simulatedDevice.web';
 // The browser's Back stands for the phone's back button. While a page can go back, one history
 // entry of ours sits above the app's page (same address: no route ever reaches the address bar);
 // the Back that leaves it becomes one back press. On a root page there is no entry, so Back leaves
-// the site as the phone's key leaves the app.
+// the site as the phone's key leaves the app, unless a screen or dialog listens for the key there
+// (a dialog over a root page keeps the phone's key to itself too).
 
 const ENTRY_MARK = '__corvaneBackEntry';
 
@@ -22,14 +23,18 @@ function isOurEntry(state: unknown): boolean {
   );
 }
 
-/** Brings the history in line with whether a page can go back. */
+// The navigator's own listener is always there; any other one is a screen's or a dialog's.
+const wantsEntry = () => pageCanGoBack || listeners.count() > 1;
+
+/** Brings the history in line with whether a press would be taken. */
 function settle() {
   // A traversal of ours is still on its way: pushing now would land under it.
   if (ownTraversals > 0) return;
-  if (pageCanGoBack && !entryAbove) {
+  const wanted = wantsEntry();
+  if (wanted && !entryAbove) {
     window.history.pushState({ [ENTRY_MARK]: true }, '');
     entryAbove = true;
-  } else if (!pageCanGoBack && entryAbove) {
+  } else if (!wanted && entryAbove) {
     entryAbove = false;
     ownTraversals += 1;
     window.history.back();
@@ -71,7 +76,15 @@ function install() {
 export const backButton: BackButton = {
   addBackPressListener(handler) {
     install();
-    return listeners.add(handler);
+    const subscription = listeners.add(handler);
+    settle();
+    return {
+      remove() {
+        subscription.remove();
+        // Later, so that a dialog closing as its page goes back does not pull the entry twice.
+        setTimeout(settle, 0);
+      },
+    };
   },
   setPageCanGoBack(canGoBack) {
     install();

@@ -1,14 +1,13 @@
 /**
  * @jest-environment jsdom
  */
-import type { BackButton } from '../backButton.types';
+import type { BackButton, BackPressSubscription } from '../backButton.types';
 
 // The browser build's back button, checked against a DOM history. Only the members read are typed.
 interface BrowserHistory {
   length: number;
   state: unknown;
   back(): void;
-  forward(): void;
 }
 const browser = globalThis as unknown as {
   history: BrowserHistory;
@@ -23,21 +22,39 @@ async function moved() {
   await new Promise<void>((resolve) => setTimeout(resolve, 20));
 }
 
+// The navigator's listener, as the app registers it first: one page back while there is one.
+let pages = 1;
+let navigator: BackPressSubscription;
+const navigatorBack = jest.fn(() => {
+  if (pages <= 1) return false;
+  pages -= 1;
+  backButton.setPageCanGoBack(pages > 1);
+  return true;
+});
+
+function openPage() {
+  pages += 1;
+  backButton.setPageCanGoBack(true);
+}
+
+beforeEach(() => {
+  pages = 1;
+  navigatorBack.mockClear();
+  navigator = backButton.addBackPressListener(navigatorBack);
+});
+
+afterEach(async () => {
+  navigator.remove();
+  backButton.setPageCanGoBack(false);
+  await moved();
+});
+
 describe('back button in the browser', () => {
   it('keeps one entry above the page while a page can go back, and turns the browser’s Back into one press', async () => {
     const address = browser.location.href;
     const start = browser.history.length;
-    let canGoBack = true;
-    const navigatorBack = jest.fn(() => {
-      if (!canGoBack) return false;
-      canGoBack = false;
-      backButton.setPageCanGoBack(false);
-      return true;
-    });
-    backButton.addBackPressListener(navigatorBack);
-
-    backButton.setPageCanGoBack(true);
-    backButton.setPageCanGoBack(true);
+    openPage();
+    openPage();
     expect(browser.history.length).toBe(start + 1);
     expect(browser.location.href).toBe(address);
 
@@ -52,24 +69,40 @@ describe('back button in the browser', () => {
     browser.history.back();
     await moved();
     expect(navigatorBack).toHaveBeenCalledTimes(1);
+    expect(browser.history.state).not.toBeNull();
+    browser.history.back();
+    await moved();
+    expect(navigatorBack).toHaveBeenCalledTimes(2);
+    // Back on the first page: no entry is left, so the next Back leaves the site.
     expect(browser.history.state).toBeNull();
     expect(browser.location.href).toBe(address);
   });
 
   it('takes its entry away when no page can go back any more, without a press', async () => {
-    const pressed = jest.fn(() => true);
-    backButton.addBackPressListener(pressed);
-    backButton.setPageCanGoBack(true);
+    openPage();
     expect(browser.history.state).not.toBeNull();
     // A tab switch to a root page.
     backButton.setPageCanGoBack(false);
     await moved();
     expect(browser.history.state).toBeNull();
-    expect(pressed).not.toHaveBeenCalled();
+    expect(navigatorBack).not.toHaveBeenCalled();
+  });
+
+  it('keeps an entry on a root page while a dialog listens, so Back stays in the app', async () => {
+    expect(browser.history.state).toBeNull();
+    const dialog = backButton.addBackPressListener(() => true);
+    expect(browser.history.state).not.toBeNull();
+    browser.history.back();
+    await moved();
+    expect(browser.history.state).not.toBeNull();
+    dialog.remove();
+    await moved();
+    expect(browser.history.state).toBeNull();
   });
 
   it('offers the press to browser tests through the simulated device', () => {
-    backButton.addBackPressListener(() => true);
+    openPage();
     expect(browser.__CORVANE_BACK_BUTTON__?.press()).toBe(true);
+    expect(browser.__CORVANE_BACK_BUTTON__?.press()).toBe(false);
   });
 });
