@@ -187,7 +187,7 @@ export function AddDebitCard({ navigation }: NativeStackScreenProps<ParamListBas
             <Text style={styles.caption}>{texts.expirationDate}</Text>
             <Pressable accessibilityRole="button" onPress={openPicker}>
               <View pointerEvents="none">
-                <FloatingLabelInput label={texts.expiryLabel} value={expiryDate} textReadOnly />
+                <FloatingLabelInput label={texts.expiryLabel} value={expiryDate} editable={false} />
               </View>
             </Pressable>
             <TextButton

@@ -31,6 +31,8 @@ export function ManagePaymentMethods({ navigation, route }: NativeStackScreenPro
   // Read once: "Done" leaves this screen, it never turns edit mode off in place.
   const [editMode] = useState(() => (route.params as Record<string, unknown> | undefined)?.editMode === true);
   const [revealed, setRevealed] = useState<PaymentMethod | null>(null);
+  // Only the page that sent a delete shows its refusal: the list below in the stack watches the same record.
+  const [deleteSent, setDeleteSent] = useState(false);
   const [opacity] = useState(() => new Animated.Value(0));
 
   useEffect(() => {
@@ -49,6 +51,7 @@ export function ManagePaymentMethods({ navigation, route }: NativeStackScreenPro
   };
 
   const remove = (source: PaymentMethod) => {
+    setDeleteSent(true);
     dispatch({ type: ActionTypes.DELETE_BANK_ACCOUNT, bankDetails: { method_name: source.methodName } });
   };
 
@@ -117,10 +120,11 @@ export function ManagePaymentMethods({ navigation, route }: NativeStackScreenPro
           />
         ) : null}
       </ScrollView>
-      {deleteAccount.error ? (
+      {deleteAccount.error && deleteSent ? (
         <ErrorModal
           errorMessage={deleteAccount.errorMessage || uiStrings.managePaymentMethods.failure}
           onClose={() => {
+            setDeleteSent(false);
             dispatch({ type: ActionTypes.SET_DELETE_ACCOUNT_STATUS, data: neutralStatus });
           }}
         />

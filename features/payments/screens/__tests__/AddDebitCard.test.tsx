@@ -82,7 +82,7 @@ describe('AddDebitCard', () => {
     await typeNumber(NUMBER);
     await fireEventAsync.press(screen.getByText('MM/YYYY'));
     await confirmDatePicker(new Date(2030, 8, 15));
-    expect(screen.getByText('09/2030')).toBeOnTheScreen();
+    expect(screen.getByDisplayValue('09/2030')).toBeOnTheScreen();
     await fireEventAsync.press(screen.getByLabelText('test-id-add-account'));
     await waitForWorkers();
     expect(posts(test).map((r) => r.json)).toEqual([
