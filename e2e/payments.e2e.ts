@@ -71,10 +71,11 @@ async function closeIntroduction(page: Page) {
 }
 
 /** Home → Payment Options → Make a Single Payment, with the fixed amount typed and the day picked. */
-async function fillPayment(app: AppHelpers, page: Page, amount: string, day: Date) {
+async function fillPayment(app: AppHelpers, page: Page, amount: string, day: Date, optionsShot?: string) {
   await app.waitForText('Make a Payment', 20_000);
   await app.pressLabel('test-id-make-payment');
   await app.waitForText('Never Miss a Payment');
+  if (optionsShot !== undefined) await page.screenshot({ path: optionsShot });
   await app.pressLabel('test-id-make-a-payment');
   await app.waitForText('Make a Single Payment');
   await closeIntroduction(page);
@@ -99,7 +100,7 @@ for (const [name, device] of [
     async ({ app, page }) => {
       await signInToHome(app, device);
       const day = dayFromToday(7);
-      await fillPayment(app, page, '40.25', day);
+      await fillPayment(app, page, '40.25', day, `e2e/out/payments-options-${name}.png`);
       await page.screenshot({ path: `e2e/out/payments-make-${name}.png` });
       await app.pressLabel('test-id-continue');
       await app.waitForText('Everything Look Correct?');
