@@ -1,6 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { appConfig } from '../../../core/appConfig';
 import { numberWithCommas, pickerToSummaryFormatter } from '../../../core/formatters';
 import { readField } from '../../../core/readers';
 import { useChangeEffect } from '../../../core/storeHooks';
@@ -152,9 +151,6 @@ export function paymentRows(
   );
   return rows;
 }
-
-/** Whether a payment type stands for a summary amount rather than a typed one. */
-export const isFixedAmount = (paymentType: unknown) => paymentType === appConfig.paymentType.fixedAmount;
 
 const styles = StyleSheet.create({
   divided: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#e1e2e6' },
