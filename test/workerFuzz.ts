@@ -21,6 +21,8 @@ export interface FuzzRun {
   /** What escaped the worker (the runner would have turned it into `ERROR`). */
   readonly thrown: readonly unknown[];
   readonly ended: boolean;
+  /** Each request with what the server did with it, in order. */
+  readonly exchanges: readonly { readonly url: string; readonly method: string; readonly move: ServerMove }[];
   readonly test: TestStore;
 }
 
@@ -60,9 +62,14 @@ export async function runUnderFuzz(fuzz: FuzzCase): Promise<FuzzRun> {
   });
   const queue = [...fuzz.moves];
   const last = queue[queue.length - 1];
+  const exchanges: { url: string; method: string; move: ServerMove }[] = [];
   test.server.on(
     () => true,
-    () => answerOf(queue.shift() ?? last ?? { kind: 'drop' }),
+    (request) => {
+      const move = queue.shift() ?? last ?? { kind: 'drop' };
+      exchanges.push({ url: request.url, method: request.method, move });
+      return answerOf(move);
+    },
   );
   for (const action of fuzz.before ?? []) test.store.dispatch(action);
   const start = test.actions.length;
@@ -73,7 +80,7 @@ export async function runUnderFuzz(fuzz: FuzzCase): Promise<FuzzRun> {
   // Puts that follow the end in the same turn (none should) are still seen.
   await jest.advanceTimersByTimeAsync(STEP_MS);
   const puts = test.actions.slice(start + 1);
-  return { puts, types: puts.map((put) => put.type), thrown, ended: progress.ended, test };
+  return { puts, types: puts.map((put) => put.type), thrown, ended: progress.ended, exchanges, test };
 }
 
 /** A sign-out the REST client dispatches after a failed renewal: not the worker's own put. */
@@ -144,3 +151,17 @@ export const bodiesOf = (...paths: string[]): fc.Arbitrary<unknown> =>
 /** One to four server moves with bodies like those reads' answers. */
 export const movesOf = (...paths: string[]): fc.Arbitrary<readonly ServerMove[]> =>
   fc.array(serverMove(paths.length === 0 ? anyJson : bodiesOf(...paths)), { minLength: 1, maxLength: 4 });
+
+/** Whether the server accepted a write: a 200 JSON answer that is not marked as refused. */
+export function isAcceptedMove(move: ServerMove | undefined): boolean {
+  if (move?.kind !== 'json' || move.status !== 200) return false;
+  const body = move.body;
+  if (body === undefined) return false;
+  if (typeof body !== 'object' || body === null || Array.isArray(body)) return true;
+  const record = body as Record<string, unknown>;
+  return record.success !== false && record.ErrorFound !== 'YES';
+}
+
+/** The server's moves for requests to that address, in order. */
+export const movesTo = (run: FuzzRun, url: string): ServerMove[] =>
+  run.exchanges.filter((exchange) => exchange.url === url).map((exchange) => exchange.move);

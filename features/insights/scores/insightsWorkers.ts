@@ -45,8 +45,11 @@ export function* getInsights(action: AppAction): Saga {
   try {
     answer = yield* callAsync(client.getData, Api.getInsights, action.navigation);
   } catch (failure) {
-    // A failed renewal has already sent the cardholder to sign in (or leads nowhere): nothing to show.
-    if (isSessionRenewalFailure(failure)) return;
+    // A failed renewal with a navigation handle has sent the cardholder to sign in: nothing to show.
+    // Without one (the tab's own read) nobody was sent anywhere, so the tab shows its failure instead
+    // of loading for ever.
+    if (isSessionRenewalFailure(failure) && action.navigation !== undefined && action.navigation !== null)
+      return;
     yield* putAction({ type: ActionTypes.INSIGHTS_ERROR, data: failure });
     return;
   }

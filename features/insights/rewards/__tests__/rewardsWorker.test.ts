@@ -132,15 +132,19 @@ describe('getBenefits', () => {
       { ...fullAnswer(), success: false },
       ['STORE_BENEFITS_REFERRALS', 'STORE_BENEFITS_REWARDS'],
     ],
-    ['neither member', { success: true, grand_total: 4 }, []],
-    ['members that are not records', { referrals: 'VERA25', rewards: [12.4] }, []],
-    ['a list', [fullAnswer()], []],
-    ['null', null, []],
-  ])('puts only what an answer with %s holds, and no failure', async (_case, answer, expected) => {
-    const { server, run } = setUp();
-    server.on(Api.getBenefits, jsonAnswer(200, answer));
-    expect((await run()).types).toEqual(expected);
-  });
+    // Nothing to show is a failed read, so a tab waiting for its first answer does not wait for ever.
+    ['neither member', { success: true, grand_total: 4 }, ['GET_BENEFITS_ERROR']],
+    ['members that are not records', { referrals: 'VERA25', rewards: [12.4] }, ['GET_BENEFITS_ERROR']],
+    ['a list', [fullAnswer()], ['GET_BENEFITS_ERROR']],
+    ['null', null, ['GET_BENEFITS_ERROR']],
+  ])(
+    'puts what an answer with %s holds, or the failure when it holds neither part',
+    async (_case, answer, expected) => {
+      const { server, run } = setUp();
+      server.on(Api.getBenefits, jsonAnswer(200, answer));
+      expect((await run()).types).toEqual(expected);
+    },
+  );
 
   it('treats an answer of another status like any other answer', async () => {
     const { server, run } = setUp();
