@@ -102,6 +102,19 @@ for (const [name, device] of [
       const day = dayFromToday(7);
       await fillPayment(app, page, '40.25', day, `e2e/out/payments-options-${name}.png`);
       await page.screenshot({ path: `e2e/out/payments-make-${name}.png` });
+      // The source list opens as the phone's own control and keeps Sam's account.
+      await page.getByTestId('payment-source-field').locator('visible=true').first().click();
+      await app.waitForText('Manage Payment Sources…');
+      // The sheet fades in.
+      await page.waitForTimeout(700);
+      await page.screenshot({ path: `e2e/out/payments-sources-${name}.png` });
+      if (device.platform === 'ios') await page.getByTestId('modal-picker-above').click();
+      else await app.pressLabel('test-id-bank-account-0');
+      await waitUntil(
+        page,
+        'the source list closes',
+        async () => !(await app.isTextShown('Manage Payment Sources…')),
+      );
       await app.pressLabel('test-id-continue');
       await app.waitForText('Everything Look Correct?');
       const review = await pageText(page);
