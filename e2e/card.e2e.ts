@@ -138,7 +138,8 @@ test('a pause the issuer refuses shows the failure and puts the switch back', as
   });
 
   await visible(page, 'card-action-pausecard-switch').click();
-  await app.waitForText('Oops Something went wrong');
+  // The refusal's own message, as the server gave one.
+  await app.waitForText('Card is under review');
   await waitUntil(
     page,
     'the switch is back off after the refusal',
@@ -149,7 +150,7 @@ test('a pause the issuer refuses shows the failure and puts the switch back', as
   await page.screenshot({ path: 'e2e/out/card-actions-refused.png' });
 
   await app.pressLabel('test-id-close-icon');
-  await page.getByText('Oops Something went wrong').waitFor({ state: 'hidden' });
+  await page.getByText('Card is under review').waitFor({ state: 'hidden' });
   await closeIntroduction(app, page);
   check(!(await isOn(page, 'pausecard')), 'the switch is on once the dialogs are closed');
   await page.screenshot({ path: 'e2e/out/card-actions-refused-closed.png' });
