@@ -178,7 +178,12 @@ export function PaymentSourcePicker({
   const pickerValue =
     isPayingSource(selected) || selected?.value === NO_SOURCE_VALUE ? selected.value : NO_SOURCE_VALUE;
   return (
-    <View style={styles.block}>
+    <View
+      style={styles.block}
+      onTouchStart={() => {
+        Keyboard.dismiss();
+      }}
+    >
       {field}
       {caret}
       <WheelPicker
