@@ -83,6 +83,8 @@ function AmountRow({
             autoFocus={false}
             value={shown}
             style={styles.amountField}
+            textInputStyle={styles.amountText}
+            textPrefixLabelStyle={styles.amountPrefix}
             showDropDown={() => {
               if (!editing) {
                 setTyped(plainAmountText(part.amount));
@@ -144,6 +146,8 @@ function DateRow({
             rightLabel=""
             textReadOnly
             value={part.date ?? ''}
+            style={styles.dateBox}
+            textStyle={styles.dateText}
           />
         </View>
         <CalendarIcon />
@@ -215,11 +219,14 @@ const styles = StyleSheet.create({
     minHeight: 40,
   },
   amountBox: { width: 94 },
-  amountField: { height: 50, paddingHorizontal: 4 },
+  // Room for the label row and one line of digits level with the "$".
+  amountField: { height: 64, paddingHorizontal: 4, paddingVertical: 8 },
+  amountText: { height: 32, lineHeight: 20, marginTop: 4 },
+  amountPrefix: { height: 32, lineHeight: 32, marginTop: 4, marginRight: 2 },
   disputingBox: {
     width: 211,
     flexShrink: 1,
-    minHeight: 50,
+    minHeight: 56,
     marginLeft: 8,
     paddingHorizontal: 12,
     paddingVertical: 6,
@@ -244,6 +251,9 @@ const styles = StyleSheet.create({
     marginLeft: 8,
   },
   dateHeader: { ...fontFaces.RegularText, fontSize: 14, color: colors.black, marginTop: 16 },
-  dateRow: { flexDirection: 'row', alignItems: 'center', height: 48 },
+  dateRow: { flexDirection: 'row', alignItems: 'center', height: 60 },
+  // The label row and one line of the chosen day.
+  dateBox: { height: 58, paddingVertical: 6, borderBottomWidth: 0 },
+  dateText: { height: 28, lineHeight: 28, marginTop: 2 },
   dateField: { flex: 1 },
 });

@@ -16,8 +16,9 @@ const texts = uiStrings.confirmDisputeTransaction;
 
 /** The failure bar and the busy veil that both confirmation pages lay over their content. */
 export function SubmissionOverlays({ submission }: { submission: ClaimSubmission }) {
+  // Kept inside the page: the veil is as large as the window and would otherwise scroll the page.
   return (
-    <>
+    <View style={styles.overlays} pointerEvents="box-none">
       {submission.submitting ? <OverlayLoader /> : null}
       {submission.error ? (
         <MessageBar
@@ -26,7 +27,7 @@ export function SubmissionOverlays({ submission }: { submission: ClaimSubmission
           messageBarDidDisappear={submission.messageBarDidDisappear}
         />
       ) : null}
-    </>
+    </View>
   );
 }
 
@@ -64,6 +65,7 @@ export const confirmStyles = StyleSheet.create({
 });
 
 const styles = StyleSheet.create({
+  overlays: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, overflow: 'hidden' },
   page: { flex: 1, backgroundColor: colors.white },
   scroll: { flexGrow: 1 },
   ...confirmStyles,
