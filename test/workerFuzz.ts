@@ -154,8 +154,13 @@ export const movesOf = (...paths: string[]): fc.Arbitrary<readonly ServerMove[]>
 
 /** Whether the server accepted a write: a 200 JSON answer that is not marked as refused. */
 export function isAcceptedMove(move: ServerMove | undefined): boolean {
-  if (move?.kind !== 'json' || move.status !== 200) return false;
-  const body = move.body;
+  if (move === undefined || move.kind === 'drop' || move.status !== 200) return false;
+  let body: unknown;
+  try {
+    body = move.kind === 'json' ? move.body : (JSON.parse(move.text) as unknown);
+  } catch {
+    return false;
+  }
   if (body === undefined) return false;
   if (typeof body !== 'object' || body === null || Array.isArray(body)) return true;
   const record = body as Record<string, unknown>;

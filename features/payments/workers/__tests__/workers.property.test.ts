@@ -1,0 +1,313 @@
+import fc from 'fast-check';
+import { ActionTypes, type ActionType } from '../../../../core/ActionTypes';
+import { Api } from '../../../../core/Api';
+import { appConfig } from '../../../../core/appConfig';
+import type { AppAction } from '../../../../core/reducers';
+import type { Worker } from '../../../../core/worker';
+import { resetFakeRsaEncryptor } from '../../../../platform/testing/fakeRsaEncryptor';
+import { anyJson, anyValue, serverMove } from '../../../../test/arbitraries';
+import { sandboxAnswersOf } from '../../../../test/sandboxAnswers';
+import {
+  describeWorkersUnderFuzz,
+  exactlyOneOf,
+  isAcceptedMove,
+  movesOf,
+  movesTo,
+  ownTypes,
+  type FuzzRun,
+  type WorkerCase,
+} from '../../../../test/workerFuzz';
+import { encryptDebitCardNumber, postDebitCard } from '../debitCardWorkers';
+import { getCompletedPayments, getPaymentMethods, getScheduledPayments } from '../paymentReadWorkers';
+import {
+  cancelPayment,
+  deleteBankAccount,
+  disableAutopay,
+  editAutoPay,
+  editPayment,
+  postAutoPay,
+  postBankAccount,
+  postPlaidAccount,
+  postScheduledPayment,
+} from '../paymentWriteWorkers';
+import { PaymentMethod } from '../../records/PaymentMethod';
+
+const T = ActionTypes;
+const navigation = { navigate: () => undefined };
+
+beforeEach(resetFakeRsaEncryptor);
+
+/** A list read stores a list only from an answer the server gave as a success. */
+const listRead = (
+  name: string,
+  type: ActionType,
+  worker: Worker,
+  url: string,
+  store: ActionType,
+  path: string,
+) =>
+  [
+    name,
+    {
+      type,
+      worker,
+      action: fc.constant({ type, navigation }),
+      moves: movesOf(path),
+      results: [store],
+      check: (run: FuzzRun) => {
+        const stored = run.puts.filter((put) => put.type === store);
+        expect(stored.length).toBeLessThanOrEqual(1);
+        if (stored.length > 0)
+          expect(movesTo(run, url).slice(-1)[0]).toMatchObject({ kind: 'json', status: 200 });
+        const { completedPayments, scheduledPayments, paymentMethods } = run.test.store.getState().payment;
+        for (const list of [completedPayments, scheduledPayments, paymentMethods]) {
+          expect(Array.isArray(list.data)).toBe(true);
+        }
+      },
+    },
+  ] as const;
+
+const bodies = fc.oneof(anyValue, fc.dictionary(fc.string(), anyJson, { maxKeys: 6 }));
+
+/**
+ * A write reports one status; a success only when the server accepted the write, and only a success is
+ * followed by the reads that show its effect.
+ */
+const write = (
+  name: string,
+  type: ActionType,
+  worker: Worker,
+  bodyField: string,
+  url: string,
+  status: ActionType,
+  followUps: readonly ActionType[],
+) =>
+  [
+    name,
+    {
+      type,
+      worker,
+      action: fc
+        .record({ body: bodies, requestId: fc.option(fc.integer(), { nil: undefined }) })
+        .map(({ body, requestId }): AppAction => ({
+          type,
+          [bodyField]: body,
+          navigation,
+          ...(requestId === undefined ? {} : { requestId }),
+        })),
+      moves: movesOf(),
+      results: [status, ...followUps],
+      check: (run: FuzzRun) => {
+        exactlyOneOf(status)(run);
+        const outcome = run.puts.find((put) => put.type === status)?.data as { success?: unknown };
+        const accepted = isAcceptedMove(movesTo(run, url)[0]);
+        expect(outcome.success === true).toBe(accepted);
+        const own = ownTypes(run);
+        expect(own.slice(1)).toEqual(accepted ? followUps : []);
+      },
+    },
+  ] as const;
+
+const realSources = sandboxAnswersOf('/managepaymentmethods/').flatMap(
+  (answer) => (answer as { BANK_ACCT_MGMT_LIST: unknown[] }).BANK_ACCT_MGMT_LIST,
+);
+const shownSources = realSources.map(PaymentMethod);
+
+const keyAnswers = fc.oneof(
+  anyJson,
+  fc.record({
+    cipher_pay_key: fc.oneof(fc.constant('-----BEGIN PUBLIC KEY-----k'), anyJson),
+    cipher_pay_uuid: fc.oneof(fc.uuid(), anyJson),
+  }),
+);
+const keyMoves = fc.array(serverMove(keyAnswers), { minLength: 1, maxLength: 3 });
+const NUMBER = '4111111111111111';
+
+const AFTER_SCHEDULE = [T.ACCOUNT_SUMMARY, T.GET_SCHEDULED_PAYMENTS];
+const url = Api.postScheduledPayment;
+
+const CASES: readonly (readonly [string, WorkerCase])[] = [
+  listRead(
+    'getPaymentMethods',
+    T.GET_PAYMENT_METHODS,
+    getPaymentMethods,
+    Api.getPaymentMethods,
+    T.STORE_PAYMENT_METHODS,
+    '/managepaymentmethods/',
+  ),
+  listRead(
+    'getScheduledPayments',
+    T.GET_SCHEDULED_PAYMENTS,
+    getScheduledPayments,
+    Api.getScheduledPayments,
+    T.STORE_SCHEDULED_PAYMENTS,
+    '/schedulepayment/',
+  ),
+  listRead(
+    'getCompletedPayments',
+    T.GET_COMPLETED_PAYMENTS,
+    getCompletedPayments,
+    Api.getCompletedPayments,
+    T.STORE_COMPLETED_PAYMENTS,
+    '/completedpayment/',
+  ),
+  write(
+    'postBankAccount',
+    T.POST_BANK_ACCOUNT,
+    postBankAccount,
+    'bankDetails',
+    Api.postBankAccount,
+    T.SET_ADD_ACCOUNT_STATUS,
+    [T.GET_PAYMENT_METHODS],
+  ),
+  write(
+    'postPlaidAccount',
+    T.POST_PLAID_ACCOUNT,
+    postPlaidAccount,
+    'plaidDetails',
+    Api.postPlaidAccount,
+    T.SET_PLAID_ACCOUNT_STATUS,
+    [T.GET_PAYMENT_METHODS],
+  ),
+  write(
+    'postScheduledPayment',
+    T.POST_SCHEDULED_PAYMENT,
+    postScheduledPayment,
+    'paymentDetails',
+    url,
+    T.SET_MAKE_PAYMENT_STATUS,
+    AFTER_SCHEDULE,
+  ),
+  write(
+    'editPayment',
+    T.EDIT_SCHEDULED_PAYMENT,
+    editPayment,
+    'paymentDetails',
+    url,
+    T.SET_MAKE_PAYMENT_STATUS,
+    AFTER_SCHEDULE,
+  ),
+  write(
+    'postAutoPay',
+    T.POST_AUTOPAY,
+    postAutoPay,
+    'paymentDetails',
+    url,
+    T.SET_AUTOPAY_STATUS,
+    AFTER_SCHEDULE,
+  ),
+  write(
+    'editAutoPay',
+    T.EDIT_AUTOPAY,
+    editAutoPay,
+    'paymentDetails',
+    url,
+    T.SET_AUTOPAY_STATUS,
+    AFTER_SCHEDULE,
+  ),
+  write(
+    'cancelPayment',
+    T.CANCEL_PAYMENT,
+    cancelPayment,
+    'paymentDetails',
+    url,
+    T.SET_CANCEL_PAYMENT_STATUS,
+    AFTER_SCHEDULE,
+  ),
+  write(
+    'disableAutopay',
+    T.DISABLE_AUTOPAY,
+    disableAutopay,
+    'paymentDetails',
+    url,
+    T.SET_DISABLE_AUTOPAY_STATUS,
+    AFTER_SCHEDULE,
+  ),
+  [
+    'deleteBankAccount',
+    {
+      type: T.DELETE_BANK_ACCOUNT,
+      worker: deleteBankAccount,
+      before: [{ type: T.STORE_PAYMENT_METHODS, data: { data: shownSources, dataLoaded: true } }],
+      action: fc
+        .oneof(fc.constantFrom(...realSources.map((s) => (s as { MethodName: string }).MethodName)), anyValue)
+        .map((method_name) => ({ type: T.DELETE_BANK_ACCOUNT, bankDetails: { method_name } })),
+      moves: movesOf(),
+      results: [T.STORE_PAYMENT_METHODS, T.SET_DELETE_ACCOUNT_STATUS],
+      // A refused delete puts the list back exactly as it was and says so.
+      check: (run) => {
+        const accepted = isAcceptedMove(movesTo(run, Api.postBankAccount)[0]);
+        expect(run.types.includes(T.SET_DELETE_ACCOUNT_STATUS)).toBe(!accepted);
+        const shown = run.test.store.getState().payment.paymentMethods.data;
+        if (!accepted) expect(shown).toEqual(shownSources);
+        else expect(shown.length).toBeGreaterThanOrEqual(shownSources.length - 1);
+      },
+    },
+  ],
+  [
+    'encryptDebitCardNumber',
+    {
+      type: T.ENCRYPT_DEBIT_CARD_NUMBER,
+      worker: encryptDebitCardNumber,
+      mode: 'latest',
+      action: fc
+        .oneof(fc.constant(NUMBER), anyValue)
+        .map((debitCardNumber) => ({ type: T.ENCRYPT_DEBIT_CARD_NUMBER, debitCardNumber })),
+      moves: keyMoves,
+      results: [T.SET_DEBIT_CARD_ENCRYPTION_INFO, T.SET_ENCRYPTED_DEBIT_CARD_NUMBER],
+      // A number always gets its ciphertext or the news that none will come; the number stays out of the store.
+      check: (run, action) => {
+        if (action.debitCardNumber === NUMBER) exactlyOneOf(T.SET_ENCRYPTED_DEBIT_CARD_NUMBER)(run);
+        expect(JSON.stringify(run.test.store.getState())).not.toContain(NUMBER);
+        expect(run.exchanges.every((exchange) => exchange.url === appConfig.cardKeyServiceURL)).toBe(true);
+      },
+    },
+  ],
+  [
+    'postDebitCard',
+    {
+      type: T.POST_DEBIT_CARD,
+      worker: postDebitCard,
+      mode: 'latest',
+      before: [
+        {
+          type: T.SET_ENCRYPTED_DEBIT_CARD_NUMBER,
+          encryptedDebitCardNumber: 'ciphertext-1',
+          cipherPayUuid: 'uuid-1',
+        },
+      ],
+      action: fc
+        .oneof(anyValue, fc.record({ expiryMonth: anyValue, expiryYear: anyValue, bankName: anyValue }))
+        .map((data) => ({ type: T.POST_DEBIT_CARD, data })),
+      moves: movesOf(),
+      results: [T.SET_ENCRYPTED_DEBIT_CARD_NUMBER, T.SET_ADD_DEBIT_STATUS, T.GET_PAYMENT_METHODS],
+      check: (run) => {
+        exactlyOneOf(T.SET_ADD_DEBIT_STATUS)(run);
+        const outcome = run.puts.find((put) => put.type === T.SET_ADD_DEBIT_STATUS)?.data as {
+          success?: unknown;
+        };
+        expect(outcome.success === true).toBe(isAcceptedMove(movesTo(run, Api.postDebitCard)[0]));
+        // Each ciphertext goes out once.
+        expect(run.test.store.getState().payment.encryptedDebitCardNumber).toBe('');
+      },
+    },
+  ],
+  [
+    'postDebitCard before any ciphertext',
+    {
+      type: T.POST_DEBIT_CARD,
+      worker: postDebitCard,
+      mode: 'latest',
+      action: anyValue.map((data) => ({ type: T.POST_DEBIT_CARD, data })),
+      moves: movesOf(),
+      results: [T.SET_ADD_DEBIT_STATUS],
+      // No ciphertext ever comes: the wait ends in a failure, and nothing was posted.
+      check: (run) => {
+        exactlyOneOf(T.SET_ADD_DEBIT_STATUS)(run);
+        expect(run.exchanges).toEqual([]);
+      },
+    },
+  ],
+];
+
+describeWorkersUnderFuzz(CASES);
