@@ -39,6 +39,12 @@ import { PaperlessSetup } from '../features/account/screens/PaperlessSetup';
 import { ReportCard } from '../features/account/screens/ReportCard';
 import { ReportCardMessage } from '../features/account/screens/ReportCardMessage';
 import { AddBankAccount } from '../features/payments/screens/AddBankAccount';
+import { AutoPayConfirmation } from '../features/payments/screens/AutoPayConfirmation';
+import { AutoPaySetup } from '../features/payments/screens/AutoPaySetup';
+import { AutoPaySummary } from '../features/payments/screens/AutoPaySummary';
+import { DisableAutoPay } from '../features/payments/screens/DisableAutoPay';
+import { DisableAutoPayConfirmation } from '../features/payments/screens/DisableAutoPayConfirmation';
+import { ManagePayments } from '../features/payments/screens/ManagePayments';
 import { AddDebitCard } from '../features/payments/screens/AddDebitCard';
 import { AddNewAccount } from '../features/payments/screens/AddNewAccount';
 import { AddPaymentMethod } from '../features/payments/screens/AddPaymentMethod';
@@ -107,18 +113,18 @@ export const screenRegistry: Record<
   PAYMENT_OPTIONS: PaymentOptions,
   MAKE_PAYMENT: MakeAPayment,
   PAYMENT_SUMMARY: PaymentSummary,
-  AUTOPAY_CONFIRMATION: PlaceholderScreen, // AutoPayConfirmation
+  AUTOPAY_CONFIRMATION: AutoPayConfirmation,
   PAYMENT_CONFIRMATION: PaymentConfirmation,
-  AUTOPAY_SETUP: PlaceholderScreen, // AutoPaySetup
+  AUTOPAY_SETUP: AutoPaySetup,
   PAYMENT_METHOD: PaymentMethodSelect,
   ADD_DEBIT_CARD: AddDebitCard,
   ADD_ACCOUNT: AddBankAccount,
   NO_PAYMENT_METHOD: NoPaymentMethod,
-  DISABLE_AUTOPAY: PlaceholderScreen, // DisableAutoPay
-  AUTOPAY_SUMMARY: PlaceholderScreen, // AutoPaySummary
+  DISABLE_AUTOPAY: DisableAutoPay,
+  AUTOPAY_SUMMARY: AutoPaySummary,
   ADD_PAYMENT_METHOD: AddPaymentMethod,
-  MANAGE_PAYMENTS: PlaceholderScreen, // ManagePayments
-  DISABLE_AUTOPAY_CONFIRMATION: PlaceholderScreen, // DisableAutoPayConfirmation
+  MANAGE_PAYMENTS: ManagePayments,
+  DISABLE_AUTOPAY_CONFIRMATION: DisableAutoPayConfirmation,
   CANCEL_PAYMENT: CancelPayment,
   CANCEL_PAYMENT_CONFIRMATION: CancelPaymentConfirmation,
   ADD_NEW_ACCOUNT: AddNewAccount,

@@ -912,6 +912,11 @@ const table = {
       'Each month, on your payment due date, you will be charged the monthly statement balance from ',
       ' on your payment due date.',
     ],
+    // The first piece of `paymentDescription`, split around the amount the auto-pay charges.
+    chargedEachMonth: 'Each month, on your payment due date, you will be charged ',
+    statementBalanceWords: 'the monthly statement balance',
+    the: 'the ',
+    from: ' from ',
     returntoHome: 'Return to Home',
     paymentAmount: 'Payment Amount',
     duedate: 'Due Date',

@@ -99,3 +99,18 @@ export function PaperCheckPicture({ width = 300 }: { width?: number }) {
     </Svg>
   );
 }
+
+/** A dollar sign in a ring: a one-time payment. */
+export function RoundedDollarIcon({ size = 30, color = colors.primaryBtn }: IconProps) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
+      <Circle cx={12} cy={12} r={10} stroke={color} strokeWidth={1.6} />
+      <Path
+        d="M15 8.6c-.6-.8-1.7-1.3-3-1.3-1.7 0-2.9.9-2.9 2.2 0 3 5.9 1.6 5.9 4.7 0 1.3-1.3 2.3-3 2.3-1.4 0-2.6-.6-3.2-1.5M12 5.6v12.8"
+        stroke={color}
+        strokeWidth={1.5}
+        strokeLinecap="round"
+      />
+    </Svg>
+  );
+}

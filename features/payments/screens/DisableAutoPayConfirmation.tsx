@@ -1,0 +1,75 @@
+import type { ParamListBase } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { Image, Pressable, ScrollView, StyleSheet, Text } from 'react-native';
+import { NAVIGATION } from '../../../core/routes';
+import { backToHome, navigateTo, type ScreenNavigation } from '../../../core/screenNavigation';
+import { TESTIDS } from '../../../core/testIds';
+import { TextButton } from '../../../ui/controls/TextButton';
+import { fonts } from '../../../ui/fonts';
+import { themeTokens } from '../../../ui/themeTokens';
+import { uiStrings } from '../../../ui/uiStrings';
+import { paymentImages } from '../components/paymentImages';
+import { paymentStyles } from '../components/paymentStyles';
+
+const { colors } = themeTokens;
+const ids = TESTIDS.PAYMENT;
+const texts = uiStrings.payment;
+
+/** "Your Automatic Payments Have Been Disabled", with the next due date as the account holds it. */
+export function DisableAutoPayConfirmation({ navigation, route }: NativeStackScreenProps<ParamListBase>) {
+  const handle = navigation as unknown as ScreenNavigation;
+  const dueDate = (route.params as { paymentDueDate?: unknown } | undefined)?.paymentDueDate;
+  const [before, after] = texts.disableAutopayConfirmCaption;
+  return (
+    <ScrollView style={paymentStyles.page} contentContainerStyle={[paymentStyles.content, styles.content]}>
+      <Text accessibilityLabel={ids.AUTOMATIC_PAYMENTS_DISABLED_HEADER} style={paymentStyles.heading}>
+        {texts.disableAutopayConfirmHeader}
+      </Text>
+      <Image source={paymentImages.paymentCanceled} style={styles.picture} resizeMode="contain" />
+      {typeof dueDate === 'string' && dueDate !== '' ? (
+        <Text style={[paymentStyles.caption, styles.caption]}>
+          {before}
+          <Text style={styles.dueDate}>{dueDate}</Text>
+          {after}
+        </Text>
+      ) : (
+        <Text style={[paymentStyles.caption, styles.caption]}>{texts.noDueDateCaption}</Text>
+      )}
+      <TextButton
+        accessibilityLabel={ids.MAKE_A_PAYMENT}
+        parentButtonStyle={paymentStyles.primaryButton}
+        parentTextStyle={paymentStyles.primaryButtonText}
+        onPress={() => {
+          navigateTo(handle, NAVIGATION.MAKE_PAYMENT);
+        }}
+      >
+        {texts.makeAPayment}
+      </TextButton>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={ids.PAY_LATER}
+        style={styles.later}
+        onPress={() => {
+          // Back to the home page already in the stack, rather than a second one on top.
+          backToHome(handle);
+        }}
+      >
+        <Text style={styles.laterText}>{texts.payLater}</Text>
+      </Pressable>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { alignItems: 'stretch' },
+  picture: { width: 120, height: 120, alignSelf: 'center', marginBottom: 18 },
+  caption: { marginBottom: 28, paddingHorizontal: 10 },
+  dueDate: { fontFamily: fonts.TextMedium, fontSize: 16, color: colors.black1 },
+  later: { alignItems: 'center', paddingVertical: 18 },
+  laterText: {
+    fontFamily: fonts.TextMedium,
+    fontSize: 15,
+    color: colors.primaryBtn,
+    textDecorationLine: 'underline',
+  },
+});

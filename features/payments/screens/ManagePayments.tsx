@@ -1,0 +1,111 @@
+import type { ParamListBase } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useEffect } from 'react';
+import { ScrollView, StyleSheet, Text } from 'react-native';
+import { ActionTypes } from '../../../core/ActionTypes';
+import { readField } from '../../../core/readers';
+import { NAVIGATION } from '../../../core/routes';
+import { navigateTo, type ScreenNavigation } from '../../../core/screenNavigation';
+import { useAppDispatch, useAppSelector } from '../../../core/storeHooks';
+import { TESTIDS } from '../../../core/testIds';
+import { fonts } from '../../../ui/fonts';
+import { ShimmerList } from '../../../ui/skeletons/ShimmerList';
+import { themeTokens } from '../../../ui/themeTokens';
+import { uiStrings } from '../../../ui/uiStrings';
+import type { AccountSummary } from '../../home/records/AccountSummary';
+import { PaymentListRow } from '../components/PaymentListRow';
+import { paymentDetailsOfSchedule, type ScheduleFields } from '../PaymentDetails';
+import { appConfig } from '../../../core/appConfig';
+
+const { colors } = themeTokens;
+const ids = TESTIDS.PAYMENT;
+
+// Only a schedule paid from a real source (a whole number above 0) opens its details.
+const hasPayingSource = (item: unknown): boolean => {
+  const methodName = readField(item, 'methodName');
+  return typeof methodName === 'number' && Number.isInteger(methodName) && methodName > 0;
+};
+
+/** The scheduled payments (one-time and auto-pay) and the completed ones, as the server lists them. */
+export function ManagePayments({ navigation }: NativeStackScreenProps<ParamListBase>) {
+  const handle = navigation as unknown as ScreenNavigation;
+  const dispatch = useAppDispatch();
+  const scheduled = useAppSelector((state) => state.payment.scheduledPayments);
+  const completed = useAppSelector((state) => state.payment.completedPayments);
+  const accountSummary = useAppSelector((state) => state.home.accountSummary) as AccountSummary | undefined;
+
+  useEffect(() => {
+    dispatch({ type: ActionTypes.GET_PAYMENT_METHODS, navigation: handle });
+    dispatch({ type: ActionTypes.GET_SCHEDULED_PAYMENTS, navigation: handle });
+    dispatch({ type: ActionTypes.GET_COMPLETED_PAYMENTS, navigation: handle });
+  }, [dispatch, handle]);
+
+  const open = (item: unknown) => {
+    if (!hasPayingSource(item)) return;
+    const details = paymentDetailsOfSchedule(item as ScheduleFields, accountSummary);
+    if (details === undefined) return;
+    const route =
+      details.paymentFrequency === appConfig.paymentFrequency.oneTime
+        ? NAVIGATION.PAYMENT_SUMMARY
+        : NAVIGATION.AUTOPAY_SUMMARY;
+    navigateTo(handle, route, { paymentDetails: details, edit: true });
+  };
+
+  if (scheduled.dataLoaded !== true || completed.dataLoaded !== true) {
+    return (
+      <ScrollView style={styles.page}>
+        <ShimmerList />
+      </ScrollView>
+    );
+  }
+  return (
+    <ScrollView style={styles.page} contentContainerStyle={styles.content}>
+      <Text style={styles.heading}>{uiStrings.payment.scheduledPayments}</Text>
+      {scheduled.data.length === 0 ? (
+        <Text style={styles.empty}>{uiStrings.managePayments.noScheduledPaymments}</Text>
+      ) : null}
+      {scheduled.data.map((item, index) => (
+        <PaymentListRow
+          key={`scheduled-${String(index)}`}
+          item={item}
+          accessibilityLabel={`${ids.SCHEDULED_PAYMENTS}-${String(index)}`}
+          navigation
+          navigateToPaymentDetails={open}
+          summary={accountSummary}
+        />
+      ))}
+      <Text style={styles.heading}>{uiStrings.payment.completedPayments}</Text>
+      {completed.data.length === 0 ? (
+        <Text style={styles.empty}>{uiStrings.managePayments.noCompletedPayments}</Text>
+      ) : null}
+      {completed.data.map((item, index) => (
+        <PaymentListRow
+          key={`completed-${String(index)}`}
+          item={item}
+          accessibilityLabel={`${ids.COMPLETED_PAYMENTS}-${String(index)}`}
+          navigateToPaymentDetails={open}
+        />
+      ))}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.white },
+  content: { paddingBottom: 40 },
+  heading: {
+    fontFamily: fonts.TextMedium,
+    fontSize: 13,
+    color: colors.gray2,
+    paddingHorizontal: 16,
+    paddingTop: 22,
+    paddingBottom: 8,
+  },
+  empty: {
+    fontFamily: fonts.TextRegular,
+    fontSize: 15,
+    color: colors.slateGray,
+    textAlign: 'center',
+    paddingVertical: 18,
+  },
+});
