@@ -311,3 +311,21 @@ test('Account: "Security PIN" off, then on with a new PIN entered twice', async 
   await app.waitForText('Log Out', 15_000);
   await waitUntil(page, 'the PIN switch is on', () => isOn(page, 'menu-switch-securityPin'));
 });
+
+test('Account: "FAQ" and "Resources & Library" open the issuer’s pages inside the app', async ({
+  app,
+  page,
+}) => {
+  await openAccountTab(app, page, 'vera');
+  for (const [row, title] of [
+    ['FAQ', 'Frequently Asked Questions'],
+    ['Resources & Library', 'Credit Education'],
+  ] as const) {
+    await app.pressText(row);
+    const frame = page.locator('iframe').first().contentFrame();
+    await frame.getByText(title, { exact: true }).waitFor({ timeout: 10_000 });
+    await page.screenshot({ path: `e2e/out/account-${row === 'FAQ' ? 'faq' : 'resources'}.png` });
+    await app.pressText('Back');
+    await app.waitForText('Log Out');
+  }
+});

@@ -174,6 +174,28 @@ describe('account tab', () => {
     expect(isOn(id)).toBe(false);
   });
 
+  it('puts back a refused paperless change of its own and shows its failure', async () => {
+    const test = await openTab();
+    test.server.on(
+      Api.paperlessEnrollment,
+      jsonAnswer(200, { success: false, ErrorMessage: 'Paperless is not available.' }),
+    );
+    test.server.on(Api.getAccountSummary, jsonAnswer(200, summaryAnswer()));
+    await flip('paperless');
+    expect(await screen.findByText(' Paperless is not available. ', {}, { timeout: 4000 })).toBeOnTheScreen();
+    expect(isOn('paperless')).toBe(false);
+  });
+
+  it('says so when an unlock choice cannot be stored, and shows the stored choice', async () => {
+    setFakeDevice({ platform: 'ios', notch: true });
+    const test = await openTab();
+    test.secureStore.failNext(5);
+    await flip('faceId');
+    expect(await screen.findByText(' Oops Something went wrong ')).toBeOnTheScreen();
+    expect(isOn('faceId')).toBe(false);
+    expect(test.actionsOf(ActionTypes.SET_LOCAL_AUTHENTICATION)).toEqual([]);
+  });
+
   it('turns a biometric flag on and the PIN off on the phone, and opens the PIN page to turn it on', async () => {
     setFakeDevice({ platform: 'ios', notch: true });
     const test = await openTab();
