@@ -40,9 +40,18 @@ async function openLegacy(answers: unknown[]) {
   });
   await act(async () => {
     await settle(10);
+    // The tab bar's first animation ends on a timer.
+    await new Promise((resolve) => setTimeout(resolve, 300));
   });
   return testStore;
 }
+
+// The tab bar finishes its animation on a timer of its own; let it run inside the test.
+afterEach(async () => {
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  });
+});
 
 describe('basicDetailRows', () => {
   it.each([

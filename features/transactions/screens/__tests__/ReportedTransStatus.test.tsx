@@ -52,6 +52,13 @@ async function openClaim(
 const stack = () => navigatorSnapshot(probes.handle(N.TRANSACTION_HISTORY)).stacks.transactions;
 const withdrawals = (testStore: TestStore) => testStore.server.requestsTo(Api.withdrawDisputeTransaction);
 
+// The tab bar finishes its animation on a timer of its own; let it run inside the test.
+afterEach(async () => {
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  });
+});
+
 describe('claim status timeline', () => {
   beforeEach(() => {
     resetFakeActionSheet();

@@ -48,6 +48,13 @@ async function openDetails(testStore: ReturnType<typeof createTestStore>, routes
 const detailPosts = (testStore: ReturnType<typeof createTestStore>) =>
   testStore.server.requestsTo(Api.getTransactionsDetails).map(detailsOf);
 
+// The tab bar finishes its animation on a timer of its own; let it run inside the test.
+afterEach(async () => {
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  });
+});
+
 describe('mapTransactionDetails', () => {
   const none = { error: false, loading: false, refresh: false, foreign: false };
   it.each([

@@ -65,6 +65,8 @@ async function openHistory({ transactions = list, enrolled = false } = {}) {
       data: { data: transactions, dataLoaded: true },
     });
     await settle();
+    // The tab bar's first animation ends on a timer.
+    await new Promise((resolve) => setTimeout(resolve, 300));
   });
   return testStore;
 }
@@ -78,12 +80,20 @@ async function type(text: string) {
   await fireEventAsync.changeText(screen.getByLabelText('test-id-transaction-search'), text);
 }
 
+// The tab bar finishes its animation on a timer of its own; let it run inside the test.
+afterEach(async () => {
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  });
+});
+
 describe('TransactionHistory', () => {
   it('asks for the transactions once, 10 ms after it mounts, with its navigation', async () => {
     const testStore = createTestStore({ sessionRecord: SIGNED_IN });
     await renderInNavigator({ tab: 'transactions', store: testStore.store, screens: probes.screens });
     await act(async () => {
       await settle();
+      await new Promise((resolve) => setTimeout(resolve, 300));
     });
     const asked = testStore.actionsOf(ActionTypes.TRANSACTION_HISTORY);
     expect(asked).toHaveLength(1);
