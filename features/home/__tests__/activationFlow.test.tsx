@@ -30,8 +30,15 @@ import { DOB_PRESS_AREA, EXPIRY_PRESS_AREA } from '../screens/ActivateCard';
 
 const N = NAVIGATION;
 const SIGNED_IN = { 'corvane-session-token': 'access-1', 'corvane-refresh-token': 'refresh-1' };
-const errors = uiStrings.activateCard.errors;
-const activationFailedText = uiStrings.verifyPhone.errorText;
+// The design's texts, with the phone numbers of the build's settings written with dashes.
+const supportPhone = supportSettings.supportPhone.dashed;
+const unableToActivate = `We are unable to activate your Corvane Mastercard at this time. Please call ${supportPhone} to activate your credit card over the phone.`;
+const errors = {
+  threeFailures: unableToActivate,
+  dataMismatch: `The information you provided does not match our records. Please try again or call  ${supportPhone} if the problem persists.`,
+  everythingElse: unableToActivate,
+};
+const activationFailedText = `Your Corvane Mastercard activation failed. Please call ${supportSettings.activationPhone.dashed} to activate your card over the phone`;
 
 const details = {
   success: true,
@@ -286,12 +293,9 @@ describe('code request', () => {
     expect(test.store.getState().home.validation_error).toEqual({ err: { error: false } });
   });
 
-  it('names the support number of the settings in the texts', () => {
-    expect(errors.threeFailures).toContain(`Please call ${supportSettings.supportPhone.dashed} to activate`);
-    expect(errors.dataMismatch).toContain(`or call  ${supportSettings.supportPhone.dashed} if`);
-    expect(activationFailedText).toContain(
-      `Please call ${supportSettings.activationPhone.dashed} to activate`,
-    );
+  it('names the support numbers of the settings in the texts', () => {
+    expect(uiStrings.activateCard.errors).toMatchObject(errors);
+    expect(uiStrings.verifyPhone.errorText).toBe(activationFailedText);
   });
 
   it('does not act on a code result left from an earlier attempt', async () => {

@@ -15,6 +15,7 @@ import { createTestStore } from '../../../test/createTestStore';
 import { createFakeFetch, jsonAnswer, type RecordedRequest } from '../../../test/fakeFetch';
 import { navigatorSnapshot, probeScreens, renderInNavigator } from '../../../test/renderInNavigator';
 import { tokenAnswer } from '../../../test/serverAnswers';
+import { supportSettings } from '../../../ui/supportSettings';
 import { uiStrings } from '../../../ui/uiStrings';
 import { resetHeldCredentials } from '../workers/pendingCredentials';
 
@@ -22,7 +23,10 @@ const N = NAVIGATION;
 const EMAIL = 'dana@example.com';
 const PASSWORD = 'Correct-horse-9';
 const GOOD_CODE = '246810';
-const errors = uiStrings.activateCard.errors;
+// The design's text, with the build's support number written with dashes.
+const errors = {
+  tryAgain: `Please try again or call ${supportSettings.supportPhone.dashed} if the problem persists.`,
+};
 
 const probes = probeScreens([N.HOME, N.FACEIDSETUP, N.TOUCHIDSETUP, N.SETPIN]);
 

@@ -23,11 +23,17 @@ import {
 } from '../../../test/fakeFetch';
 import { navigatorSnapshot, probeScreens, renderInNavigator } from '../../../test/renderInNavigator';
 import { oauthRefusal, tokenAnswer } from '../../../test/serverAnswers';
+import { supportSettings } from '../../../ui/supportSettings';
 import { uiStrings } from '../../../ui/uiStrings';
 
 const N = NAVIGATION;
 const ids = TESTIDS.SIGNUP;
-const errors = uiStrings.errorMessagesSignUp;
+// The design's sign-up failure texts; the support number (dots, no leading 1) is a build setting.
+const errors = {
+  confirmPasswordError: "'Create your password' and 'Confirm your password' do not match.",
+  noUserExists: `The information you provided does not match our records. Please try again or call ${supportSettings.supportPhone.dotted} if the problem persists.`,
+  userHasAccount: 'You have already registered your account. Please login instead.',
+};
 const CREATE = uiStrings.signUp.createYourAccount;
 const EMAIL = 'ada.nakamura@example.com';
 const PHONE = '6505550199';
