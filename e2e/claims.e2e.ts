@@ -16,6 +16,22 @@ async function signInToHome(app: AppHelpers, who: CardholderName) {
   await app.signIn(who);
 }
 
+/**
+ * A click scrolls every ancestor of its target into view, the app's fixed root among them, which a
+ * finger on a phone never does; the pages are put back where the phone would show them.
+ */
+async function undoScrollIntoView(page: Page) {
+  await page.evaluate(() => {
+    for (const element of document.querySelectorAll('div'))
+      if (element.scrollTop > 0 && getComputedStyle(element).overflow === 'hidden') element.scrollTop = 0;
+  });
+}
+
+async function shoot(page: Page, path: string) {
+  await undoScrollIntoView(page);
+  await page.screenshot({ path });
+}
+
 /** Opens a recent transaction of home by its description and waits for its details. */
 async function openTransaction(app: AppHelpers, page: Page, description: string) {
   const row = page
@@ -25,6 +41,7 @@ async function openTransaction(app: AppHelpers, page: Page, description: string)
     .first();
   await row.waitFor({ state: 'visible', timeout: 20_000 });
   await row.click();
+  await undoScrollIntoView(page);
   await app.waitForText('Report A Problem', 20_000);
 }
 
@@ -64,7 +81,7 @@ test('Claims: Vera disputes the wrong amount of her settled purchase and sees it
   await app.pressText('Report A Problem');
   await app.waitForText('Report a Problem');
   await page.waitForTimeout(400);
-  await page.screenshot({ path: 'e2e/out/claims-chooser.png' });
+  await shoot(page, 'e2e/out/claims-chooser.png');
   await app.pressText('I recognize this charge, but something’s\u00A0off');
   await app.waitForText("What's wrong with this charge?");
   await app.pressText('Wrong amount');
@@ -79,10 +96,10 @@ test('Claims: Vera disputes the wrong amount of her settled purchase and sees it
   await describeProblem(page, 'I was charged more than the receipt says');
   await page.getByRole('checkbox').click();
   await page.waitForTimeout(400);
-  await page.screenshot({ path: 'e2e/out/claims-dispute-form.png' });
+  await shoot(page, 'e2e/out/claims-dispute-form.png');
   await app.pressText('Continue');
   await app.waitForText('What happens when you submit this dispute?');
-  await page.screenshot({ path: 'e2e/out/claims-dispute-confirm.png' });
+  await shoot(page, 'e2e/out/claims-dispute-confirm.png');
   await page.getByRole('button', { name: 'Dispute Transaction' }).click();
   await app.waitForText('Transaction Disputed', 20_000);
   await app.waitForText('Investigation In Progress');
@@ -98,7 +115,7 @@ test('Claims: Vera disputes the wrong amount of her settled purchase and sees it
     `the notes were ${JSON.stringify(body.memo_notes)}`,
   );
   await page.waitForTimeout(400);
-  await page.screenshot({ path: 'e2e/out/claims-dispute-filed.png' });
+  await shoot(page, 'e2e/out/claims-dispute-filed.png');
 });
 
 test('Claims: Vera reports her fuel purchase as fraud, confirming the address the new card goes to', async ({
@@ -111,7 +128,7 @@ test('Claims: Vera reports her fuel purchase as fraud, confirming the address th
   const texts = (await app.texts()).join('\n');
   check(texts.includes('By tapping the button below,'), 'the review text is missing');
   check(texts.includes('1200 Harbor Way Apt 4'), 'Vera’s address is missing');
-  await page.screenshot({ path: 'e2e/out/claims-fraud-confirm.png' });
+  await shoot(page, 'e2e/out/claims-fraud-confirm.png');
   await app.pressText('Submit for Fraud Review');
   await app.waitForText('Suspected Fraud Reported', 20_000);
   const posts = claimsPosted(app);
@@ -130,7 +147,7 @@ test('Claims: Sam, whose new card is on its way, is told where it was sent', asy
   await reportFraud(app, page, 'CAMPUS BOOKSTORE');
   await app.waitForText('Your new card has been sent to:');
   check(!(await app.isTextShown('By tapping the button below,')), 'Sam was told his card will stop working');
-  await page.screenshot({ path: 'e2e/out/claims-fraud-new-card.png' });
+  await shoot(page, 'e2e/out/claims-fraud-new-card.png');
 });
 
 test('Claims: a claim refused twice shows the bar and gives the header back; the next press files it', async ({
@@ -145,7 +162,7 @@ test('Claims: a claim refused twice shows the bar and gives the header back; the
   await app.waitForText('Cancel');
   check(claimsPosted(app).length === 2, `the sandbox got ${String(claimsPosted(app).length)} claim posts`);
   await page.waitForTimeout(600);
-  await page.screenshot({ path: 'e2e/out/claims-failure-bar.png' });
+  await shoot(page, 'e2e/out/claims-failure-bar.png');
   await app.pressText('Submit for Fraud Review');
   await app.waitForText('Suspected Fraud Reported', 20_000);
   check(
@@ -171,7 +188,7 @@ test('Claims: Vera’s certify sentence opens the Vertex agreement', async ({ ap
     'the agreement is no PDF',
   );
   await page.waitForTimeout(800);
-  await page.screenshot({ path: 'e2e/out/claims-agreement.png' });
+  await shoot(page, 'e2e/out/claims-agreement.png');
 });
 
 test('Claims: Kai, on the older brand, has no agreement behind the certify sentence', async ({
