@@ -179,5 +179,7 @@ test('Transactions data: a transaction opened with a lapsed token shows its deta
   );
   const grants = app.requests(TOKEN).slice(grantsBefore);
   check(grants.length === 1, `${String(grants.length)} grants followed the lapse`);
+  // The tab switch slides the details in; the picture is taken once it has settled.
+  await page.waitForTimeout(1000);
   await page.screenshot({ path: 'e2e/out/transaction-details-renewed.png' });
 });
