@@ -1,6 +1,13 @@
 import dayjs from 'dayjs';
 import { dollarPrefixAmountWithCommas } from '../../../core/Utils';
-import { readDate, readNumber, readRecord, readText, readTruthy } from '../../../core/readers';
+import {
+  readDate,
+  readNumber,
+  readNumberOrText,
+  readRecord,
+  readText,
+  readTruthy,
+} from '../../../core/readers';
 import { parseDisputeDetails, type DisputeDetails } from './DisputeDetails';
 import { withoutAbsent } from './withoutAbsent';
 
@@ -17,7 +24,8 @@ export interface TransDetailsRecord {
   readonly transType?: string;
   readonly category?: string;
   readonly method?: string;
-  readonly cashBackPercentage?: string;
+  /** As sent: a rate sent as a number stays one (the page shows 2 as "2"). */
+  readonly cashBackPercentage?: string | number;
   /** "$1.50", "-$2.00", or "" when the server's value is not a number. */
   readonly cashBack?: string;
   readonly cardFraudStatus?: string;
@@ -53,7 +61,7 @@ export function TransDetailsRecord(source: unknown): TransDetailsRecord {
     transType: readText(entry.trans_type_formatted),
     category: readText(detail.merchant_cat_code_descr),
     method: readText(detail.pos_card_presence_indicator),
-    cashBackPercentage: readText(entry.cashback_percentage),
+    cashBackPercentage: readNumberOrText(entry.cashback_percentage),
     cashBack: present(entry.cashback) ? dollarPrefixAmountWithCommas(entry.cashback) : undefined,
     cardFraudStatus: readText(entry.card_fraud_status),
     merchantInfo: readText(detail.trans_descr_1),

@@ -3,7 +3,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 import { ActionTypes } from '../../../core/ActionTypes';
-import { readField, readId, readNonEmptyText, readNumberOrText, readRecord } from '../../../core/readers';
+import { readField, readId, readNonEmptyText, readRecord } from '../../../core/readers';
 import type { StoreState } from '../../../core/reducers';
 import { NAVIGATION } from '../../../core/routes';
 import { navigateTo } from '../../../core/screenNavigation';
@@ -30,11 +30,6 @@ export interface DetailsMapping {
 const present = (value: unknown): boolean => value !== undefined && value !== null;
 const noop = (): void => undefined;
 
-/** The details as the page shows them; a cash-back rate may be a number as sent. */
-export type ShownTransDetails = Omit<TransDetailsRecord, 'cashBackPercentage'> & {
-  readonly cashBackPercentage?: string | number;
-};
-
 /** The stored details as this page sees them: only an entry or a failure for its own id is its own. */
 export function mapTransactionDetails(stored: unknown, transId: string | undefined): DetailsMapping {
   const record = readRecord(stored);
@@ -49,12 +44,8 @@ export function mapTransactionDetails(stored: unknown, transId: string | undefin
   return own ? { ...none, entry: record } : { ...none, loading: true, foreign: true };
 }
 
-/** The details record of an entry; a cash-back rate sent as a number is kept as sent. */
-function detailsOf(entry: Record<string, unknown> | undefined): ShownTransDetails | undefined {
-  if (entry === undefined) return undefined;
-  const details = TransDetailsRecord(entry);
-  const rate = details.cashBackPercentage ?? readNumberOrText(entry.cashback_percentage);
-  return rate === undefined ? details : { ...details, cashBackPercentage: rate };
+function detailsOf(entry: Record<string, unknown> | undefined): TransDetailsRecord | undefined {
+  return entry === undefined ? undefined : TransDetailsRecord(entry);
 }
 
 function TransDetailsScreen({ navigation, route }: NativeStackScreenProps<ParamListBase>) {

@@ -180,13 +180,16 @@ describe('transaction details and claims', () => {
           'transType',
           'category',
           'method',
-          'cashBackPercentage',
           'cardFraudStatus',
           'merchantInfo',
           'transDisputeStatus',
         ]) {
           expect([key, isOptionalText(d[key])]).toEqual([key, true]);
         }
+        // The rate is kept as sent: a text, or a number shown as its digits.
+        expect(isOptionalText(d.cashBackPercentage) || isOptionalFiniteNumber(d.cashBackPercentage)).toBe(
+          true,
+        );
         expect(isOptionalFiniteNumber(d.amount)).toBe(true);
         if (d.cashBack !== undefined) expect(d.cashBack).toMatch(MONEY);
         expect(typeof d.isDisputeEligible).toBe('boolean');

@@ -276,9 +276,16 @@ describe('TransDetailsRecord', () => {
     ['a null cash back', { cashback: null }, 'cashBack'],
     ['an unreadable posted date', { date: 'soon' }, 'postedDate'],
     ['an empty claim', { dispute_details: {} }, 'disputeDetails'],
-    ['a numeric percentage', { cashback_percentage: 2 }, 'cashBackPercentage'],
   ])('%s leaves its field absent', (_name, change, key) => {
     expect(TransDetailsRecord({ ...detailEntry, ...change })).not.toHaveProperty(key);
+  });
+
+  it.each([
+    ['a numeric percentage', 2, 2],
+    ['a fractional percentage', 1.5, 1.5],
+    ['a text percentage', '2%', '2%'],
+  ])('keeps %s as sent', (_name, sent, kept) => {
+    expect(TransDetailsRecord({ ...detailEntry, cashback_percentage: sent }).cashBackPercentage).toBe(kept);
   });
 
   it('reads anything without throwing', () => {
