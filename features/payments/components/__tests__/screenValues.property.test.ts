@@ -43,7 +43,8 @@ describe('payment source values from any answers and pages', () => {
             'inst_name',
             'public_token',
           ]);
-          for (const value of Object.values(message.plaidDetails)) expect(value.trim()).not.toBe('');
+          const { public_token, account_id, inst_name } = message.plaidDetails;
+          for (const value of [public_token, account_id, inst_name]) expect(value.trim()).not.toBe('');
         }
         // A half-encoded or broken text is ignored, never thrown.
         expect(readBankLinkMessage(`%${text}`, true).kind).toBeDefined();
