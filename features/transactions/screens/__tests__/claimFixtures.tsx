@@ -93,7 +93,7 @@ export function stackOf(handle: ScreenNavigation): string[] {
 }
 
 /** The parameters of the newest page of a route, seen from that page's probe. */
-export function paramsOf(name: keyof typeof N): Record<string, unknown> | undefined {
+export function paramsOf(name: Parameters<typeof probes.handle>[0]): Record<string, unknown> | undefined {
   const state = probes.handle(name).getState();
   const route = [...state.routes].reverse().find((candidate) => candidate.name === name);
   return route?.params as Record<string, unknown> | undefined;
