@@ -33,7 +33,7 @@ describe('uiStrings', () => {
     ['accountMenuItems', 47],
     ['headerTitles', 50],
     ['benefits', 67],
-    ['payment', 44],
+    ['payment', 45],
     ['inputLabels', 28],
     ['reportDiputeTransForm', 28],
     ['homeRoot', 22],

@@ -177,7 +177,8 @@ describe('card actions page', () => {
     expect(testStore.actionsOf(ActionTypes.TOGGLE_INTERNATIONAL_TRANSACTIONS)).toHaveLength(0);
 
     await fireEventAsync.press(screen.getByText(' MANAGE PAYMENTS'));
-    expect(await screen.findByTestId('placeholder-MANAGE_PAYMENTS')).toBeOnTheScreen();
+    // The button opens the list of all payments.
+    expect(await screen.findByText('All Payments')).toBeOnTheScreen();
   });
 
   it('veils the rows while there is no summary at all', async () => {
