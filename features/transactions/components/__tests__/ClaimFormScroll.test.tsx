@@ -1,0 +1,22 @@
+import { render, screen } from '@testing-library/react-native';
+import { Platform, Text } from 'react-native';
+import { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll-view';
+import { ClaimFormScroll } from '../ClaimFormScroll';
+
+describe('ClaimFormScroll', () => {
+  it('makes room for the keyboard by itself on iOS only, and hands the form a handle that scrolls to the end', async () => {
+    const handles: unknown[] = [];
+    await render(
+      <ClaimFormScroll setScrollViewRef={(handle) => handles.push(handle)}>
+        <Text>form</Text>
+      </ClaimFormScroll>,
+    );
+    const props = screen.UNSAFE_getByType(KeyboardAwareScrollView).props as Record<string, unknown>;
+    expect(props.enableOnAndroid).toBe(false);
+    expect(props.enableAutomaticScroll).toBe(Platform.OS === 'ios');
+    const handle = handles.find((h) => h !== null) as { scrollToEnd?: unknown } | undefined;
+    expect(typeof handle?.scrollToEnd).toBe('function');
+    screen.unmount();
+    expect(handles[handles.length - 1]).toBeNull();
+  });
+});
