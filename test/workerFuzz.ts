@@ -6,6 +6,7 @@ import fc from 'fast-check';
 import { anyJson, answerOf, brokenAnswer, serverMove, workerRuns, type ServerMove } from './arbitraries';
 import { createTestStore, type TestStore } from './createTestStore';
 import { sandboxAnswersOf } from './sandboxAnswers';
+import { accountSummaryAnswer, oauthRefusal, refusedWrite, tokenAnswer } from './serverAnswers';
 
 /** A sign-in record with tokens, so that authenticated requests carry one and a 401 can renew. */
 export const SIGNED_IN = { 'corvane-session-token': 'access-1', 'corvane-refresh-token': 'refresh-1' };
@@ -144,13 +145,21 @@ export function describeWorkersUnderFuzz(cases: readonly (readonly [string, Work
   });
 }
 
-/** Bodies: any JSON, or the sandbox's answers of those reads broken in places. */
+// The shared test answers: a summary, a refused write, token grants and a token refusal.
+const TEST_ANSWERS: readonly unknown[] = [
+  accountSummaryAnswer,
+  refusedWrite,
+  oauthRefusal,
+  tokenAnswer('access-2', 'refresh-2'),
+];
+
+/** Bodies: any JSON, or the sandbox's answers of those reads (and the shared test answers) broken in places. */
 export const bodiesOf = (...paths: string[]): fc.Arbitrary<unknown> =>
-  fc.oneof(anyJson, brokenAnswer(paths.flatMap((path) => sandboxAnswersOf(path))));
+  fc.oneof(anyJson, brokenAnswer([...paths.flatMap((path) => sandboxAnswersOf(path)), ...TEST_ANSWERS]));
 
 /** One to four server moves with bodies like those reads' answers. */
 export const movesOf = (...paths: string[]): fc.Arbitrary<readonly ServerMove[]> =>
-  fc.array(serverMove(paths.length === 0 ? anyJson : bodiesOf(...paths)), { minLength: 1, maxLength: 4 });
+  fc.array(serverMove(bodiesOf(...paths)), { minLength: 1, maxLength: 4 });
 
 /** Whether the server accepted a write: a 200 JSON answer that is not marked as refused. */
 export function isAcceptedMove(move: ServerMove | undefined): boolean {

@@ -152,6 +152,9 @@ it('leaves no secret in the key-value storage after sign-in, unlock set-up, rene
     entries.some(([key, value]) => key.includes(secret) || (value ?? '').includes(secret)),
   );
   expect(found.map(([name]) => name)).toEqual([]);
+  // Nor does any usage report carry one.
+  const reports = JSON.stringify(test.analytics.messages);
+  expect(Object.entries(SECRETS).filter(([, secret]) => reports.includes(secret))).toEqual([]);
   // The PIN and the card's security code are short: look for them as whole values or JSON members.
   for (const [key, value] of entries) {
     for (const short of [PIN, CVV]) {

@@ -11,6 +11,7 @@ import {
   pureRuns,
 } from '../../../../test/arbitraries';
 import { sandboxAnswersOf } from '../../../../test/sandboxAnswers';
+import { accountSummaryAnswer } from '../../../../test/serverAnswers';
 import { AccountSummary, getDigitalCard, isDigitalCardFeatureSupported } from '../AccountSummary';
 import { addSpacesInCardNumber, Card, formatExpiryDate } from '../Card';
 
@@ -113,9 +114,12 @@ describe('account summary record', () => {
 
   it('keeps its shape for the sandbox summaries with fields replaced or removed', () => {
     fc.assert(
-      fc.property(brokenAnswer(sandboxAnswersOf('/accountsummary/'), anyValue), (answer) => {
-        expectSummaryShape(answer, AccountSummary(answer));
-      }),
+      fc.property(
+        brokenAnswer([...sandboxAnswersOf('/accountsummary/'), accountSummaryAnswer], anyValue),
+        (answer) => {
+          expectSummaryShape(answer, AccountSummary(answer));
+        },
+      ),
       pureRuns(200),
     );
   });
