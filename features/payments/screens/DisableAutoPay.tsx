@@ -30,13 +30,15 @@ export function DisableAutoPay({ navigation, route }: NativeStackScreenProps<Par
   const accountSummary = useAppSelector((state) => state.home.accountSummary) as AccountSummary | undefined;
   const [details] = useState(() => paymentDetailsOf(route.params));
   const [errorMessage, setErrorMessage] = useState<string | undefined>(undefined);
+  // The due date as the account held it when the cardholder confirmed: the summary read that follows
+  // the disable may change it before the outcome is seen.
+  const [dueDateAtPress, setDueDateAtPress] = useState<string | undefined>(undefined);
 
   const write = useWriteFlow(disableAutoPay, {
     onSuccess: () => {
       dispatch({ type: ActionTypes.SET_DISABLE_AUTOPAY_STATUS, data: neutralStatus() });
-      // The due date as the store holds it now: the summary read that follows has not come back yet.
       navigateTo(handle, NAVIGATION.DISABLE_AUTOPAY_CONFIRMATION, {
-        paymentDueDate: accountSummary?.paymentDueDate,
+        paymentDueDate: dueDateAtPress ?? accountSummary?.paymentDueDate,
       });
     },
     onFailure: (status) => {
@@ -47,6 +49,7 @@ export function DisableAutoPay({ navigation, route }: NativeStackScreenProps<Par
   const disable = () => {
     if (details === undefined) return;
     write.send((requestId) => {
+      setDueDateAtPress(accountSummary?.paymentDueDate);
       dispatch({
         type: ActionTypes.DISABLE_AUTOPAY,
         paymentDetails: scheduleReference(details),
