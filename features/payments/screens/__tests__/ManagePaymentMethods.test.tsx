@@ -20,7 +20,12 @@ const source = (methodName: string, fields: Record<string, unknown>) => ({
 });
 const SOURCES = [
   source('0001', {}),
-  source('0002', { BankName: 'Harbor Bank', IsDebitCard: true, Nickname: 'Harbor Bank', BAMLast4Digit: '1111' }),
+  source('0002', {
+    BankName: 'Harbor Bank',
+    IsDebitCard: true,
+    Nickname: 'Harbor Bank',
+    BAMLast4Digit: '1111',
+  }),
   source('0003', { BankName: 'Union Trust', BankAccountType: '1', BAMLast4Digit: '7741' }),
 ];
 
@@ -113,6 +118,10 @@ describe('ManagePaymentMethods', () => {
     const stack = grid.getState().routes;
     const sources = stack.find((r) => r.name === N.MANAGE_PAYMENT_METHODS);
     expect(stack.at(-1)?.params).toEqual({ routeKey: sources?.key });
-    expect(navigatorSnapshot(grid).stacks.home).toEqual([N.HOME, N.MANAGE_PAYMENT_METHODS, N.ADD_NEW_ACCOUNT]);
+    expect(navigatorSnapshot(grid).stacks.home).toEqual([
+      N.HOME,
+      N.MANAGE_PAYMENT_METHODS,
+      N.ADD_NEW_ACCOUNT,
+    ]);
   });
 });
