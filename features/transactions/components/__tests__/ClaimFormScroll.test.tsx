@@ -1,22 +1,22 @@
-import { render, screen } from '@testing-library/react-native';
+import { renderAsync, screen } from '@testing-library/react-native';
 import { Platform, Text } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll-view';
 import { ClaimFormScroll } from '../ClaimFormScroll';
 
 describe('ClaimFormScroll', () => {
   it('makes room for the keyboard by itself on iOS only, and hands the form a handle that scrolls to the end', async () => {
-    const handles: unknown[] = [];
-    await render(
+    const handles: ({ scrollToEnd?: unknown } | null)[] = [];
+    await renderAsync(
       <ClaimFormScroll setScrollViewRef={(handle) => handles.push(handle)}>
         <Text>form</Text>
       </ClaimFormScroll>,
     );
-    const props = screen.UNSAFE_getByType(KeyboardAwareScrollView).props as Record<string, unknown>;
+    const { props } = screen.UNSAFE_getByType<Record<string, unknown>>(KeyboardAwareScrollView);
     expect(props.enableOnAndroid).toBe(false);
     expect(props.enableAutomaticScroll).toBe(Platform.OS === 'ios');
-    const handle = handles.find((h) => h !== null) as { scrollToEnd?: unknown } | undefined;
+    const handle = handles.find((h) => h !== null);
     expect(typeof handle?.scrollToEnd).toBe('function');
-    screen.unmount();
+    await screen.unmountAsync();
     expect(handles[handles.length - 1]).toBeNull();
   });
 });
