@@ -30,6 +30,8 @@ export interface HttpRequest {
   method: 'GET' | 'POST' | 'PUT' | 'DELETE';
   headers: Record<string, string>;
   body?: string;
+  /** "omit": no cookie or other stored credential goes with the request (outside services). */
+  credentials?: 'omit';
 }
 
 /** The platform's `fetch`, or a fake of it in tests. */
@@ -135,7 +137,7 @@ export function createApiClient(deps: ApiClientDeps = {}) {
   async function send(
     method: HttpRequest['method'],
     url: string,
-    options: { auth: boolean; contentType?: string; body?: string },
+    options: { auth: boolean; contentType?: string; body?: string; omitCredentials?: boolean },
   ): Promise<{ response: HttpResponse; token: string | undefined }> {
     const headers: Record<string, string> = {};
     const token = options.auth ? await currentToken() : undefined;
@@ -143,6 +145,7 @@ export function createApiClient(deps: ApiClientDeps = {}) {
     if (options.contentType !== undefined) headers['Content-Type'] = options.contentType;
     const init: HttpRequest = { method, headers };
     if (options.body !== undefined) init.body = options.body;
+    if (options.omitCredentials === true) init.credentials = 'omit';
     return { response: await fetchImpl(url, init), token };
   }
 
@@ -277,11 +280,11 @@ export function createApiClient(deps: ApiClientDeps = {}) {
     },
 
     /**
-     * GET of an outside service's address with no header at all: no token, and, being another
-     * origin's, no cookie either. The parsed answer is delivered whatever its status.
+     * GET of an outside service's address with no header and no credentials at all: no token, no
+     * cookie. The parsed answer is delivered whatever its status.
      */
     getWithoutToken: async (url: string): Promise<unknown> => {
-      const { response } = await send('GET', url, { auth: false });
+      const { response } = await send('GET', url, { auth: false, omitCredentials: true });
       return decode(response);
     },
 

@@ -50,6 +50,8 @@ describe('encryptDebitCardNumber', () => {
     const [read] = test.server.requestsTo(KEY_URL);
     expect(read?.method).toBe('GET');
     expect(read?.headers).toEqual({});
+    const [, init] = test.server.fetch.mock.calls.find(([url]) => url === KEY_URL) ?? [];
+    expect(init?.credentials).toBe('omit');
     expect(fakeEncryptions()).toEqual([{ key: pem('a'), text: NUMBER, ciphertext: 'ciphertext-1' }]);
     expect(pair(test)).toEqual(['ciphertext-1', 'uuid-a']);
     expect(test.store.getState().payment.debitCardEncryptionInfo).toEqual({
