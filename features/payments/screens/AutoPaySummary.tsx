@@ -173,7 +173,7 @@ export function AutoPaySummary({ navigation, route }: NativeStackScreenProps<Par
 }
 
 const styles = StyleSheet.create({
-  banner: { marginTop: 16, marginHorizontal: -14 },
+  banner: { marginTop: 16 },
   caption: { marginTop: 18, marginBottom: 6 },
   link: { alignItems: 'center', marginBottom: 22 },
   disable: { alignItems: 'center', paddingVertical: 18 },
