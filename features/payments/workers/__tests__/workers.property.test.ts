@@ -38,6 +38,8 @@ const navigation = { navigate: () => undefined };
 beforeEach(resetFakeRsaEncryptor);
 
 /** A list read stores a list only from an answer the server gave as a success. */
+const SHOWN = [{ shown: 'before the read' }];
+
 const listRead = (
   name: string,
   type: ActionType,
@@ -45,24 +47,27 @@ const listRead = (
   url: string,
   store: ActionType,
   path: string,
+  slice: 'completedPayments' | 'scheduledPayments' | 'paymentMethods',
 ) =>
   [
     name,
     {
       type,
       worker,
+      before: [{ type: store, data: { data: SHOWN, dataLoaded: true } }],
       action: fc.constant({ type, navigation }),
       moves: movesOf(path),
       results: [store],
+      // A list comes only from an answer the server gave as a success; a failed read keeps the list shown.
       check: (run: FuzzRun) => {
         const stored = run.puts.filter((put) => put.type === store);
         expect(stored.length).toBeLessThanOrEqual(1);
+        const list = run.test.store.getState().payment[slice];
+        expect(Array.isArray(list.data)).toBe(true);
         if (stored.length > 0)
           expect(movesTo(run, url).slice(-1)[0]).toMatchObject({ kind: 'json', status: 200 });
-        const { completedPayments, scheduledPayments, paymentMethods } = run.test.store.getState().payment;
-        for (const list of [completedPayments, scheduledPayments, paymentMethods]) {
-          expect(Array.isArray(list.data)).toBe(true);
-        }
+        // (A sign-out after a failed renewal clears every list.)
+        else if (!run.types.includes(T.USER_LOGOUT)) expect(list.data).toEqual(SHOWN);
       },
     },
   ] as const;
@@ -134,6 +139,7 @@ const CASES: readonly (readonly [string, WorkerCase])[] = [
     Api.getPaymentMethods,
     T.STORE_PAYMENT_METHODS,
     '/managepaymentmethods/',
+    'paymentMethods',
   ),
   listRead(
     'getScheduledPayments',
@@ -142,6 +148,7 @@ const CASES: readonly (readonly [string, WorkerCase])[] = [
     Api.getScheduledPayments,
     T.STORE_SCHEDULED_PAYMENTS,
     '/schedulepayment/',
+    'scheduledPayments',
   ),
   listRead(
     'getCompletedPayments',
@@ -150,6 +157,7 @@ const CASES: readonly (readonly [string, WorkerCase])[] = [
     Api.getCompletedPayments,
     T.STORE_COMPLETED_PAYMENTS,
     '/completedpayment/',
+    'completedPayments',
   ),
   write(
     'postBankAccount',

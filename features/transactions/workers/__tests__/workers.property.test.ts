@@ -22,6 +22,7 @@ import { getTransactionDetails, reportTransaction, withdrawDisputeTransaction } 
 
 const T = ActionTypes;
 const navigation = { navigate: () => undefined };
+const SHOWN = [{ shown: 'before the read' }];
 
 const transactionIds = fc.oneof(
   fc.constantFrom(
@@ -64,10 +65,13 @@ const CASES: readonly (readonly [string, WorkerCase])[] = [
       results: [T.STORE_TRANSACTION_HISTORY, T.ERROR],
       // Home's recent transactions never keep their placeholder: a list or the failure mark comes,
       // unless the cardholder was sent to sign in.
+      before: [{ type: T.STORE_TRANSACTION_HISTORY, data: { data: SHOWN, dataLoaded: true } }],
       check: (run) => {
         if (!run.types.includes(T.USER_LOGOUT)) exactlyOneOf(T.STORE_TRANSACTION_HISTORY)(run);
         const history = run.test.store.getState().transactions.transactionHistory;
         expect(Array.isArray(history.data)).toBe(true);
+        // A failed read marks the list as failed and keeps what it showed.
+        if (history.failed === true) expect(history.data).toEqual(SHOWN);
       },
     },
   ],
@@ -79,8 +83,12 @@ const CASES: readonly (readonly [string, WorkerCase])[] = [
       action: fc.constant({ type: T.MONTHLY_STATEMENTS, navigation }),
       moves: movesOf('/statements/'),
       results: [T.STORE_MONTHLY_STATEMENTS, T.ERROR],
+      before: [{ type: T.STORE_MONTHLY_STATEMENTS, data: { data: SHOWN, dataLoaded: true } }],
       check: (run) => {
         if (!run.types.includes(T.USER_LOGOUT)) exactlyOneOf(T.STORE_MONTHLY_STATEMENTS, T.ERROR)(run);
+        if (!run.types.includes(T.STORE_MONTHLY_STATEMENTS) && !run.types.includes(T.USER_LOGOUT)) {
+          expect(run.test.store.getState().transactions.monthlyStatements.data).toEqual(SHOWN);
+        }
       },
     },
   ],
