@@ -218,18 +218,37 @@ export function HomeRoot({ navigation }: Props) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  // Any page may ask for a summary (a payment page does on mount) while this one stays mounted below
+  // it: an offer that falls due then waits until this page is back in view, instead of covering
+  // the page on top.
+  const dcGetStartedDue = useRef(false);
+  const paperlessDue = useRef(false);
+  const openDueOffers = useCallback(() => {
+    if (!navigation.isFocused()) return;
+    if (dcGetStartedDue.current) {
+      dcGetStartedDue.current = false;
+      setShouldDisplayDigitalCardGetStartedUIModal(true);
+    }
+    if (paperlessDue.current) {
+      paperlessDue.current = false;
+      setShouldDisplayPaperlessUIModal(true);
+    }
+  }, [navigation]);
+  useEffect(() => navigation.addListener('focus', openDueOffers), [navigation, openDueOffers]);
+
   useChangeEffect(accountSummary, (current, previous) => {
     if (!isFetched(current)) return;
     for (const type of FOLLOW_UP_READS) dispatch({ type, navigation: handle });
     if (current.digitalCard !== previous?.digitalCard) forceHomeContentSlider.current = true;
     if (shouldShowDCGetStartedUI.current && hasDigitalCard(previous)) {
       shouldShowDCGetStartedUI.current = false;
-      setShouldDisplayDigitalCardGetStartedUIModal(true);
+      dcGetStartedDue.current = true;
     }
     if (shouldShowPaperlessUI.current && !current.paperlessEnrollmentStatus) {
       shouldShowPaperlessUI.current = false;
-      setShouldDisplayPaperlessUIModal(true);
+      paperlessDue.current = true;
     }
+    openDueOffers();
   });
 
   // After each update: bring the content to where the card area wants it. Nothing is drawn (and the
@@ -480,9 +499,11 @@ export function HomeRoot({ navigation }: Props) {
   const paperless = uiStrings.paperless;
   return (
     <View testID="home-root" style={styles.root} onLayout={onLayout}>
-      {contentHeight === undefined ? null : isDigitalCardSupported ? (
+      {/* One tree for both layouts: the page frame must not mount again when a summary brings or
+          drops the virtual card (each mount registers the phone for push anew). */}
+      {contentHeight === undefined ? null : (
         <>
-          {fetched && contentHeight > 0 ? (
+          {isDigitalCardSupported && fetched && contentHeight > 0 ? (
             <CardList
               ref={cardList}
               accountSummary={accountSummary}
@@ -498,19 +519,23 @@ export function HomeRoot({ navigation }: Props) {
             />
           ) : null}
           <Animated.View
-            testID="home-content-layer"
-            style={[styles.contentLayer, { height: contentHeight, top: homeContentAnimatedTopValue }]}
+            testID={isDigitalCardSupported ? 'home-content-layer' : undefined}
+            style={
+              isDigitalCardSupported
+                ? [styles.contentLayer, { height: contentHeight, top: homeContentAnimatedTopValue }]
+                : styles.plainLayer
+            }
           >
-            <SwipeRecognizer onSwipeUp={toggleCardList} onSwipeDown={toggleCardList}>
-              <Pressable testID="home-divider-stripe" onPress={toggleCardList} style={styles.stripe}>
-                <View style={styles.notch} />
-              </Pressable>
-            </SwipeRecognizer>
+            {isDigitalCardSupported ? (
+              <SwipeRecognizer onSwipeUp={toggleCardList} onSwipeDown={toggleCardList}>
+                <Pressable testID="home-divider-stripe" onPress={toggleCardList} style={styles.stripe}>
+                  <View style={styles.notch} />
+                </Pressable>
+              </SwipeRecognizer>
+            ) : null}
             {renderPage()}
           </Animated.View>
         </>
-      ) : (
-        renderPage()
       )}
       <DCGetStarted
         isOpen={shouldDisplayDigitalCardGetStartedUIModal}
@@ -550,6 +575,7 @@ const styles = StyleSheet.create({
     marginVertical: 30,
   },
   contentLayer: { position: 'absolute', left: 0, right: 0 },
+  plainLayer: { flex: 1 },
   stripe: { height: 40, backgroundColor: colors.white, alignItems: 'center' },
   notch: { width: 20, height: 4, borderRadius: 2, marginTop: 12, backgroundColor: colors.ceruleanBlue1 },
   contentWithCardArea: { marginBottom: 180 },
