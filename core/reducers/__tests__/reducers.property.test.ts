@@ -171,3 +171,73 @@ describe('reducers under any action', () => {
     );
   });
 });
+
+describe('reducers under the sequences workers really put', () => {
+  const ids = fc.constantFrom('T1', 'T2', 7, '7');
+  const detailsAction = fc.oneof(
+    ids.map((transactionId) => ({ type: ActionTypes.TRANSACTION_DETAILS, transactionId })),
+    fc
+      .tuple(ids, anyValue)
+      .map(([trans_id, extra]) => ({
+        type: ActionTypes.STORE_TRANSACTION_DETAILS,
+        data: { trans_id, extra },
+      })),
+    ids.map((trans_id) => ({ type: ActionTypes.TRANSACTION_DETAILS_ERROR, data: { error: true, trans_id } })),
+  );
+
+  it('keep the details of the transaction asked for last, never another one’s', () => {
+    fc.assert(
+      fc.property(fc.array(detailsAction, { minLength: 1, maxLength: 12 }), (actions) => {
+        let asked: string | undefined;
+        const state = actions.reduce((current, action) => {
+          if (action.type === ActionTypes.TRANSACTION_DETAILS) asked = String(action.transactionId);
+          const next = rootReducer(current, action);
+          const details = next.transactions.transactionDetails;
+          if (asked !== undefined) expect(String(details?.trans_id)).toBe(asked);
+          return next;
+        }, initial());
+        expect(isPlainRecord(state.transactions.transactionDetails) || asked === undefined).toBe(true);
+      }),
+      pureRuns(),
+    );
+  });
+
+  const cardIds = fc.constantFrom('vc-1', 'vc-2');
+  const cardAction = fc.oneof(
+    fc.tuple(cardIds, anyValue).map(([cardId, extra]) => ({
+      type: ActionTypes.STORE_ACCOUNT_SUMMARY,
+      data: {
+        guid: 'g',
+        extra,
+        digitalCard: { cardId, cardNumber: '', cvv: '', isCardDetailFetching: false },
+      },
+    })),
+    cardIds.map((cardId) => ({ type: ActionTypes.CARD_DETAILS, data: { cardId } })),
+    fc.tuple(cardIds, fc.string(), fc.string()).map(([cardId, cardNumber, cvv]) => ({
+      type: ActionTypes.STORE_CARD_DETAILS,
+      data: { card: { cardId, cardNumber, cvv }, cardId },
+    })),
+    cardIds.map((cardId) => ({ type: ActionTypes.STORE_CARD_DETAILS_ERROR, data: { error: true, cardId } })),
+  );
+
+  it('reveal a card only into the card it was read for, and end its loader with the answer', () => {
+    fc.assert(
+      fc.property(fc.array(cardAction, { minLength: 1, maxLength: 12 }), (actions) => {
+        actions.reduce((current, action) => {
+          const next = rootReducer(current, action);
+          const card = next.home.accountSummary?.digitalCard;
+          if (isPlainRecord(card) && action.type === ActionTypes.STORE_CARD_DETAILS) {
+            const revealed = (action.data as { cardId: string }).cardId;
+            if (card.cardId !== revealed) expect(card).toEqual(current.home.accountSummary?.digitalCard);
+            else expect(card.isCardDetailFetching).toBe(false);
+          }
+          if (isPlainRecord(card) && action.type === ActionTypes.STORE_CARD_DETAILS_ERROR) {
+            expect([card.isCardDetailFetching, card.cardDetailFetchingError]).toEqual([false, true]);
+          }
+          return next;
+        }, initial());
+      }),
+      pureRuns(),
+    );
+  });
+});
