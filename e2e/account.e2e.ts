@@ -264,10 +264,7 @@ test('Account: log out asks first, makes no request, and the next cardholder see
   const sent = app
     .requests()
     .slice(before)
-    .filter((r) => r.service === 'api' || r.service === 'token')
-    // Home's page frame mounts again once the store is empty and offers the phone's push id, without
-    // a token; that registration is the page frame's, not the log-out's.
-    .filter((r) => !(r.path === '/v2/m/onesignaldevice/' && r.auth === 'none'));
+    .filter((r) => r.service === 'api' || r.service === 'token');
   check(
     sent.length === 0,
     `the log-out sent ${JSON.stringify(sent.map((r) => [r.method, r.path, r.auth, r.at]))}`,

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { check, test } from './harness';
-import type { AppHelpers } from './helpers';
+import { waitUntil, type AppHelpers } from './helpers';
 
 const PIN = '1357';
 
@@ -46,6 +46,7 @@ test(
     await app.waitForText('Invalid security PIN');
     await app.waitForText('2  Attempts Remaining');
 
+    const beforeUnlock = app.requests().length;
     for (const digit of PIN) await app.pressText(digit);
     await page
       .getByText(/^Balance: \$/)
@@ -53,6 +54,19 @@ test(
       .first()
       .waitFor({ state: 'visible', timeout: 20_000 });
     check(!(await app.isTextShown('Invalid security PIN')), 'the unlock screen is still showing');
+    // Home's follow-up reads come with the summary; the phone is offered for push once, with the token.
+    const since = (path: string) =>
+      app
+        .requests()
+        .slice(beforeUnlock)
+        .filter((r) => r.path === path);
+    await waitUntil(page, 'home reads the insights', () => since('/v2/m/insights/').length > 0);
+    await page.waitForTimeout(1000);
+    const offers = since('/v2/m/onesignaldevice/').map((r) => r.auth);
+    check(
+      JSON.stringify(offers) === '["valid"]',
+      `the phone was offered for push as ${JSON.stringify(offers)}`,
+    );
   },
   { device: 'noSensor' },
 );
