@@ -4,8 +4,11 @@ import { Api } from '../../../../core/Api';
 import { appConfig } from '../../../../core/appConfig';
 import type { AppAction } from '../../../../core/reducers';
 import type { Worker } from '../../../../core/worker';
-import { resetFakeRsaEncryptor } from '../../../../platform/testing/fakeRsaEncryptor';
-import { anyJson, anyValue, serverMove } from '../../../../test/arbitraries';
+import { fakeEncryptions, resetFakeRsaEncryptor } from '../../../../platform/testing/fakeRsaEncryptor';
+import { appWatchers } from '../../../../core/workerRegistry';
+import { answerOf, anyJson, anyValue, serverMove, workerRuns } from '../../../../test/arbitraries';
+import { createTestStore } from '../../../../test/createTestStore';
+import { jsonAnswer } from '../../../../test/fakeFetch';
 import { sandboxAnswersOf } from '../../../../test/sandboxAnswers';
 import {
   describeWorkersUnderFuzz,
@@ -14,10 +17,11 @@ import {
   movesOf,
   movesTo,
   ownTypes,
+  SIGNED_IN,
   type FuzzRun,
   type WorkerCase,
 } from '../../../../test/workerFuzz';
-import { encryptDebitCardNumber, postDebitCard } from '../debitCardWorkers';
+import { CIPHERTEXT_WAIT_MS, encryptDebitCardNumber, postDebitCard } from '../debitCardWorkers';
 import { getCompletedPayments, getPaymentMethods, getScheduledPayments } from '../paymentReadWorkers';
 import {
   cancelPayment,
@@ -319,3 +323,73 @@ const CASES: readonly (readonly [string, WorkerCase])[] = [
 ];
 
 describeWorkersUnderFuzz(CASES);
+
+describe('debit card encryption and post in any order', () => {
+  // The screen's moves: a number typed, the number emptied, Add pressed; with time passing between.
+  const step = fc.oneof(
+    fc.constantFrom(NUMBER, '4111111111111129').map((debitCardNumber) => ({
+      type: T.ENCRYPT_DEBIT_CARD_NUMBER,
+      debitCardNumber,
+    })),
+    fc.constant({ type: T.SET_ENCRYPTED_DEBIT_CARD_NUMBER, encryptedDebitCardNumber: '' }),
+    fc.constant({ type: T.POST_DEBIT_CARD, data: { expiryMonth: '09', expiryYear: '2030', bankName: 'X' } }),
+  );
+  const steps = fc.array(fc.tuple(step, fc.constantFrom(0, 5, 500, 25_000)), { minLength: 1, maxLength: 6 });
+
+  it('posts each ciphertext at most once, always with the identifier of the key that made it', async () => {
+    await fc.assert(
+      fc.asyncProperty(steps, keyMoves, async (plan, moves) => {
+        resetFakeRsaEncryptor();
+        const test = createTestStore({
+          sessionRecord: SIGNED_IN,
+          watchers: appWatchers.filter((w) =>
+            [T.ENCRYPT_DEBIT_CARD_NUMBER, T.POST_DEBIT_CARD].includes(w.type as never),
+          ),
+        });
+        const queue = [...moves];
+        // Each key read gets its own identifier, so a pair can be traced to its key.
+        let keys = 0;
+        test.server.on(appConfig.cardKeyServiceURL, () => {
+          const move = queue.shift() ?? { kind: 'drop' as const };
+          const body = move.kind === 'json' ? move.body : undefined;
+          const usable =
+            typeof body === 'object' &&
+            body !== null &&
+            ['cipher_pay_key', 'cipher_pay_uuid'].every((field) => {
+              const value = (body as Record<string, unknown>)[field];
+              return typeof value === 'string' && value !== '';
+            });
+          if (move.kind !== 'json' || !usable) return answerOf(move);
+          keys += 1;
+          const traced = {
+            cipher_pay_key: `-----BEGIN PUBLIC KEY-----${keys}`,
+            cipher_pay_uuid: `uuid-${keys}`,
+          };
+          return answerOf({ ...move, body: traced });
+        });
+        test.server.on(Api.postDebitCard, jsonAnswer(200, { success: true }));
+        for (const [action, pause] of plan) {
+          test.store.dispatch(action);
+          await jest.advanceTimersByTimeAsync(pause);
+        }
+        await jest.advanceTimersByTimeAsync(CIPHERTEXT_WAIT_MS + 1000);
+
+        const sent = test.server
+          .requestsTo(Api.postDebitCard)
+          .map((request) => request.json as Record<string, string>);
+        const ciphertexts = sent.map((body) => body.tokenized_card_number);
+        expect(new Set(ciphertexts).size).toBe(ciphertexts.length);
+        for (const body of sent) {
+          const made = fakeEncryptions().find((e) => e.ciphertext === body.tokenized_card_number);
+          expect(made).toBeDefined();
+          expect(`uuid-${made?.key.slice('-----BEGIN PUBLIC KEY-----'.length) ?? ''}`).toBe(
+            body.cipher_pay_uuid,
+          );
+        }
+        expect(test.actionsOf(T.ERROR)).toEqual([]);
+        expect(JSON.stringify(test.store.getState())).not.toContain(NUMBER);
+      }),
+      workerRuns(),
+    );
+  });
+});
