@@ -389,7 +389,7 @@ describe('debit card encryption and post in any order', () => {
         expect(test.actionsOf(T.ERROR)).toEqual([]);
         expect(JSON.stringify(test.store.getState())).not.toContain(NUMBER);
       }),
-      workerRuns(),
+      workerRuns(300),
     );
   });
 });
