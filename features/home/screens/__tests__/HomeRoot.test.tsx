@@ -507,6 +507,35 @@ describe('one-time offers', () => {
     await settle();
     expect(await keyValueStore.getItem('@DigitalCardGetStartedUIShown')).toBe('DigitalCardGetStartedShown');
   });
+
+  it.each([
+    ['virtual card introduction', {}, 'Access Your Virtual Card'],
+    ['paperless offer', { paperless_enrollment_status: 'Paper' }, 'Go Green.'],
+  ])(
+    'keeps its %s off a page opened above it until home is back in view',
+    async (_name, overrides, title) => {
+      const harness = setUp();
+      const probes = probeScreens(['PAYMENT_OPTIONS']);
+      await showHome(harness, probes.screens);
+      await settle();
+      const withVirtualCard = {
+        feature_flags: { virtual_card_enabled: true },
+        cards: [{ card_id: 'v1', virtual: true, primary: false, masked_card_number: 'XXXXXXXXXXXX1111' }],
+        ...overrides,
+      };
+      await storeSummary(harness, { ...withVirtualCard, paperless_enrollment_status: 'Online only' });
+      await fireEventAsync.press(screen.getByText('Make a Payment'));
+      expect(await screen.findByTestId('probe-PAYMENT_OPTIONS')).toBeOnTheScreen();
+      // The page above reads the summary again. Home, below it, counts as hidden to the queries,
+      // and so would a dialog it opened: those are looked for too.
+      await storeSummary(harness, withVirtualCard);
+      expect(screen.queryByText(title, { includeHiddenElements: true })).toBeNull();
+      await act(async () => {
+        probes.handle('PAYMENT_OPTIONS').goBack();
+      });
+      expect(await screen.findByText(title)).toBeOnTheScreen();
+    },
+  );
 });
 
 describe('wallet prompt', () => {
