@@ -1,0 +1,112 @@
+import { act, screen } from '@testing-library/react-native';
+import fc from 'fast-check';
+import { appConfig } from '../../core/appConfig';
+import { NAVIGATION } from '../../core/routes';
+import type { TabName } from '../../core/screenNavigation';
+import { anyJson, brokenAnswer, workerRuns } from '../../test/arbitraries';
+import { createTestStore } from '../../test/createTestStore';
+import { jsonAnswer } from '../../test/fakeFetch';
+import { renderInNavigator, type StartRoute } from '../../test/renderInNavigator';
+import { sandboxAnswers } from '../../test/sandboxAnswers';
+import { SIGNED_IN } from '../../test/workerFuzz';
+
+// The main pages over a server whose every read answers the sandbox's own answer broken in places (or
+// any JSON): the page draws and reads, and nothing throws or is reported while it renders.
+
+const answers = sandboxAnswers();
+const PATHS = Object.keys(answers);
+
+/** One broken answer per read of the sandbox. */
+const brokenServer = fc.record(
+  Object.fromEntries(
+    PATHS.map((path) => [
+      path,
+      fc.oneof({ arbitrary: brokenAnswer(answers[path] ?? []), weight: 4 }, anyJson),
+    ]),
+  ) as Record<string, fc.Arbitrary<unknown>>,
+);
+
+function pathOf(url: string): string {
+  for (const base of [appConfig.baseURLApi, appConfig.vgsVaultURLApi]) {
+    if (url.startsWith(base)) {
+      const path = url.slice(base.length).split('?')[0] ?? '';
+      return path.startsWith('/cards/') ? '/cards/' : path;
+    }
+  }
+  return url;
+}
+
+const PAGES: readonly (readonly [string, TabName, StartRoute[] | undefined])[] = [
+  ['home', 'home', [{ name: NAVIGATION.HOME }]],
+  ['transactions', 'transactions', undefined],
+  ['all payments', 'home', [{ name: NAVIGATION.HOME }, { name: NAVIGATION.MANAGE_PAYMENTS }]],
+  ['payment sources', 'home', [{ name: NAVIGATION.HOME }, { name: NAVIGATION.MANAGE_PAYMENT_METHODS }]],
+  [
+    'monthly statements',
+    'transactions',
+    [{ name: NAVIGATION.TRANSACTION_HISTORY }, { name: NAVIGATION.MONTHLY_STATEMENT }],
+  ],
+  ['rewards', 'benefits', undefined],
+  ['insights', 'insights', undefined],
+  ['account', 'account', undefined],
+  ['alerts', 'account', [{ name: NAVIGATION.ACCOUNT }, { name: NAVIGATION.ALERT_MANAGEMENT }]],
+  [
+    'transaction details',
+    'transactions',
+    [
+      { name: NAVIGATION.TRANSACTION_HISTORY },
+      { name: NAVIGATION.TRANSACTION_DETAILS, params: { transactionId: 'VT1001' } },
+    ],
+  ],
+  ['make a payment', 'home', [{ name: NAVIGATION.HOME }, { name: NAVIGATION.MAKE_PAYMENT }]],
+  ['auto-pay set-up', 'home', [{ name: NAVIGATION.HOME }, { name: NAVIGATION.AUTOPAY_SETUP }]],
+  ['card actions', 'home', [{ name: NAVIGATION.HOME }, { name: NAVIGATION.CARDACTIONS }]],
+];
+
+const settle = async () => {
+  for (let round = 0; round < 8; round += 1) {
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(500);
+    });
+  }
+};
+
+beforeEach(() => {
+  jest.useFakeTimers();
+});
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+describe.each(PAGES)('the %s page over broken answers', (_name, tab, routes) => {
+  it('draws and reads without a crash', async () => {
+    await fc.assert(
+      fc.asyncProperty(brokenServer, async (server) => {
+        const errors: unknown[] = [];
+        const spy = jest.spyOn(console, 'error').mockImplementation((...args: unknown[]) => {
+          errors.push(args);
+        });
+        try {
+          const test = createTestStore({ sessionRecord: SIGNED_IN });
+          test.server.on(
+            () => true,
+            (request) => {
+              const path = pathOf(request.url);
+              return jsonAnswer(200, path in server ? server[path] : { success: true });
+            },
+          );
+          const view = await renderInNavigator({ tab, ...(routes ? { routes } : {}), store: test.store });
+          await settle();
+          expect(screen.toJSON()).not.toBeNull();
+          // The page really read from the broken server.
+          expect(test.server.requests.length).toBeGreaterThan(0);
+          await view.unmountAsync();
+          expect(errors.map((args) => String((args as unknown[])[0]).slice(0, 300))).toEqual([]);
+        } finally {
+          spy.mockRestore();
+        }
+      }),
+      workerRuns(6),
+    );
+  });
+});
