@@ -3,7 +3,7 @@ import fc from 'fast-check';
 import { appConfig } from '../../core/appConfig';
 import { NAVIGATION } from '../../core/routes';
 import type { TabName } from '../../core/screenNavigation';
-import { anyJson, brokenAnswer, workerRuns } from '../../test/arbitraries';
+import { answerOf, brokenAnswer, serverMove, workerRuns, type ServerMove } from '../../test/arbitraries';
 import { createTestStore } from '../../test/createTestStore';
 import { jsonAnswer } from '../../test/fakeFetch';
 import { renderInNavigator, type StartRoute } from '../../test/renderInNavigator';
@@ -11,19 +11,24 @@ import { sandboxAnswers } from '../../test/sandboxAnswers';
 import { SIGNED_IN } from '../../test/workerFuzz';
 
 // The main pages over a server whose every read answers the sandbox's own answer broken in places (or
-// any JSON): the page draws and reads, and nothing throws or is reported while it renders.
+// any JSON, status or dropped connection): the page draws and reads, and nothing throws or is
+// reported while it renders.
 
 const answers = sandboxAnswers();
+const jsonAnswerMove = (body: unknown): ServerMove => ({ kind: 'json', status: 200, body });
 const PATHS = Object.keys(answers);
 
-/** One broken answer per read of the sandbox. */
+/** What the server does with each read of the sandbox: mostly its answer broken in places. */
 const brokenServer = fc.record(
   Object.fromEntries(
     PATHS.map((path) => [
       path,
-      fc.oneof({ arbitrary: brokenAnswer(answers[path] ?? []), weight: 4 }, anyJson),
+      fc.oneof(
+        { arbitrary: brokenAnswer(answers[path] ?? []).map((body) => jsonAnswerMove(body)), weight: 4 },
+        { arbitrary: serverMove(), weight: 1 },
+      ),
     ]),
-  ) as Record<string, fc.Arbitrary<unknown>>,
+  ) as Record<string, fc.Arbitrary<ServerMove>>,
 );
 
 function pathOf(url: string): string {
@@ -92,7 +97,8 @@ describe.each(PAGES)('the %s page over broken answers', (_name, tab, routes) => 
             () => true,
             (request) => {
               const path = pathOf(request.url);
-              return jsonAnswer(200, path in server ? server[path] : { success: true });
+              const move = server[path];
+              return move ? answerOf(move) : jsonAnswer(200, { success: true });
             },
           );
           const view = await renderInNavigator({ tab, ...(routes ? { routes } : {}), store: test.store });
