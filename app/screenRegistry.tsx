@@ -2,7 +2,6 @@ import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 import type { RouteName } from '../core/screenNavigation';
-import { PlaceholderScreen } from './PlaceholderScreen';
 import { ActivateCard } from '../features/home/screens/ActivateCard';
 import { CardActivated } from '../features/home/screens/CardActivated';
 import { PhoneVerificationMethod } from '../features/home/screens/PhoneVerificationMethod';
@@ -78,7 +77,7 @@ const ReportCardMessageScreen = withSafeAreaView(ReportCardMessage);
 
 /**
  * The screen behind every route the navigator registers. A route registered in two stacks shows the
- * same screen in both. Pages not built yet show the plain placeholder page with their header.
+ * same screen in both.
  */
 export const screenRegistry: Record<
   Exclude<RouteName, 'TRANSACTIONS' | 'AUTHENTICATION'>,

@@ -1,5 +1,5 @@
 import { Text } from 'react-native';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { screen, renderAsync, fireEventAsync } from '@testing-library/react-native';
 import { AlertBox } from '../AlertBox';
 import { ClosableModal } from '../ClosableModal';
 import { ErrorModal } from '../ErrorModal';
@@ -9,15 +9,13 @@ const CLOSE_ICON = 'test-id-close-icon';
 
 // The modal layer itself; the Android back button reaches it as a request to close.
 function pressAndroidBack() {
-  const { root } = screen;
-  if (!root) throw new Error('nothing drawn');
-  return fireEvent(root, 'requestClose');
+  return fireEventAsync(screen.root, 'requestClose');
 }
 
 describe('AlertBox', () => {
   it('shows its content with OK, even with isOpen false, and only OK reaches the caller', async () => {
     const onOkPress = jest.fn();
-    await render(
+    await renderAsync(
       <AlertBox isOpen={false} onOkPress={onOkPress} accessibilityLabel="test-id-ok-button">
         <Text>Your session has expired.</Text>
       </AlertBox>,
@@ -25,7 +23,7 @@ describe('AlertBox', () => {
     expect(screen.getByText('Your session has expired.')).toBeOnTheScreen();
     await pressAndroidBack();
     expect(onOkPress).not.toHaveBeenCalled();
-    await fireEvent.press(screen.getByLabelText('test-id-ok-button'));
+    await fireEventAsync.press(screen.getByLabelText('test-id-ok-button'));
     expect(onOkPress).toHaveBeenCalledTimes(1);
     expect(screen.getByText('OK')).toBeOnTheScreen();
   });
@@ -35,14 +33,14 @@ describe('InfoModal', () => {
   const base: InfoModalProps = { isOpen: true, onClosePressed: jest.fn() };
 
   it('shows nothing while closed', async () => {
-    await render(<InfoModal {...base} isOpen={false} modalTitle="Password Requirements" />);
+    await renderAsync(<InfoModal {...base} isOpen={false} modalTitle="Password Requirements" />);
     expect(screen.queryByText(/Password Requirements/)).toBeNull();
   });
 
   it('shows title, description, action and bullets, each button reaching its handler', async () => {
     const onClosePressed = jest.fn();
     const onActionPressed = jest.fn();
-    await render(
+    await renderAsync(
       <InfoModal
         isOpen
         onClosePressed={onClosePressed}
@@ -62,15 +60,15 @@ describe('InfoModal', () => {
       '• one capital letter',
     ]);
 
-    await fireEvent.press(screen.getByLabelText('test-id-set-up-auto-pay'));
+    await fireEventAsync.press(screen.getByLabelText('test-id-set-up-auto-pay'));
     expect(onActionPressed).toHaveBeenCalledTimes(1);
-    await fireEvent.press(screen.getByLabelText(CLOSE_ICON));
+    await fireEventAsync.press(screen.getByLabelText(CLOSE_ICON));
     await pressAndroidBack();
     expect(onClosePressed).toHaveBeenCalledTimes(2);
   });
 
   it('keeps a one-blank title line and leaves out what is not given', async () => {
-    await render(<InfoModal {...base} onActionPressed={jest.fn()} modalContentList={[]} />);
+    await renderAsync(<InfoModal {...base} onActionPressed={jest.fn()} modalContentList={[]} />);
     expect(screen.getByText(' ', { normalizer: (text) => text })).toBeOnTheScreen();
     expect(
       screen.queryAllByRole('button').map((button) => button.props.accessibilityLabel as string),
@@ -82,7 +80,7 @@ describe('InfoModal', () => {
 describe('ClosableModal and ErrorModal', () => {
   it('shows a ClosableModal whatever isOpen says; only the close icon reaches the caller', async () => {
     const toggleReportModal = jest.fn();
-    await render(
+    await renderAsync(
       <ClosableModal isOpen={false} toggleReportModal={toggleReportModal}>
         <Text>Contact Us</Text>
       </ClosableModal>,
@@ -90,7 +88,7 @@ describe('ClosableModal and ErrorModal', () => {
     expect(screen.getByText('Contact Us')).toBeOnTheScreen();
     await pressAndroidBack();
     expect(toggleReportModal).not.toHaveBeenCalled();
-    await fireEvent.press(screen.getByLabelText(CLOSE_ICON));
+    await fireEventAsync.press(screen.getByLabelText(CLOSE_ICON));
     expect(toggleReportModal).toHaveBeenCalledTimes(1);
   });
 
@@ -100,7 +98,7 @@ describe('ClosableModal and ErrorModal', () => {
     ['an empty header', { errorHeader: '', errorMessage: 'Call us.' }, ' Error ', ' Call us. '],
     ['no message', {}, ' Error ', '  '],
   ])('ErrorModal with %s shows its padded title and message', async (_case, props, header, message) => {
-    await render(<ErrorModal {...props} />);
+    await renderAsync(<ErrorModal {...props} />);
     const raw = { normalizer: (text: string) => text };
     expect(screen.getByText(header, raw)).toBeOnTheScreen();
     expect(screen.getByText(message, raw)).toBeOnTheScreen();
@@ -108,10 +106,10 @@ describe('ClosableModal and ErrorModal', () => {
 
   it('closes an ErrorModal only through its close icon', async () => {
     const onClose = jest.fn();
-    await render(<ErrorModal isOpen={false} errorMessage="Try again later." onClose={onClose} />);
+    await renderAsync(<ErrorModal isOpen={false} errorMessage="Try again later." onClose={onClose} />);
     await pressAndroidBack();
     expect(onClose).not.toHaveBeenCalled();
-    await fireEvent.press(screen.getByLabelText(CLOSE_ICON));
+    await fireEventAsync.press(screen.getByLabelText(CLOSE_ICON));
     expect(onClose).toHaveBeenCalledTimes(1);
   });
 });
