@@ -13,7 +13,7 @@ import {
 export interface LoadedList<T = unknown> {
   readonly data: readonly T[];
   readonly dataLoaded: boolean;
-  /** The last read failed (`STORE_TRANSACTION_HISTORY` with `data` {`failed`: true}); a new request or answer clears it. */
+  /** The last read failed (its store action with `data` {`failed`: true}); a new request or answer clears it. */
   readonly failed?: boolean;
 }
 
@@ -63,10 +63,17 @@ function payloadField(action: AppAction, key: string): unknown {
 export const transactionsReducer = sliceReducer<TransactionsState>(transactionsInitialState, [
   [
     ActionTypes.STORE_MONTHLY_STATEMENTS,
-    (state, action) => ({
-      ...state,
-      monthlyStatements: listResultOr(state.monthlyStatements, dataOf(action)),
-    }),
+    (state, action) =>
+      dataField(action, 'failed') === true
+        ? { ...state, monthlyStatements: { ...state.monthlyStatements, failed: true } }
+        : { ...state, monthlyStatements: listResultOr(state.monthlyStatements, dataOf(action)) },
+  ],
+  [
+    ActionTypes.MONTHLY_STATEMENTS,
+    (state) =>
+      state.monthlyStatements.failed === true
+        ? { ...state, monthlyStatements: { ...state.monthlyStatements, failed: false } }
+        : state,
   ],
   [
     ActionTypes.STORE_TRANSACTION_HISTORY,

@@ -485,7 +485,8 @@ export function HomeRoot({ navigation }: Props) {
         {fetched && accountSummary.dq ? (
           <PastDueNotice navigation={handle} accountSummary={accountSummary} />
         ) : null}
-        {renderTransactions()}
+        {/* The recent list is read after a summary: beside the warning page it would wait for ever. */}
+        {!fetched && timePassed ? null : renderTransactions()}
         {fetched && isApplePaySupported ? (
           <ApplePayComponent cardType={uiStrings.homeRoot.kvvertex} openWallet={openAppleWallet} />
         ) : null}

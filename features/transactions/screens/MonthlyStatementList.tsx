@@ -3,6 +3,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { ActionTypes } from '../../../core/ActionTypes';
+import { DEFAULT_FAILURE_TEXT } from '../../../core/requestFailures';
 import { NAVIGATION } from '../../../core/routes';
 import { navigateTo } from '../../../core/screenNavigation';
 import { useAppDispatch, useAppSelector } from '../../../core/storeHooks';
@@ -11,6 +12,7 @@ import { fontFaces } from '../../../ui/fonts';
 import { ShimmerList } from '../../../ui/skeletons/ShimmerList';
 import { themeTokens } from '../../../ui/themeTokens';
 import { uiStrings } from '../../../ui/uiStrings';
+import { ErrorPage } from '../components/ErrorPage';
 import { StatementListHeader, StatementRow } from '../components/StatementRow';
 import { transactionImages } from '../components/transactionImages';
 import type { Statement } from '../records/Statement';
@@ -33,7 +35,19 @@ export function MonthlyStatementList({ navigation }: NativeStackScreenProps<Para
   };
 
   let content;
-  if (!statements.dataLoaded) {
+  if (!statements.dataLoaded && statements.failed === true) {
+    // The read failed before any list came: say so, and Retry reads again.
+    content = (
+      <ErrorPage
+        message={DEFAULT_FAILURE_TEXT}
+        button1={{
+          action: () => {
+            dispatch({ type: ActionTypes.MONTHLY_STATEMENTS, navigation });
+          },
+        }}
+      />
+    );
+  } else if (!statements.dataLoaded) {
     content = <ShimmerList />;
   } else if (list.length === 0) {
     content = (

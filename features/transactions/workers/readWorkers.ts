@@ -81,7 +81,11 @@ export function* getTransactionHistory(action: AppAction): Saga {
 }
 
 export function* getMonthlyStatements(action: AppAction): Saga {
-  const read = yield* readListAnswer(Api.monthlyStatements, action.navigation, 'statement_list');
+  // The failure mark ends the statements page's loader; a list already shown stays.
+  const read = yield* readListAnswer(Api.monthlyStatements, action.navigation, 'statement_list', {
+    type: ActionTypes.STORE_MONTHLY_STATEMENTS,
+    data: { failed: true },
+  });
   if (read === undefined) return;
   const list = read.list.map(Statement).filter(isPresent);
   yield* putAction({ type: ActionTypes.STORE_MONTHLY_STATEMENTS, data: { data: list, dataLoaded: true } });

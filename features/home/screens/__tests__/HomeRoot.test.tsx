@@ -293,6 +293,8 @@ describe('waiting for the summary', () => {
     });
     expect(screen.getByText('Oh no, something went wrong.')).toBeOnTheScreen();
     expect(screen.queryByTestId('shimmer-home')).toBeNull();
+    // No summary, so no read of the recent transactions: their skeleton goes with the page's.
+    expect(screen.queryByTestId('shimmer-list')).toBeNull();
     await keyValueStore.setItem('@PaperlessUIShown', 'PaperlessUIShown');
     await fireEventAsync.press(screen.getByText('Log In Again'));
     await act(async () => {

@@ -110,10 +110,28 @@ describe('MonthlyStatementList', () => {
     expect(screen.queryByText('Statement Date')).toBeNull();
   });
 
-  it('keeps the skeleton when the read fails', async () => {
-    await openStatements({ success: false }, 500);
+  it.each([
+    ['a server error', 500, { success: false }],
+    ['an answer without the list', 200, { success: true }],
+  ])('ends the skeleton on %s with the failure, and Retry reads again', async (_name, status, answer) => {
+    const testStore = createTestStore({ sessionRecord: SIGNED_IN });
+    // The failure first, then the list.
+    testStore.server.on(Api.monthlyStatements, jsonAnswer(status, answer), jsonAnswer(200, statements));
+    await renderInNavigator({
+      tab: 'transactions',
+      routes: [{ name: N.TRANSACTION_HISTORY }, { name: N.MONTHLY_STATEMENT }],
+      store: testStore.store,
+      screens: probes.screens,
+    });
     await waitForAnswers();
-    expect(screen.getByTestId('shimmer-list')).toBeOnTheScreen();
+    expect(screen.queryByTestId('shimmer-list')).toBeNull();
+    expect(screen.getByText('Oops Something went wrong')).toBeOnTheScreen();
+    expect(screen.queryByText('No statements available.')).toBeNull();
+    await fireEventAsync.press(screen.getByText('Retry'));
+    await waitForAnswers();
+    expect(screen.getByText('12/15/2026')).toBeOnTheScreen();
+    expect(screen.queryByText('Oops Something went wrong')).toBeNull();
+    expect(testStore.actionsOf(ActionTypes.MONTHLY_STATEMENTS)).toHaveLength(2);
   });
 
   it('sends the cardholder to sign in when the session cannot be renewed', async () => {

@@ -85,10 +85,13 @@ const CASES: readonly (readonly [string, WorkerCase])[] = [
       results: [T.STORE_MONTHLY_STATEMENTS, T.ERROR],
       before: [{ type: T.STORE_MONTHLY_STATEMENTS, data: { data: SHOWN, dataLoaded: true } }],
       check: (run) => {
-        if (!run.types.includes(T.USER_LOGOUT)) exactlyOneOf(T.STORE_MONTHLY_STATEMENTS, T.ERROR)(run);
-        if (!run.types.includes(T.STORE_MONTHLY_STATEMENTS) && !run.types.includes(T.USER_LOGOUT)) {
-          expect(run.test.store.getState().transactions.monthlyStatements.data).toEqual(SHOWN);
-        }
+        // The statements page never keeps its placeholder: a list or the failure mark comes, unless
+        // the cardholder was sent to sign in.
+        if (!run.types.includes(T.USER_LOGOUT)) exactlyOneOf(T.STORE_MONTHLY_STATEMENTS)(run);
+        const statements = run.test.store.getState().transactions.monthlyStatements;
+        expect(Array.isArray(statements.data)).toBe(true);
+        // A failed read marks the list as failed and keeps what it showed.
+        if (statements.failed === true) expect(statements.data).toEqual(SHOWN);
       },
     },
   ],
