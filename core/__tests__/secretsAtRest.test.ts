@@ -55,10 +55,25 @@ function formStep(step: string) {
     (request.form ?? []).some(([name, value]) => name === 'step' && value === step);
 }
 
+/** What a console line shows of a value: its text, an error's message and stack, or its JSON. */
+function printedText(value: unknown): string {
+  if (typeof value === 'string') return value;
+  if (value instanceof Error) return `${value.message} ${value.stack ?? ''}`;
+  try {
+    return JSON.stringify(value) ?? String(value);
+  } catch {
+    return String(value);
+  }
+}
+
 async function storedEntries(): Promise<[string, string | null][]> {
   const keys = await AsyncStorage.getAllKeys();
   return (await AsyncStorage.multiGet(keys)) as [string, string | null][];
 }
+
+afterEach(() => {
+  jest.restoreAllMocks();
+});
 
 beforeEach(async () => {
   await AsyncStorage.clear();
@@ -67,6 +82,12 @@ beforeEach(async () => {
 });
 
 it('leaves no secret in the key-value storage after sign-in, unlock set-up, renewal, card reveal and a debit card', async () => {
+  const printed: unknown[] = [];
+  for (const level of ['log', 'info', 'warn', 'error', 'debug'] as const) {
+    jest.spyOn(console, level).mockImplementation((...args: unknown[]) => {
+      printed.push(args);
+    });
+  }
   const test = createTestStore({ sessionRecord: {} });
   const { server, store, sessionStore } = test;
   server
@@ -152,7 +173,9 @@ it('leaves no secret in the key-value storage after sign-in, unlock set-up, rene
     entries.some(([key, value]) => key.includes(secret) || (value ?? '').includes(secret)),
   );
   expect(found.map(([name]) => name)).toEqual([]);
-  // Nor does any usage report carry one.
+  // Nor does anything the app printed, or any usage report.
+  const output = printed.map((args) => (args as unknown[]).map(printedText).join(' ')).join('\n');
+  expect(Object.entries(SECRETS).filter(([, secret]) => output.includes(secret))).toEqual([]);
   const reports = JSON.stringify(test.analytics.messages);
   expect(Object.entries(SECRETS).filter(([, secret]) => reports.includes(secret))).toEqual([]);
   // The PIN and the card's security code are short: look for them as whole values or JSON members.
