@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { devices, type SimulatedDeviceSettings } from './devices';
 import { check, test } from './harness';
+import { readBuildHosts } from './buildHosts';
 import { waitUntil, type AppHelpers, type CardholderName } from './helpers';
 
 const ALERTS = '/v2/m/managealerts/';
@@ -326,3 +327,35 @@ test('Account: "FAQ" and "Resources & Library" open the issuer’s pages inside 
     await app.waitForText('Log Out');
   }
 });
+
+test(
+  'Account: opened at the issuer’s own web address, "FAQ" shows its page without the site’s header and footer',
+  async ({ app, page }) => {
+    // As `npm start` serves it: the app and the issuer's pages share one origin, so the page script runs.
+    const webApp = `${readBuildHosts().webHost.replace(/\/+$/, '')}/`;
+    await page.goto(webApp);
+    await app.signIn('vera');
+    await app.waitForText('Face ID');
+    await page.goto(webApp);
+    await app.waitForText('Log In to Your Account');
+    await app.signIn('vera');
+    await page
+      .getByText(/^Balance: \$/)
+      .locator('visible=true')
+      .first()
+      .waitFor({ timeout: 20_000 });
+    await app.pressText('Account');
+    await app.waitForText('Log Out');
+    await app.pressText('FAQ');
+    const frame = page.locator('iframe').first().contentFrame();
+    await frame.getByText('Frequently Asked Questions', { exact: true }).waitFor({ timeout: 10_000 });
+    await waitUntil(
+      page,
+      'the site’s header hidden',
+      async () => !(await frame.locator('.header').isVisible()),
+    );
+    check(!(await frame.locator('.footer').isVisible()), 'the site’s footer still shows');
+    await page.screenshot({ path: 'e2e/out/account-faq-own-origin.png' });
+  },
+  { openApp: false },
+);

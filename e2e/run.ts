@@ -179,6 +179,9 @@ async function main(): Promise<void> {
       port: 0,
       vaultPort: 0,
       distDir: DIST_DIR,
+      // The build's web host is this sandbox: a journey may open the app at that address, as
+      // `npm start` serves it, so that the issuer's pages are of the app's own origin.
+      extraAllowedOrigins: [new URL(hosts.webHost).origin],
       accessTokenTtlMs: 5 * 60 * 1000,
       log: (line) => sandboxLines.push(line),
     });

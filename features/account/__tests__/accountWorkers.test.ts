@@ -81,6 +81,19 @@ describe('alert workers', () => {
     expect(test.server.requestsTo(Api.managealerts).map((r) => r.method)).toEqual(['GET', 'GET']);
   });
 
+  it.each([
+    ['a server error with a JSON body', jsonAnswer(500, { alerts: {} })],
+    ['a gateway error', jsonAnswer(503, { message: 'down' })],
+    ['a refusal', jsonAnswer(200, { success: false, ErrorMessage: 'Alerts are unavailable' })],
+  ])('keeps %s as a failed read, never as an empty list', async (_case, answer) => {
+    const test = setUp();
+    test.server.on(Api.managealerts, answer);
+    test.store.dispatch({ type: ActionTypes.GET_ALERTS_DETAILS });
+    await waitUntil(() => test.account().alertPreferencesError !== undefined, 'the failure');
+    expect(test.account().alertPreferences).toBeUndefined();
+    expect(test.actionsOf(ActionTypes.GET_ALERT_DETAILS_STORE)).toEqual([]);
+  });
+
   it('posts an alert id given as text as the number its digits spell, while the store keeps the text', async () => {
     const test = setUp();
     test.server.on(Api.managealerts, jsonAnswer(200, { alerts: { 12: alert('12', 'Big purchase') } }));
@@ -164,9 +177,13 @@ describe('do-not-disturb workers', () => {
     ]);
   });
 
-  it('puts nothing when the read fails', async () => {
+  it.each([
+    ['a dropped connection', networkFailure()],
+    ['a server error with a JSON body', jsonAnswer(500, { is_dnd_on: false })],
+    ['a refusal', jsonAnswer(200, { success: false, ErrorMessage: 'Not now.' })],
+  ])('puts nothing when the read fails with %s', async (_case, answer) => {
     const test = setUp();
-    test.server.on(Api.notificationsettings, networkFailure());
+    test.server.on(Api.notificationsettings, answer);
     test.store.dispatch({ type: ActionTypes.GET_DND_STATUS });
     await waitUntil(() => test.server.requests.length === 1);
     await settle();

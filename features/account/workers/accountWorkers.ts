@@ -1,4 +1,5 @@
 import { ActionTypes } from '../../../core/ActionTypes';
+import type { ReadResult } from '../../../core/apiClient';
 import { Api } from '../../../core/Api';
 import { readField, readRecord } from '../../../core/readers';
 import type { AppAction } from '../../../core/reducers';
@@ -18,18 +19,33 @@ export const PAPERLESS_POST_DELAY_MS = 1500;
 
 export const REPORT_CARD_REASONS = ['1', '2', '3'] as const;
 
+// An error status or a refusal is no answer to show: a server error must not read as "no alerts".
+function isErrorAnswer(result: ReadResult): boolean {
+  if (result.status < 200 || result.status >= 300) return true;
+  const answer = readRecord(result.answer);
+  return answer !== undefined && (answer.success === false || answer.ErrorFound === 'YES');
+}
+
 /** Reads the alert preferences. A failed renewal puts nothing; any other failure is kept for the screen. */
 export function* getAlertDetails(_action: AppAction): Saga {
   const client = yield* getApiClient();
-  let answer: unknown;
+  let result: ReadResult;
   try {
     // Without a navigation handle: a failed renewal here sends nobody to sign in.
-    answer = yield* callAsync(client.getData, Api.managealerts);
+    result = yield* callAsync(client.getDataWithStatus, Api.managealerts);
   } catch (failure) {
     if (isSessionRenewalFailure(failure)) return;
     yield* putAction({
       type: ActionTypes.GET_ALERT_DETAILS_ERROR,
       data: { error: true, errorMessage: failureMessageOf(failure) },
+    });
+    return;
+  }
+  const answer = result.answer;
+  if (isErrorAnswer(result)) {
+    yield* putAction({
+      type: ActionTypes.GET_ALERT_DETAILS_ERROR,
+      data: { error: true, errorMessage: failureMessageOf(answer) },
     });
     return;
   }
@@ -66,7 +82,10 @@ export function* getDndStatus(_action: AppAction): Saga {
   const client = yield* getApiClient();
   let answer: unknown;
   try {
-    answer = yield* callAsync(client.getData, Api.notificationsettings);
+    const result = yield* callAsync(client.getDataWithStatus, Api.notificationsettings);
+    // An error answer holds no flag: the switch keeps what it shows rather than turning off.
+    if (isErrorAnswer(result)) return;
+    answer = result.answer;
   } catch {
     return;
   }
