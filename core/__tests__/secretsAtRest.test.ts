@@ -60,7 +60,7 @@ function printedText(value: unknown): string {
   if (typeof value === 'string') return value;
   if (value instanceof Error) return `${value.message} ${value.stack ?? ''}`;
   try {
-    return JSON.stringify(value) ?? String(value);
+    return JSON.stringify(value);
   } catch {
     return String(value);
   }
