@@ -264,3 +264,35 @@ test('after a sign-out on another tab and a new sign-in every tab shows its firs
   await page.waitForTimeout(500);
   check(!(await app.isTextShown('Transaction Details')), 'the last cardholder’s transaction stayed open');
 });
+
+test('after a sign-out on a page of the account tab and a new sign-in, Account and Transactions show their first pages', async ({
+  app,
+  page,
+}) => {
+  await signInToHome(app, 'vera');
+  await app.waitForText('Next Payment Due', 20_000);
+  await page.getByRole('tab', { name: /Account/ }).click();
+  await app.waitForText('Log Out');
+  // The alert settings read finds the access token lapsed and the renewal refused: the cardholder is
+  // signed out from that page of the account tab.
+  app.fault(
+    { path: '/v2/m/managealerts/', method: 'GET', expireToken: true },
+    { path: '/o/gettoken/', method: 'POST', status: 400, body: { error: 'invalid_grant' } },
+  );
+  await app.pressText('Notifications');
+  await app.waitForText('Log In to Your Account', 20_000);
+
+  await app.signIn('vera');
+  await app.waitForText('Next Payment Due', 20_000);
+  await page.getByRole('tab', { name: /Account/ }).click();
+  await app.waitForText('Log Out');
+  await page.waitForTimeout(500);
+  check(
+    !(await app.isTextShown('Your Alert Preferences')),
+    'the last cardholder’s alert settings stayed open',
+  );
+  await page.getByRole('tab', { name: /Transactions/ }).click();
+  await page.getByPlaceholder('Search by Keyword or Reference#').locator('visible=true').first().waitFor();
+  await page.waitForTimeout(600);
+  await page.screenshot({ path: 'e2e/out/finish-history-after-new-sign-in.png' });
+});

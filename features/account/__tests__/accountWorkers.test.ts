@@ -310,6 +310,25 @@ describe('a pull on the account pages', () => {
     },
   );
 
+  it('sends the cardholder to sign in when the alert page’s own read meets a failed renewal', async () => {
+    const test = setUp();
+    test.server.on(Api.managealerts, jsonAnswer(401, {}));
+    test.server.on(Api.refreshToken, jsonAnswer(400, { error: 'invalid_grant' }));
+    const navigation = {
+      getState: () => ({ index: 0, routes: [{ name: 'ALERT_MANAGEMENT' }] }),
+      navigate: jest.fn(),
+      reset: jest.fn(),
+      dispatch: jest.fn(),
+    };
+    test.store.dispatch({ type: ActionTypes.GET_ALERTS_DETAILS, navigation });
+    await waitUntil(
+      () => [navigation.navigate, navigation.reset, navigation.dispatch].some((f) => f.mock.calls.length > 0),
+      'the way to sign in',
+    );
+    expect(JSON.stringify([navigation.navigate.mock.calls, navigation.reset.mock.calls])).toContain('SIGNIN');
+    expect(test.actionsOf(ActionTypes.GET_ALERT_DETAILS_STORE)).toEqual([]);
+  });
+
   it('uses a renewed token for the alert read', async () => {
     const test = setUp();
     test.server.on(Api.managealerts, jsonAnswer(401, {}), jsonAnswer(200, { alerts: {} }));

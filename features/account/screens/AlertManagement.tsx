@@ -80,9 +80,9 @@ export function AlertManagement({ navigation }: Props) {
   }, [navigation]);
 
   useEffect(() => {
-    dispatch({ type: ActionTypes.GET_ALERTS_DETAILS });
+    dispatch({ type: ActionTypes.GET_ALERTS_DETAILS, navigation: handle });
     dispatch({ type: ActionTypes.GET_DND_STATUS });
-  }, [dispatch]);
+  }, [dispatch, handle]);
 
   // Only failures that arrive while the page is open: an old one was for an earlier visit.
   useChangeEffect(account.error, (current) => {

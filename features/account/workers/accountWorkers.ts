@@ -27,12 +27,13 @@ function isErrorAnswer(result: ReadResult): boolean {
 }
 
 /** Reads the alert preferences. A failed renewal puts nothing; any other failure is kept for the screen. */
-export function* getAlertDetails(_action: AppAction): Saga {
+export function* getAlertDetails(action: AppAction): Saga {
   const client = yield* getApiClient();
   let result: ReadResult;
   try {
-    // Without a navigation handle: a failed renewal here sends nobody to sign in.
-    result = yield* callAsync(client.getDataWithStatus, Api.managealerts);
+    // With the page's navigation: after a failed renewal the alert page would otherwise wait for an
+    // answer that never comes, its loader up for good.
+    result = yield* callAsync(client.getDataWithStatus, Api.managealerts, action.navigation);
   } catch (failure) {
     if (isSessionRenewalFailure(failure)) return;
     yield* putAction({
