@@ -1,7 +1,7 @@
 import fc from 'fast-check';
 import { ActionTypes } from '../../../../core/ActionTypes';
 import { Api } from '../../../../core/Api';
-import { anyValue } from '../../../../test/arbitraries';
+import { anyValue, isPlainRecord } from '../../../../test/arbitraries';
 import {
   describeWorkersUnderFuzz,
   exactlyOneOf,
@@ -37,9 +37,21 @@ const CASES: readonly (readonly [string, WorkerCase])[] = [
       action: fc.constant({ type: T.GET_ALERTS_DETAILS }),
       moves: movesOf('/managealerts/'),
       results: [T.GET_ALERT_DETAILS_STORE, T.GET_ALERT_DETAILS_ERROR],
+      // The alert page shows alerts only from an answer the server gave as one, never from an error.
       check: (run) => {
+        const outcomes = run.types.filter((type) => type !== T.USER_LOGOUT);
+        expect(outcomes.length).toBeLessThanOrEqual(1);
         const alerts = run.test.store.getState().account.alertPreferences;
         if (alerts !== undefined) expect(Array.isArray(alerts.alertFields)).toBe(true);
+        if (run.types.includes(T.GET_ALERT_DETAILS_STORE)) {
+          const last = movesTo(run, Api.managealerts).slice(-1)[0];
+          expect(last?.kind !== 'drop' && last !== undefined && last.status >= 200 && last.status < 300).toBe(
+            true,
+          );
+          if (last?.kind === 'json' && isPlainRecord(last.body)) {
+            expect(last.body.success === false || last.body.ErrorFound === 'YES').toBe(false);
+          }
+        }
       },
     },
   ],
