@@ -1,5 +1,6 @@
 import { ActionTypes } from '../ActionTypes';
 import {
+  dataField,
   dataOf,
   freshStatusRecord,
   isRecord,
@@ -12,7 +13,24 @@ import {
 export interface PaymentList<T = unknown> {
   readonly data: readonly T[];
   readonly dataLoaded?: boolean;
+  /** The last read failed (its store type with `data` {`failed`: true}); a new request or list clears it. */
+  readonly failed?: boolean;
 }
+
+type ListKey = 'completedPayments' | 'scheduledPayments' | 'paymentMethods';
+
+// A failure mark keeps the list shown; any other result goes through the list guard.
+const storeList =
+  (key: ListKey): SliceCase<PaymentState> =>
+  (state, action) =>
+    dataField(action, 'failed') === true
+      ? { ...state, [key]: { ...state[key], failed: true } }
+      : { ...state, [key]: listResultOr(state[key], dataOf(action)) };
+
+const requestList =
+  (key: ListKey): SliceCase<PaymentState> =>
+  (state) =>
+    state[key].failed === true ? { ...state, [key]: { ...state[key], failed: false } } : state;
 
 export interface DebitCardEncryptionInfo {
   readonly cipher_pay_key?: unknown;
@@ -70,24 +88,12 @@ const status =
   (state, action) => ({ ...state, [key]: statusOf(dataOf(action)) });
 
 export const paymentReducer = sliceReducer<PaymentState>(paymentInitialState, [
-  [
-    ActionTypes.STORE_SCHEDULED_PAYMENTS,
-    (state, action) => ({
-      ...state,
-      scheduledPayments: listResultOr(state.scheduledPayments, dataOf(action)),
-    }),
-  ],
-  [
-    ActionTypes.STORE_COMPLETED_PAYMENTS,
-    (state, action) => ({
-      ...state,
-      completedPayments: listResultOr(state.completedPayments, dataOf(action)),
-    }),
-  ],
-  [
-    ActionTypes.STORE_PAYMENT_METHODS,
-    (state, action) => ({ ...state, paymentMethods: listResultOr(state.paymentMethods, dataOf(action)) }),
-  ],
+  [ActionTypes.STORE_SCHEDULED_PAYMENTS, storeList('scheduledPayments')],
+  [ActionTypes.STORE_COMPLETED_PAYMENTS, storeList('completedPayments')],
+  [ActionTypes.STORE_PAYMENT_METHODS, storeList('paymentMethods')],
+  [ActionTypes.GET_SCHEDULED_PAYMENTS, requestList('scheduledPayments')],
+  [ActionTypes.GET_COMPLETED_PAYMENTS, requestList('completedPayments')],
+  [ActionTypes.GET_PAYMENT_METHODS, requestList('paymentMethods')],
   [ActionTypes.SET_MAKE_PAYMENT_STATUS, status('makePayment')],
   [ActionTypes.SET_AUTOPAY_STATUS, status('autoPay')],
   [ActionTypes.SET_CANCEL_PAYMENT_STATUS, status('cancelPayment')],

@@ -174,7 +174,9 @@ export function paymentDetailsOfSchedule(
   schedule: ScheduleFields,
   summary: SummaryAmounts | undefined,
 ): PaymentDetails | undefined {
-  if (!isNumber(schedule.methodName)) return undefined;
+  // Source 0 is no source: a schedule without one can be neither shown nor changed.
+  const { methodName } = schedule;
+  if (!isNumber(methodName) || !Number.isInteger(methodName) || methodName <= 0) return undefined;
   const { oneTime, paymentDueDate } = appConfig.paymentFrequency;
   if (schedule.paymentFrequency === oneTime) return scheduledPaymentDetails(schedule, summary);
   if (schedule.paymentFrequency === paymentDueDate) return autoPayScheduleDetails(schedule, summary);

@@ -143,6 +143,9 @@ describe('paymentDetailsOfSchedule', () => {
 
   it.each([
     ['without a source', { methodName: Number.NaN }],
+    ['from source 0', { methodName: 0 }],
+    ['from a negative source', { methodName: -1 }],
+    ['from a source that is not whole', { methodName: 1.5 }],
     ['weekly', { paymentFrequency: 3 }],
     ['on a day of the month', { paymentFrequency: 0 }],
   ])('opens nothing for a schedule %s', (_case, fields) => {

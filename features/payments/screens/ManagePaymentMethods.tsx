@@ -1,6 +1,6 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { Animated, Platform, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { ActionTypes } from '../../../core/ActionTypes';
 import { TESTIDS } from '../../../core/testIds';
@@ -12,6 +12,7 @@ import { fontFaces } from '../../../ui/fonts';
 import { ShimmerList } from '../../../ui/skeletons/ShimmerList';
 import { themeTokens } from '../../../ui/themeTokens';
 import { uiStrings } from '../../../ui/uiStrings';
+import { PaymentReadFailure } from '../components/PaymentReadFailure';
 import { SourceRow, SourceSectionHeading, sourceRowStyles } from '../components/SourceRow';
 import { BankAccountIcon, DebitCardIcon, MinusIcon, PlusIcon } from '../components/sourceIcons';
 import { isDebitCardSource, sourceListLabel } from '../components/sourceLabels';
@@ -35,9 +36,11 @@ export function ManagePaymentMethods({ navigation, route }: NativeStackScreenPro
   const [deleteSent, setDeleteSent] = useState(false);
   const [opacity] = useState(() => new Animated.Value(0));
 
-  useEffect(() => {
+  const read = useCallback(() => {
     dispatch({ type: ActionTypes.GET_PAYMENT_METHODS, navigation });
   }, [dispatch, navigation]);
+
+  useEffect(read, [read]);
 
   const list = sources.data as readonly PaymentMethod[];
 
@@ -63,7 +66,7 @@ export function ManagePaymentMethods({ navigation, route }: NativeStackScreenPro
   return (
     <View style={styles.page}>
       <ScrollView contentContainerStyle={styles.content}>
-        {loaded ? null : <ShimmerList />}
+        {loaded ? null : sources.failed === true ? <PaymentReadFailure onRetry={read} /> : <ShimmerList />}
         {loaded && list.length === 0 ? (
           <Text style={styles.empty}>{uiStrings.managePaymentMethods.noPaymentMethods}</Text>
         ) : null}

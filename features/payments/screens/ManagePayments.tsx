@@ -1,9 +1,8 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useEffect } from 'react';
+import { useCallback, useEffect } from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 import { ActionTypes } from '../../../core/ActionTypes';
-import { readField } from '../../../core/readers';
 import { NAVIGATION } from '../../../core/routes';
 import { navigateTo, type ScreenNavigation } from '../../../core/screenNavigation';
 import { useAppDispatch, useAppSelector } from '../../../core/storeHooks';
@@ -14,17 +13,12 @@ import { themeTokens } from '../../../ui/themeTokens';
 import { uiStrings } from '../../../ui/uiStrings';
 import type { AccountSummary } from '../../home/records/AccountSummary';
 import { PaymentListRow } from '../components/PaymentListRow';
+import { PaymentReadFailure } from '../components/PaymentReadFailure';
 import { paymentDetailsOfSchedule, type ScheduleFields } from '../PaymentDetails';
 import { appConfig } from '../../../core/appConfig';
 
 const { colors } = themeTokens;
 const ids = TESTIDS.PAYMENT;
-
-// Only a schedule paid from a real source (a whole number above 0) opens its details.
-const hasPayingSource = (item: unknown): boolean => {
-  const methodName = readField(item, 'methodName');
-  return typeof methodName === 'number' && Number.isInteger(methodName) && methodName > 0;
-};
 
 /** The scheduled payments (one-time and auto-pay) and the completed ones, as the server lists them. */
 export function ManagePayments({ navigation }: NativeStackScreenProps<ParamListBase>) {
@@ -34,14 +28,15 @@ export function ManagePayments({ navigation }: NativeStackScreenProps<ParamListB
   const completed = useAppSelector((state) => state.payment.completedPayments);
   const accountSummary = useAppSelector((state) => state.home.accountSummary) as AccountSummary | undefined;
 
-  useEffect(() => {
+  const read = useCallback(() => {
     dispatch({ type: ActionTypes.GET_PAYMENT_METHODS, navigation: handle });
     dispatch({ type: ActionTypes.GET_SCHEDULED_PAYMENTS, navigation: handle });
     dispatch({ type: ActionTypes.GET_COMPLETED_PAYMENTS, navigation: handle });
   }, [dispatch, handle]);
 
+  useEffect(read, [read]);
+
   const open = (item: unknown) => {
-    if (!hasPayingSource(item)) return;
     const details = paymentDetailsOfSchedule(item as ScheduleFields, accountSummary);
     if (details === undefined) return;
     const route =
@@ -51,10 +46,16 @@ export function ManagePayments({ navigation }: NativeStackScreenProps<ParamListB
     navigateTo(handle, route, { paymentDetails: details, edit: true });
   };
 
-  if (scheduled.dataLoaded !== true || completed.dataLoaded !== true) {
+  const waiting = [scheduled, completed].filter((list) => list.dataLoaded !== true);
+  if (waiting.length > 0) {
+    // The skeleton waits only for reads still running: a list whose first read failed shows the failure.
     return (
       <ScrollView style={styles.page}>
-        <ShimmerList />
+        {waiting.some((list) => list.failed === true) ? (
+          <PaymentReadFailure onRetry={read} />
+        ) : (
+          <ShimmerList />
+        )}
       </ScrollView>
     );
   }

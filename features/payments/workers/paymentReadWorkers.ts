@@ -3,7 +3,7 @@ import { Api } from '../../../core/Api';
 import type { ReadResult } from '../../../core/apiClient';
 import { readField, readList, readRecord } from '../../../core/readers';
 import type { AppAction } from '../../../core/reducers';
-import { callAsync, getApiClient, putAction, type Saga } from '../../../core/worker';
+import { callAsync, getApiClient, isSessionRenewalFailure, putAction, type Saga } from '../../../core/worker';
 import { CompletedPayment } from '../records/CompletedPayment';
 import { PaymentMethod } from '../records/PaymentMethod';
 import { ScheduledPayment } from '../records/ScheduledPayment';
@@ -46,7 +46,9 @@ function acceptedAnswer(result: ReadResult): Readonly<Record<string, unknown>> |
 
 /**
  * One list read: the records in answer order, stored with `dataLoaded`. A failed read (no answer, an
- * error answer, a broken list) puts nothing, so the screens keep the list they show.
+ * error answer, a broken list) stores only a failure mark (`data` {`failed`: true}): the shown list
+ * stays, and a page still waiting for its first list shows the failure instead of its skeleton. A
+ * failed renewal marks nothing, since the cardholder is on the way to sign in.
  */
 function* readPaymentList(
   action: AppAction,
@@ -59,12 +61,16 @@ function* readPaymentList(
   let result: ReadResult;
   try {
     result = yield* callAsync(client.getDataWithStatus, url, action.navigation);
-  } catch {
+  } catch (failure) {
+    if (!isSessionRenewalFailure(failure)) yield* putAction({ type: storeType, data: { failed: true } });
     return;
   }
   const answer = acceptedAnswer(result);
   const entries = answer === undefined ? undefined : entriesOf(answer);
-  if (entries === undefined) return;
+  if (entries === undefined) {
+    yield* putAction({ type: storeType, data: { failed: true } });
+    return;
+  }
   yield* putAction({ type: storeType, data: { data: entries.map(build), dataLoaded: true } });
 }
 

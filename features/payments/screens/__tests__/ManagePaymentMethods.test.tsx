@@ -1,4 +1,5 @@
 import { act, fireEventAsync, screen } from '@testing-library/react-native';
+import { ActionTypes } from '../../../../core/ActionTypes';
 import { Api } from '../../../../core/Api';
 import { NAVIGATION } from '../../../../core/routes';
 import { createTestStore, settle } from '../../../../test/createTestStore';
@@ -109,6 +110,51 @@ describe('ManagePaymentMethods', () => {
     await fireEventAsync.press(screen.getByLabelText('test-id-close-icon'));
     expect(screen.queryByText(' This source pays a scheduled payment. ')).toBeNull();
     expect(test.store.getState().payment.deleteAccount.error).toBe(false);
+  });
+
+  it.each([
+    ['a 500', jsonAnswer(500, {})],
+    ['a refusal', jsonAnswer(200, { success: false, ErrorFound: 'YES' })],
+  ])(
+    'shows the failure in place of the skeleton when the first read meets %s, and Retry reads again',
+    async (_case, failed) => {
+      const test = createTestStore({ sessionRecord: SIGNED_IN });
+      test.server.on(
+        (r) => r.url === Api.getPaymentMethods && r.method === 'GET',
+        failed,
+        jsonAnswer(200, { success: true, BANK_ACCT_MGMT_LIST: SOURCES }),
+      );
+      await renderInNavigator({
+        routes: [{ name: N.HOME }, { name: N.MANAGE_PAYMENT_METHODS }],
+        store: test.store,
+        screens: probes.screens,
+      });
+      await act(async () => {
+        await settle(10);
+      });
+      expect(screen.getByText('Oops Something went wrong')).toBeOnTheScreen();
+      expect(screen.queryByTestId('shimmer-list')).toBeNull();
+      await fireEventAsync.press(screen.getByText('Retry'));
+      await act(async () => {
+        await settle(10);
+      });
+      expect(test.server.requestsTo(Api.getPaymentMethods)).toHaveLength(2);
+      expect(screen.queryByText('Oops Something went wrong')).toBeNull();
+      expect(rowLabels()).toEqual([
+        'Bay State Savings Checking x-0457 ',
+        'Harbor Bank Debit Card ',
+        'Union Trust Savings x-7741 ',
+      ]);
+    },
+  );
+
+  it('keeps the rows it shows when a later read fails', async () => {
+    const test = await openSources(SOURCES);
+    act(() => {
+      test.store.dispatch({ type: ActionTypes.STORE_PAYMENT_METHODS, data: { failed: true } });
+    });
+    expect(rowLabels()).toHaveLength(3);
+    expect(screen.queryByText('Oops Something went wrong')).toBeNull();
   });
 
   it('opens the bank-link grid with its own key, and "Edit" opens the list in edit mode on top', async () => {

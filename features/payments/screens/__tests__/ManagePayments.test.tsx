@@ -2,9 +2,10 @@ import { fireEventAsync, screen } from '@testing-library/react-native';
 import { ActionTypes } from '../../../../core/ActionTypes';
 import { Api } from '../../../../core/Api';
 import { NAVIGATION } from '../../../../core/routes';
-import { gate, jsonAnswer } from '../../../../test/fakeFetch';
+import { createTestStore } from '../../../../test/createTestStore';
+import { gate, jsonAnswer, networkFailure } from '../../../../test/fakeFetch';
 import { navigatorSnapshot, probeScreens, renderInNavigator } from '../../../../test/renderInNavigator';
-import { paymentStore, settleAll, writes } from './oneTimeFixtures';
+import { paymentStore, settleAll, SIGNED_IN, writes } from './oneTimeFixtures';
 
 const N = NAVIGATION;
 const probes = probeScreens([N.HOME, N.PAYMENT_SUMMARY, N.AUTOPAY_SUMMARY]);
@@ -97,6 +98,47 @@ describe('ManagePayments', () => {
     await settleAll();
     expect(screen.getByText('No Completed Payments Found')).toBeOnTheScreen();
   });
+
+  it.each([
+    ['scheduled', Api.getScheduledPayments, jsonAnswer(500, {})],
+    ['completed', Api.getCompletedPayments, networkFailure()],
+  ])(
+    'shows the failure in place of the skeleton when the first %s read fails, and Retry reads again',
+    async (_case, failing, failure) => {
+      const test = createTestStore({ sessionRecord: SIGNED_IN });
+      // The failing read fails once; the next one gets its list.
+      let failedOnce = false;
+      test.server.on(
+        (r) => r.url === failing && r.method === 'GET' && !failedOnce,
+        () => {
+          failedOnce = true;
+          return failure;
+        },
+      );
+      test.server.on(
+        (r) => r.url === Api.getScheduledPayments && r.method === 'GET',
+        jsonAnswer(200, { success: true, PymtSchList: { SCHEDULES: [schedule({})] } }),
+      );
+      test.server.on(
+        Api.getCompletedPayments,
+        jsonAnswer(200, { success: true, TransactionList: [{ TRANSACTIONS: [posted({})] }] }),
+      );
+      await renderInNavigator({
+        routes: [{ name: N.HOME }, { name: N.MANAGE_PAYMENTS }],
+        store: test.store,
+        screens: probes.screens,
+      });
+      await settleAll();
+      expect(screen.getByText('Oops Something went wrong')).toBeOnTheScreen();
+      expect(screen.queryByTestId('shimmer-list')).toBeNull();
+      await fireEventAsync.press(screen.getByText('Retry'));
+      await settleAll();
+      expect(test.server.requestsTo(failing)).toHaveLength(2);
+      expect(screen.queryByText('Oops Something went wrong')).toBeNull();
+      expect(screen.getByLabelText('test-id-scheduled-payments-0')).toBeOnTheScreen();
+      expect(screen.getByLabelText('test-id-completed-payments-0')).toBeOnTheScreen();
+    },
+  );
 
   it.each([
     ['weekly', schedule({ Frequency: '3' })],

@@ -99,17 +99,36 @@ describe.each(READS)('$name', (read) => {
     ['a path holding text', () => [jsonAnswer(200, read.pathAsText)]],
     ['an answer that is not JSON', () => [textAnswer(200, '<html>busy</html>')]],
     ['a dropped connection', () => [networkFailure()]],
-  ])('keeps the shown list after %s', async (_case, failed) => {
+  ])('keeps the shown list after %s, marked as failed until the next request', async (_case, failed) => {
     const test = setUp();
-    test.server.on(read.url, jsonAnswer(200, read.answer), ...failed());
+    test.server.on(read.url, jsonAnswer(200, read.answer), ...failed(), jsonAnswer(200, read.answer));
     test.store.dispatch({ type: read.request });
     await waitUntil(() => list(test).dataLoaded === true, 'the first list');
     const shown = list(test);
+    expect(shown.failed).not.toBe(true);
     test.store.dispatch({ type: read.request });
-    await waitUntil(() => test.server.requestsTo(read.url).length === 2, 'the second read');
-    await settle();
-    expect(list(test)).toBe(shown);
+    await waitUntil(() => list(test).failed === true, 'the failure mark');
+    expect(list(test).data).toBe(shown.data);
+    expect(list(test).dataLoaded).toBe(true);
     expect(test.actionsOf(ActionTypes.ERROR)).toEqual([]);
+    // A new request clears the mark at once; its answer replaces the list.
+    test.store.dispatch({ type: read.request });
+    expect(list(test).failed).toBe(false);
+    await waitUntil(() => test.server.requestsTo(read.url).length === 3, 'the third read');
+    await settle();
+    expect(list(test)).toEqual({ data: read.expected, dataLoaded: true });
+  });
+
+  it.each<[string, () => FakeAnswer]>([
+    ['a 500 {}', () => jsonAnswer(500, {})],
+    ['a dropped connection', () => networkFailure()],
+  ])('marks a first read failed by %s, with no list loaded', async (_case, failed) => {
+    const test = setUp();
+    test.server.on(read.url, failed());
+    test.store.dispatch({ type: read.request });
+    await waitUntil(() => list(test).failed === true, 'the failure mark');
+    expect(list(test).dataLoaded).not.toBe(true);
+    expect(list(test).data).toEqual([]);
   });
 
   it('puts nothing when the token cannot be renewed, and sends the cardholder to sign in', async () => {
@@ -122,6 +141,8 @@ describe.each(READS)('$name', (read) => {
     await settle();
     expect(navigate).toHaveBeenCalledWith('SIGNIN');
     expect(list(test).dataLoaded).toBeUndefined();
+    // The way to sign in is the answer: no failure to show.
+    expect(list(test).failed).toBeUndefined();
   });
 });
 

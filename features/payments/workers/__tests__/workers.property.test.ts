@@ -64,14 +64,19 @@ const listRead = (
       results: [store],
       // A list comes only from an answer the server gave as a success; a failed read keeps the list shown.
       check: (run: FuzzRun) => {
-        const stored = run.puts.filter((put) => put.type === store);
-        expect(stored.length).toBeLessThanOrEqual(1);
+        // A failed read puts only its failure mark, which keeps the list.
+        const results = run.puts.filter((put) => put.type === store);
+        expect(results.length).toBeLessThanOrEqual(1);
+        const stored = results.filter((put) => (put.data as { failed?: unknown }).failed !== true);
         const list = run.test.store.getState().payment[slice];
         expect(Array.isArray(list.data)).toBe(true);
         if (stored.length > 0)
           expect(movesTo(run, url).slice(-1)[0]).toMatchObject({ kind: 'json', status: 200 });
         // (A sign-out after a failed renewal clears every list.)
-        else if (!run.types.includes(T.USER_LOGOUT)) expect(list.data).toEqual(SHOWN);
+        else if (!run.types.includes(T.USER_LOGOUT)) {
+          expect(list.data).toEqual(SHOWN);
+          expect(list.failed).toBe(true);
+        }
       },
     },
   ] as const;
