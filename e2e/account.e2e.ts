@@ -290,6 +290,20 @@ test('Account: log out asks first, makes no request, and the next cardholder see
   check((await agreement.getAttribute('aria-disabled')) === 'true', 'the agreement of an older card opens');
 });
 
+test('Account: a server error answering the alert read says so, never that there are no alerts', async ({
+  app,
+  page,
+}) => {
+  await openAccountTab(app, page, 'vera');
+  app.fault({ path: ALERTS, method: 'GET', status: 500, body: { alerts: {} } });
+  await app.pressText('Notifications');
+  await app.waitForText('Your Alert Preferences');
+  await app.waitForText('Oops Something went wrong');
+  check(!(await app.isTextShown('Payment Due')), 'an alert shows after a failed read');
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: 'e2e/out/account-alerts-read-failed.png' });
+});
+
 test('Account: "Security PIN" off, then on with a new PIN entered twice', async ({ app, page }) => {
   await openAccountTab(app, page, 'vera');
   if (await isOn(page, 'menu-switch-securityPin')) {

@@ -61,5 +61,6 @@ const styles = StyleSheet.create({
   texts: { width: '77%', paddingVertical: 12, paddingRight: 8 },
   header: { ...fontFaces.TextSemiBold, fontSize: 15, color: colors.black1 },
   content: { ...fontFaces.TextRegular, fontSize: 13, color: colors.gray1, marginTop: 3 },
-  switch: { width: '23%', alignItems: 'center' },
+  // Right-aligned at the do-not-disturb row's margin, so every switch of the page lines up.
+  switch: { width: '23%', alignItems: 'flex-end', paddingRight: 22 },
 });
