@@ -9,7 +9,7 @@ import { appHelpers, type AppHelpers } from '../e2e/helpers';
 import { routeToSandbox } from '../e2e/routing';
 import { startSandbox, type Sandbox } from '../sandbox/server';
 import type { CardholderFixture } from '../sandbox/world';
-import { LONG_HISTORY_LOGIN, OTHER_MERCHANT, SEARCH_MATCH, SEARCH_WORD } from './fixture';
+import { LONG_HISTORY_LOGIN, NEAR_MATCH, OTHER_MERCHANT, SEARCH_MATCH, SEARCH_WORD } from './fixture';
 
 const PIN = '1357';
 
@@ -161,23 +161,25 @@ export class BrowserBench {
         .waitFor({ timeout: 30_000 });
 
       const tab = page.getByRole('tab', { name: /Transactions/ }).first();
-      await armTimer(page, `document.body.textContent.includes(${JSON.stringify(SEARCH_MATCH)})`);
+      await armTimer(page, historyShows(SEARCH_MATCH));
       await tab.click();
       const firstRowsMs = await readTimer(page, 60_000);
 
       const scroll = await page.evaluate<ScrollFigures>(SCROLL_TO_END);
       const heapBytes = await heapAfterCollection(page);
 
-      const search = page
-        .locator('input[placeholder*="Search" i], input[type="search"]')
-        .locator('visible=true')
-        .first();
+      const search = page.locator(SEARCH_INPUT).locator('visible=true').first();
+      // Back at the top first, as a cardholder would be: a scroll moved by the click itself ends the
+      // field's focus (the frame hides the keyboard on scrolling).
+      await page.evaluate(`{ const scroll = ${HISTORY_PAGE}; if (scroll) scroll.scrollTop = 0; }`);
+      await page.waitForTimeout(500);
       await search.click();
       await search.pressSequentially(SEARCH_WORD.slice(0, -1));
-      await armTimer(
-        page,
-        `document.body.textContent.includes(${JSON.stringify(SEARCH_MATCH)}) && !document.body.textContent.includes(${JSON.stringify(OTHER_MERCHANT)})`,
-      );
+      // The word less its last letter also finds a near match, which the last key leaves out.
+      await page.waitForFunction(`${historyShows(NEAR_MATCH)} && !${historyShows(OTHER_MERCHANT)}`, null, {
+        timeout: 30_000,
+      });
+      await armTimer(page, `${historyShows(SEARCH_MATCH)} && !${historyShows(NEAR_MATCH)}`);
       await search.press(SEARCH_WORD.slice(-1));
       const searchMs = await readTimer(page, 30_000);
       return { firstRowsMs, ...scroll, heapBytes, searchMs };
@@ -186,6 +188,15 @@ export class BrowserBench {
       await sandbox.close();
     }
   }
+}
+
+const SEARCH_INPUT = '[aria-label="test-id-transaction-search"]';
+/** The history page's own scroll area: home, behind it, lists some of the same merchants. */
+const HISTORY_PAGE = `document.querySelector(${JSON.stringify(SEARCH_INPUT)})?.closest('[data-testid="pull-to-refresh-scroll"]')`;
+
+/** Page script: the history page shows `text` (rows are drawn in capitals, so any case). */
+function historyShows(text: string): string {
+  return `(${HISTORY_PAGE}?.textContent ?? '').toLowerCase().includes(${JSON.stringify(text.toLowerCase())})`;
 }
 
 async function setUpPin(app: AppHelpers, who: 'vera' | { email: string; password: string }): Promise<void> {
@@ -246,12 +257,14 @@ async function heapAfterCollection(page: Page): Promise<number> {
 
 // Scrolls the page's longest scrolling element to its end, a step per frame, while counting frame
 // times and long tasks. A virtualised list grows as it scrolls, so the end is where it stops growing.
+// The page frame's scroll area is the history's own; a frame that holds its pull gesture hides the
+// overflow, which still scrolls from script.
 const SCROLL_TO_END = `new Promise((resolve) => {
   const candidates = [...document.querySelectorAll('div')].filter((d) => {
     const style = getComputedStyle(d);
     return d.scrollHeight > d.clientHeight + 10 && /(auto|scroll)/.test(style.overflowY);
   });
-  const list = candidates.sort((a, b) => b.scrollHeight - a.scrollHeight)[0];
+  const list = ${HISTORY_PAGE} ?? candidates.sort((a, b) => b.scrollHeight - a.scrollHeight)[0];
   if (!list) { resolve({ frames: 0, framesOver16ms: 0, framesOver50ms: 0, longestFrameMs: 0, longTasks: 0 }); return; }
   let longTasks = 0;
   const observer = new PerformanceObserver((entries) => { longTasks += entries.getEntries().length; });

@@ -6,10 +6,12 @@ export const LONG_HISTORY_LOGIN = { email: 'long.history@example.com', password:
 /** Rows whose merchant holds this word are one in ten; the search benchmark types it. */
 export const SEARCH_WORD = 'harbor';
 export const SEARCH_MATCH = 'Harbor Coffee Roasters';
+/** Found by the search word less its last letter, so that the last key changes the rows. */
+export const NEAR_MATCH = 'Harbour Point Fuel';
 export const OTHER_MERCHANT = 'Market Street Grocer';
 
 const MODEL_EMAIL = 'vera.vertex@example.com';
-const merchants = [OTHER_MERCHANT, 'Northside Fuel', 'City Transit', 'Riverside Books', 'Hilltop Pharmacy'];
+const merchants = [OTHER_MERCHANT, NEAR_MATCH, 'City Transit', 'Riverside Books', 'Hilltop Pharmacy'];
 const claimStates = ['IN_PROGRESS', 'REOPENED', 'WITHDRAWN', 'RESOLVED'] as const;
 
 function transaction(base: TransactionFixture, i: number, count: number): TransactionFixture {

@@ -4,7 +4,7 @@ import type { Dispatch } from 'redux';
 import { ActionTypes } from '../core/ActionTypes';
 import { PushNotificationRegistrar } from '../core/PushNotificationRegistrar';
 import { useAppSelector } from '../core/storeHooks';
-import { PullToRefreshView, type PullToRefreshHandle } from './PullToRefreshView';
+import { PullToRefreshView, type PullToRefreshHandle, type PullToRefreshList } from './PullToRefreshView';
 import { themeTokens } from './themeTokens';
 
 export interface PageWrapperHandle {
@@ -19,6 +19,8 @@ export interface PageWrapperProps {
   /** The shared reload flag; read from the store when the caller leaves it out. */
   isRefreshing?: boolean;
   onScrollBeginDrag?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
+  /** Rows below the content, virtualised (see `pullToRefreshList`). */
+  list?: PullToRefreshList;
   children?: ReactNode;
   ref?: Ref<PageWrapperHandle>;
 }
@@ -34,6 +36,7 @@ export function PageWrapper({
   navigation,
   isRefreshing,
   onScrollBeginDrag,
+  list,
   children,
   ref,
 }: PageWrapperProps) {
@@ -60,6 +63,7 @@ export function PageWrapper({
         pullState={!refreshing}
         onRefresh={refresh}
         onScrollBeginDrag={onScrollBeginDrag}
+        list={list}
       >
         {children}
       </PullToRefreshView>

@@ -1,6 +1,15 @@
-import { useEffect, useImperativeHandle, useRef, useState, type ReactNode, type Ref } from 'react';
+import {
+  useEffect,
+  useImperativeHandle,
+  useRef,
+  useState,
+  type ReactElement,
+  type ReactNode,
+  type Ref,
+} from 'react';
 import {
   Animated,
+  FlatList,
   Platform,
   ScrollView,
   StyleSheet,
@@ -21,6 +30,31 @@ export interface PullToRefreshHandle {
   scrolltoTop(animated?: boolean): void;
 }
 
+/**
+ * Rows drawn below the content as a virtualised list: only those near the visible part are mounted,
+ * so a screen of thousands of rows opens and scrolls as fast as one of a few.
+ */
+export interface PullToRefreshList {
+  data: readonly unknown[];
+  renderItem: (item: unknown) => ReactElement | null;
+  keyExtractor: (item: unknown) => string;
+  /** Drawn after the last row. */
+  footer?: ReactElement | null;
+}
+
+/** A typed list for `PullToRefreshView` (and the page frame that hands it on). */
+export function pullToRefreshList<T>(list: {
+  data: readonly T[];
+  renderItem: (item: T) => ReactElement | null;
+  keyExtractor: (item: T) => string;
+  footer?: ReactElement | null;
+}): PullToRefreshList {
+  return list as unknown as PullToRefreshList;
+}
+
+// Rows mounted on the first frame: a screenful and some.
+const FIRST_ROWS = 20;
+
 export interface PullToRefreshViewProps {
   /** A reload is running: the content stays held down and pulls are ignored. */
   isRefreshing: boolean;
@@ -31,6 +65,8 @@ export interface PullToRefreshViewProps {
   /** Shows the pull arrow above the content. */
   pullState?: boolean;
   onScrollBeginDrag?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
+  /** Rows below `children`, in one scroll with them. */
+  list?: PullToRefreshList;
   children?: ReactNode;
   ref?: Ref<PullToRefreshHandle>;
 }
@@ -85,6 +121,7 @@ export function PullToRefreshView({
   pullHeight = 80,
   pullState,
   onScrollBeginDrag,
+  list,
   children,
   ref,
 }: PullToRefreshViewProps) {
@@ -94,6 +131,11 @@ export function PullToRefreshView({
   const [contentShift] = useState(() => pullOffset.interpolate({ inputRange: [-1, 0], outputRange: [1, 0] }));
   const [freeScrolling, setFreeScrolling] = useState(false);
   const scrollArea = useRef<ScrollView>(null);
+  const listArea = useRef<FlatList<unknown>>(null);
+  const scrollTo = (y: number, animated: boolean) => {
+    if (listArea.current) listArea.current.scrollToOffset({ offset: y, animated });
+    else scrollArea.current?.scrollTo({ y, animated });
+  };
   // What the gesture and phase callbacks read; they run outside render.
   const live = useRef<LiveState>({
     touchStartY: 0,
@@ -131,7 +173,8 @@ export function PullToRefreshView({
   // mouse wheel dead; the wheel scrolls it here instead, and the frame stays in pull mode.
   useEffect(() => {
     if (Platform.OS !== 'web') return;
-    const node = scrollArea.current?.getScrollableNode() as WheelScrollNode | null | undefined;
+    const node = (listArea.current ?? scrollArea.current)?.getScrollableNode() as
+      WheelScrollNode | null | undefined;
     if (!node) return;
     const onWheel = (event: WheelLike) => {
       const state = live.current;
@@ -149,7 +192,7 @@ export function PullToRefreshView({
 
   useImperativeHandle(ref, () => ({
     scrolltoTop(animated = true) {
-      scrollArea.current?.scrollTo({ y: 0, animated });
+      scrollTo(0, animated);
     },
   }));
 
@@ -216,7 +259,7 @@ export function PullToRefreshView({
     if ((distance >= 0 && state.scrollOffset === 0) || state.pull > 0) {
       pullOffset.setValue(-distance / 2);
     } else {
-      scrollArea.current?.scrollTo({ y: -distance, animated: true });
+      scrollTo(-distance, true);
     }
   }
 
@@ -236,6 +279,24 @@ export function PullToRefreshView({
   function leaveFreeScrollingAtTop() {
     if (live.current.freeScrolling && live.current.scrollOffset === 0) setFree(false);
   }
+
+  const scrollProps = {
+    testID: 'pull-to-refresh-scroll',
+    style: styles.scrollArea,
+    scrollEnabled: freeScrolling,
+    keyboardShouldPersistTaps: 'always',
+    keyboardDismissMode: 'on-drag',
+    scrollEventThrottle: 16,
+    onScroll,
+    onScrollBeginDrag,
+    onScrollEndDrag: leaveFreeScrollingAtTop,
+    onTouchEnd: leaveFreeScrollingAtTop,
+  } as const;
+  const content = (
+    <Animated.View style={[styles.content, { marginTop: contentShift }]} testID="pull-to-refresh-content">
+      <View>{children}</View>
+    </Animated.View>
+  );
 
   return (
     <View
@@ -259,23 +320,24 @@ export function PullToRefreshView({
         {pullState === true ? <PullArrowGlyph testID="pull-arrow" /> : null}
         {isRefreshing ? <Loader /> : null}
       </View>
-      <ScrollView
-        ref={scrollArea}
-        testID="pull-to-refresh-scroll"
-        style={styles.scrollArea}
-        scrollEnabled={freeScrolling}
-        keyboardShouldPersistTaps="always"
-        keyboardDismissMode="on-drag"
-        scrollEventThrottle={16}
-        onScroll={onScroll}
-        onScrollBeginDrag={onScrollBeginDrag}
-        onScrollEndDrag={leaveFreeScrollingAtTop}
-        onTouchEnd={leaveFreeScrollingAtTop}
-      >
-        <Animated.View style={[styles.content, { marginTop: contentShift }]} testID="pull-to-refresh-content">
-          <View>{children}</View>
-        </Animated.View>
-      </ScrollView>
+      {list ? (
+        <FlatList
+          ref={listArea}
+          {...scrollProps}
+          data={list.data}
+          renderItem={({ item }) => list.renderItem(item)}
+          keyExtractor={list.keyExtractor}
+          // The content, pulled down with its margin, carries the rows below it along.
+          ListHeaderComponent={content}
+          ListFooterComponent={list.footer}
+          contentContainerStyle={styles.content}
+          initialNumToRender={FIRST_ROWS}
+        />
+      ) : (
+        <ScrollView ref={scrollArea} {...scrollProps}>
+          {content}
+        </ScrollView>
+      )}
     </View>
   );
 }

@@ -1,4 +1,4 @@
-import { Fragment } from 'react';
+import { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { txnListDisputeStatusConstants } from '../../../core/appConfig';
 import { numberWithCommasDecimals } from '../../../core/formatters';
@@ -57,7 +57,8 @@ const rowLabels: Record<RowKind, string> = {
   posted: TESTIDS.TRANSACTIONS.TRANSACTION_POSTED,
 };
 
-function TransactionRow({
+// Memoised: a long list redraws only the rows whose record changed.
+const TransactionRow = memo(function TransactionRow({
   type,
   row,
   onPress,
@@ -122,6 +123,80 @@ function TransactionRow({
       </View>
     </Pressable>
   );
+});
+
+/** One drawn line of a status list: its header band, the no-results notice, a date band, a row, the advert. */
+export type TransactionListItem =
+  | { kind: 'status'; type: string; key: string }
+  | { kind: 'noResults'; type: string; key: string }
+  | { kind: 'date'; type: string; date: string; key: string }
+  | { kind: 'row'; type: string; row: TransactionListRow; key: string }
+  | { kind: 'ad'; type: string; key: string };
+
+/**
+ * What a status list draws, top to bottom, as a flat list of lines (a screen with thousands of rows
+ * hands them to a virtualised list; `TransactionSectionList` draws them all).
+ */
+export function transactionListItems(
+  type: string,
+  sections: readonly TransactionDateSection[] | undefined,
+  search: boolean,
+): TransactionListItem[] {
+  if (!sections) return [];
+  const items: TransactionListItem[] = [];
+  if (type === PENDING) items.push({ kind: 'status', type, key: `${type}-status` });
+  if (search && sections.length === 0) items.push({ kind: 'noResults', type, key: `${type}-none` });
+  for (const section of sections) {
+    if (type === SETTLED)
+      items.push({ kind: 'date', type, date: section.date, key: `${type}-${section.key}` });
+    for (const row of section.data) {
+      const key = `${type}-${String(row.transactionId)}-${String(row.index)}`;
+      items.push({ kind: 'row', type, row, key });
+      if (row.ad) items.push({ kind: 'ad', type, key: `${key}-ad` });
+    }
+  }
+  return items;
+}
+
+export interface TransactionListItemViewProps {
+  item: TransactionListItem;
+  isEnrolled: boolean;
+  onAdPress: () => void;
+  routeToTransactionDetails: (transactionId: unknown) => void;
+}
+
+/** Draws one line of `transactionListItems`. */
+export function TransactionListItemView({
+  item,
+  isEnrolled,
+  onAdPress,
+  routeToTransactionDetails,
+}: TransactionListItemViewProps) {
+  switch (item.kind) {
+    case 'status':
+      return (
+        <View style={styles.headerBand}>
+          <Text style={styles.headerText}>{item.type}</Text>
+        </View>
+      );
+    case 'noResults':
+      return (
+        <View style={styles.noResults}>
+          <Image source={homeImages.receipt} style={styles.receipt} />
+          <Text style={styles.noResultsText}>{NO_SEARCH_RESULTS}</Text>
+        </View>
+      );
+    case 'date':
+      return (
+        <View style={styles.headerBand}>
+          <Text style={styles.headerText}>{item.date}</Text>
+        </View>
+      );
+    case 'row':
+      return <TransactionRow type={item.type} row={item.row} onPress={routeToTransactionDetails} />;
+    case 'ad':
+      return <PaperlessEnrollAd onPress={onAdPress} isEnrolled={isEnrolled} />;
+  }
 }
 
 /**
@@ -139,33 +214,17 @@ export function TransactionSectionList({
 }: TransactionSectionListProps) {
   const sections = search ? SearchData : ListData;
   if (!sections) return null;
+  const items = transactionListItems(type, sections, search);
   return (
     <View>
-      {type === PENDING ? (
-        <View style={styles.headerBand}>
-          <Text style={styles.headerText}>{type}</Text>
-        </View>
-      ) : null}
-      {search && sections.length === 0 ? (
-        <View style={styles.noResults}>
-          <Image source={homeImages.receipt} style={styles.receipt} />
-          <Text style={styles.noResultsText}>{NO_SEARCH_RESULTS}</Text>
-        </View>
-      ) : null}
-      {sections.map((section) => (
-        <View key={section.key}>
-          {type === SETTLED ? (
-            <View style={styles.headerBand}>
-              <Text style={styles.headerText}>{section.date}</Text>
-            </View>
-          ) : null}
-          {section.data.map((row) => (
-            <Fragment key={`${String(row.transactionId)}-${String(row.index)}`}>
-              <TransactionRow type={type} row={row} onPress={routeToTransactionDetails} />
-              {row.ad ? <PaperlessEnrollAd onPress={onAdPress} isEnrolled={isEnrolled} /> : null}
-            </Fragment>
-          ))}
-        </View>
+      {items.map((item) => (
+        <TransactionListItemView
+          key={item.key}
+          item={item}
+          isEnrolled={isEnrolled}
+          onAdPress={onAdPress}
+          routeToTransactionDetails={routeToTransactionDetails}
+        />
       ))}
     </View>
   );

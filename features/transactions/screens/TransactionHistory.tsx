@@ -1,6 +1,6 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   Image,
   Keyboard,
@@ -21,10 +21,15 @@ import { TextButton } from '../../../ui/controls/TextButton';
 import { WrapperIntroHeader } from '../../../ui/controls/WrapperIntroHeader';
 import { fontFaces } from '../../../ui/fonts';
 import { PageWrapper, type PageWrapperHandle } from '../../../ui/PageWrapper';
+import { pullToRefreshList } from '../../../ui/PullToRefreshView';
 import { ShimmerList } from '../../../ui/skeletons/ShimmerList';
 import { themeTokens } from '../../../ui/themeTokens';
 import { uiStrings } from '../../../ui/uiStrings';
-import { TransactionSectionList } from '../../home/components/TransactionSectionList';
+import {
+  TransactionListItemView,
+  transactionListItems,
+  type TransactionListItem,
+} from '../../home/components/TransactionSectionList';
 import { getTransactions, transactionStatuses } from '../../home/components/transactionSections';
 import { transactionImages } from '../components/transactionImages';
 import type { Transaction } from '../records/Transaction';
@@ -92,17 +97,73 @@ export function TransactionHistory({ navigation }: NativeStackScreenProps<ParamL
     setSearchText('');
   };
 
-  const enrolInPaperless = () => {
+  const enrolInPaperless = useCallback(() => {
     dispatch({ type: ActionTypes.UPDATE_PAPERLESS_STATEMENT, online_only: true });
-  };
+  }, [dispatch]);
 
-  const openDetails = (transactionId: unknown) => {
-    navigateTo(navigation, NAVIGATION.TRANSACTION_DETAILS, { transactionId });
-  };
+  const openDetails = useCallback(
+    (transactionId: unknown) => {
+      navigateTo(navigation, NAVIGATION.TRANSACTION_DETAILS, { transactionId });
+    },
+    [navigation],
+  );
+
+  // Each status list's sections are built once per list, and once per search for the results; the
+  // lines of every status then go to one virtualised list, which mounts only the rows in view.
+  const statuses = useMemo(() => transactionStatuses(shown), [shown]);
+  const listData = useMemo(() => statuses.map((status) => getTransactions(shown, status)), [shown, statuses]);
+  const searchData = useMemo(
+    () => statuses.map((status) => getTransactions(results, status)),
+    [results, statuses],
+  );
+  const items = useMemo(
+    () =>
+      statuses.flatMap((status, i) =>
+        transactionListItems(status, search ? searchData[i] : listData[i], search),
+      ),
+    [statuses, listData, searchData, search],
+  );
+  const renderItem = useCallback(
+    (item: TransactionListItem) => (
+      <TransactionListItemView
+        item={item}
+        isEnrolled={isEnrolled}
+        onAdPress={enrolInPaperless}
+        routeToTransactionDetails={openDetails}
+      />
+    ),
+    [isEnrolled, enrolInPaperless, openDetails],
+  );
 
   const hasTransactions = shown.length > 0;
+  const statementsButton = (
+    <View style={styles.footer}>
+      <TextButton
+        accessibilityLabel={TESTIDS.TRANSACTIONS.VIEW_MONTHLY_STATEMENTS}
+        parentButtonStyle={styles.statements}
+        parentTextStyle={styles.statementsText}
+        onPress={() => {
+          navigateTo(navigation, NAVIGATION.MONTHLY_STATEMENT);
+        }}
+      >
+        {texts.monthlyStatements}
+      </TextButton>
+    </View>
+  );
+  const list = pullToRefreshList({
+    data: hasTransactions ? items : [],
+    renderItem,
+    keyExtractor: (item: TransactionListItem) => item.key,
+    footer: statementsButton,
+  });
   return (
-    <PageWrapper ref={page} navigation={navigation} dispatch={dispatch} isRefreshing={isRefreshing}>
+    <PageWrapper
+      ref={page}
+      navigation={navigation}
+      dispatch={dispatch}
+      isRefreshing={isRefreshing}
+      list={list}
+    >
       <View style={styles.page}>
         {hasTransactions ? (
           <>
@@ -146,37 +207,14 @@ export function TransactionHistory({ navigation }: NativeStackScreenProps<ParamL
             <Text style={styles.emptyHint}>{EMPTY_HINT}</Text>
           </View>
         ) : null}
-        {hasTransactions
-          ? transactionStatuses(shown).map((status) => (
-              <TransactionSectionList
-                key={status}
-                type={status}
-                isEnrolled={isEnrolled}
-                onAdPress={enrolInPaperless}
-                search={search}
-                ListData={getTransactions(shown, status)}
-                SearchData={getTransactions(results, status)}
-                routeToTransactionDetails={openDetails}
-              />
-            ))
-          : null}
-        <TextButton
-          accessibilityLabel={TESTIDS.TRANSACTIONS.VIEW_MONTHLY_STATEMENTS}
-          parentButtonStyle={styles.statements}
-          parentTextStyle={styles.statementsText}
-          onPress={() => {
-            navigateTo(navigation, NAVIGATION.MONTHLY_STATEMENT);
-          }}
-        >
-          {texts.monthlyStatements}
-        </TextButton>
       </View>
     </PageWrapper>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { paddingBottom: 40, backgroundColor: colors.white },
+  page: { backgroundColor: colors.white },
+  footer: { paddingBottom: 40, backgroundColor: colors.white },
   searchBar: {
     flexDirection: 'row',
     alignItems: 'center',
