@@ -248,6 +248,26 @@ describe('loaded lists', () => {
     expect(read(after)).toEqual(loaded);
   });
 
+  it.each([
+    [ActionTypes.STORE_PAYMENT_METHODS, ActionTypes.GET_PAYMENT_METHODS, 'paymentMethods'],
+    [ActionTypes.STORE_SCHEDULED_PAYMENTS, ActionTypes.GET_SCHEDULED_PAYMENTS, 'scheduledPayments'],
+    [ActionTypes.STORE_COMPLETED_PAYMENTS, ActionTypes.GET_COMPLETED_PAYMENTS, 'completedPayments'],
+  ] as const)(
+    'a failed %s marks the list, keeps it, and the next request or list clears the mark',
+    (type, request, key) => {
+      const failed = { type, data: { failed: true } };
+      expect(fold([failed]).payment[key]).toEqual({ data: [], failed: true });
+      const shown = fold([{ type, data: loaded }, failed]);
+      expect(shown.payment[key]).toEqual({ ...loaded, failed: true });
+      expect(rootReducer(shown, { type: request }).payment[key]).toEqual({ ...loaded, failed: false });
+      expect(rootReducer(shown, { type, data: { data: [], dataLoaded: true } }).payment[key]).toEqual({
+        data: [],
+        dataLoaded: true,
+      });
+      expect(rootReducer(shown, { type: ActionTypes.USER_LOGOUT }).payment[key]).toEqual({ data: [] });
+    },
+  );
+
   it('a statements result replaces the list', () => {
     const state = rootReducer(undefined, { type: ActionTypes.STORE_MONTHLY_STATEMENTS, data: loaded });
     expect(state.transactions.monthlyStatements).toEqual(loaded);

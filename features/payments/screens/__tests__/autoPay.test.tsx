@@ -213,6 +213,12 @@ describe('AutoPaySummary', () => {
       edit: true,
       paymentDetails: record,
     });
+    reviewProbes.handle(N.AUTOPAY_SETUP).goBack();
+    await settleAll();
+    expect(screen.getByText('Disable Auto-Pay')).toBeOnTheScreen();
+    await fireEventAsync.press(screen.getByLabelText('test-id-disable-autopay'));
+    const disable = reviewProbes.handle(N.DISABLE_AUTOPAY).getState().routes.at(-1);
+    expect([disable?.name, disable?.params]).toEqual([N.DISABLE_AUTOPAY, { paymentDetails: record }]);
   });
 });
 
