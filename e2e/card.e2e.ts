@@ -24,7 +24,10 @@ const vera = (sandbox: Sandbox) => {
   return holder.account;
 };
 
-/** The home screen offers its virtual-card introduction on a later summary (a reveal makes one); close it. */
+/**
+ * The home screen offers its virtual-card introduction on a later summary (a reveal or a switch makes
+ * one), once home is in view; close it.
+ */
 async function closeIntroduction(app: AppHelpers, page: Page) {
   const button = page.getByText('Get Started', { exact: true }).locator('visible=true').first();
   try {
@@ -64,9 +67,17 @@ test('pausing the card on the card actions page shows the paused card and pauses
   check(!(await isOn(page, 'pausecard')), 'the card starts paused');
   check((await rowText(page, 'pausecard')) === 'Pause Card Transactions are allowed', 'pause row text');
 
+  const summaries = app.requests('/v2/m/accountsummary/').length;
   await visible(page, 'card-action-pausecard-switch').click();
   await visible(page, 'card-actions-paused-overlay').waitFor({ state: 'visible' });
-  await closeIntroduction(app, page);
+  // The pause reads a new summary; home's introduction waits below this page instead of covering it.
+  await waitUntil(
+    page,
+    'the summary is read again',
+    () => app.requests('/v2/m/accountsummary/').length > summaries,
+  );
+  await page.waitForTimeout(1000);
+  check(!(await app.isTextShown('Access Your Virtual Card')), 'the introduction covers the card actions');
   check(vera(sandbox).cardLocked, 'the sandbox card is not locked');
   check((await rowText(page, 'pausecard')) === 'Pause Card Transactions are not allowed', 'paused row text');
   check(await isOn(page, 'pausecard'), 'the switch is not on');
@@ -76,8 +87,10 @@ test('pausing the card on the card actions page shows the paused card and pauses
   );
   await page.screenshot({ path: 'e2e/out/card-actions-paused.png' });
 
-  // Back home, the carousel's own card shows the paused cover too.
+  // Back home, the introduction comes, and the carousel's own card shows the paused cover too.
   await app.pressText('Back');
+  await app.waitForText('Access Your Virtual Card');
+  await closeIntroduction(app, page);
   await visible(page, 'physical-card-paused').waitFor({ state: 'visible' });
   // A tap on the card in view expands the carousel: the whole card with its switches.
   // Only the card's top shows above the home content while shrunk.
