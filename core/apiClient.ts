@@ -112,6 +112,8 @@ export function showSignInScreen(navigation: unknown): void {
 
 type WriteRule = 'plain' | 'post' | 'replace';
 
+const RENEWAL_FAILED = Symbol('renewal failed');
+
 /**
  * The REST client of the issuer's API and token service. It keeps no tokens of its own: every
  * authenticated request reads the access token from the sign-in record just before it is sent.
@@ -123,6 +125,9 @@ export function createApiClient(deps: ApiClientDeps = {}) {
 
   // The one refresh-token grant in flight; reads that meet 401 meanwhile wait for it.
   let renewal: Promise<boolean> | null = null;
+  // Reads on their way, by token and address: an identical read asked for meanwhile shares the answer
+  // instead of sending the same request again.
+  const readsInFlight = new Map<string, Promise<ReadResult | typeof RENEWAL_FAILED>>();
 
   // A record that cannot be read sends the request without a token: a read then meets 401 and
   // renews (or sends the cardholder to sign in), a write fails with the server's refusal.
@@ -246,6 +251,14 @@ export function createApiClient(deps: ApiClientDeps = {}) {
     }
   }
 
+  async function readWithRenewal(url: string): Promise<ReadResult | typeof RENEWAL_FAILED> {
+    const first = await send('GET', url, { auth: true });
+    if (first.response.status !== 401) return readResult(first.response);
+    if (!(await renewAfter401(first.token))) return RENEWAL_FAILED;
+    const repeat = await send('GET', url, { auth: true });
+    return readResult(repeat.response);
+  }
+
   async function authenticationStep(run: () => Promise<unknown>): Promise<unknown> {
     try {
       return await run();
@@ -269,14 +282,26 @@ export function createApiClient(deps: ApiClientDeps = {}) {
      * must tell an error answer from an empty one.
      */
     getDataWithStatus: async (url: string, navigation?: unknown): Promise<ReadResult> => {
-      const first = await send('GET', url, { auth: true });
-      if (first.response.status !== 401) return readResult(first.response);
-      if (!(await renewAfter401(first.token))) {
+      // The token is part of what makes two reads identical: a read after a new sign-in never
+      // receives the answer meant for the one before.
+      const key = `${(await currentToken()) ?? ''} ${url}`;
+      let shared = readsInFlight.get(key);
+      if (shared === undefined) {
+        const read = readWithRenewal(url);
+        shared = read;
+        readsInFlight.set(key, read);
+        const done = () => {
+          if (readsInFlight.get(key) === read) readsInFlight.delete(key);
+        };
+        read.then(done, done);
+      }
+      const result = await shared;
+      if (result === RENEWAL_FAILED) {
+        // Every reader that shared the read sends its own screen to sign in.
         sendToSignIn(navigation);
         throw new SessionRenewalError();
       }
-      const repeat = await send('GET', url, { auth: true });
-      return readResult(repeat.response);
+      return result;
     },
 
     /**

@@ -315,7 +315,8 @@ describe('reads and token renewal', () => {
     const test = storeWithProbe();
     const held = gate();
     let refused = 0;
-    test.server.on(url, (request) => {
+    const underUrl = (request: { url: string }) => request.url.startsWith(url);
+    test.server.on(underUrl, (request) => {
       if (request.headers.Authorization === 'Bearer access-2') return jsonAnswer(200, { success: true });
       refused += 1;
       return jsonAnswer(401, {});
@@ -325,13 +326,76 @@ describe('reads and token renewal', () => {
       return jsonAnswer(200, tokenAnswer('access-2', 'refresh-2'));
     });
 
-    const outcomes = test.run(read, 7);
+    // Seven different reads (identical ones would share one request).
+    let next = 0;
+    const outcomes = test.run((c) => c.getData(`${url}?page=${String((next += 1))}`), 7);
     await waitUntil(() => refused === 7, 'seven refused reads');
     held.open();
 
     expect(await outcomes).toEqual(Array.from({ length: 7 }, () => ({ ok: true, value: { success: true } })));
     expect(grantsIn(test)).toHaveLength(1);
-    expect(test.server.requestsTo(url)).toHaveLength(14);
+    expect(test.server.requests.filter(underUrl)).toHaveLength(14);
+  });
+
+  it('sends an identical read once while it is on its way, and again once it has arrived', async () => {
+    const test = storeWithProbe();
+    const held = gate();
+    test.server.on(url, async () => {
+      await held.opened;
+      return jsonAnswer(200, { balance: 12 });
+    });
+    test.server.on(Api.getTransactions, jsonAnswer(200, { transactions: [] }));
+
+    const addresses = [url, url, Api.getTransactions, url];
+    let n = 0;
+    const outcomes = test.run((c) => c.getData(addresses[n++] ?? url), addresses.length);
+    await waitUntil(() => test.server.requests.length === 2, 'the two different reads are sent');
+    held.open();
+    const summary = { ok: true, value: { balance: 12 } };
+    expect(await outcomes).toEqual([{ ok: true, value: { transactions: [] } }, summary, summary, summary]);
+    expect(test.server.requestsTo(url)).toHaveLength(1);
+
+    await test.run(read);
+    expect(test.server.requestsTo(url)).toHaveLength(2);
+  });
+
+  it('shares no read across sign-ins: a read with a newer token is sent on its own', async () => {
+    const test = storeWithProbe();
+    const held = gate();
+    test.server.on(url, async (request) => {
+      if (request.headers.Authorization === 'Bearer access-1') await held.opened;
+      return jsonAnswer(200, { for: request.headers.Authorization });
+    });
+
+    let n = 0;
+    const outcomes = test.run(async (c) => {
+      if (n++ === 0) return c.getData(url);
+      await waitUntil(() => test.server.requests.length === 1, 'the first read is sent');
+      await test.sessionStore.setSessionToken('access-new', 'refresh-new');
+      const answer = await c.getData(url);
+      held.open();
+      return answer;
+    }, 2);
+    expect(await outcomes).toEqual([
+      { ok: true, value: { for: 'Bearer access-new' } },
+      { ok: true, value: { for: 'Bearer access-1' } },
+    ]);
+    expect(test.server.requestsTo(url)).toHaveLength(2);
+  });
+
+  it('sends every reader that shared a read whose renewal failed to sign in', async () => {
+    const test = storeWithProbe();
+    test.server.on(url, jsonAnswer(401, {}));
+    test.server.on(Api.refreshToken, jsonAnswer(400, oauthRefusal));
+    const screens = [{ navigate: jest.fn() }, { navigate: jest.fn() }];
+    let n = 0;
+    const outcomes = await test.run((c) => c.getData(url, screens[n++]), 2);
+    expect(outcomes).toEqual([
+      { ok: false, failure: expect.any(SessionRenewalError) },
+      { ok: false, failure: expect.any(SessionRenewalError) },
+    ]);
+    expect(test.server.requestsTo(url)).toHaveLength(1);
+    expect(test.showSignIn.mock.calls.map(([navigation]) => navigation)).toEqual(screens);
   });
 
   it('without a stored token still sends the read, which then renews', async () => {

@@ -57,21 +57,27 @@ describe('worker runs', () => {
   });
 
   it('runs every action of an "every" watcher beside the earlier runs, storing answers as they arrive', async () => {
+    // Two different reads: identical ones on their way together would share one request.
+    function* readCardSummary(action: AppAction): Saga {
+      const client = yield* getApiClient();
+      const answer = yield* callAsync(client.getData, `${Api.getAccountSummary}?card=${String(action.card)}`);
+      yield* putAction({ type: ActionTypes.STORE_ACCOUNT_SUMMARY, data: answer });
+    }
     const test = createTestStore({
       sessionRecord: SIGNED_IN,
-      watchers: [every(ActionTypes.ACCOUNT_SUMMARY, readSummary)],
+      watchers: [every(ActionTypes.ACCOUNT_SUMMARY, readCardSummary)],
     });
     const first = gate();
     test.server.on(
-      Api.getAccountSummary,
+      (request) => request.url.startsWith(Api.getAccountSummary),
       async () => {
         await first.opened;
         return jsonAnswer(200, { n: 1 });
       },
       jsonAnswer(200, { n: 2 }),
     );
-    test.store.dispatch({ type: ActionTypes.ACCOUNT_SUMMARY });
-    test.store.dispatch({ type: ActionTypes.ACCOUNT_SUMMARY });
+    test.store.dispatch({ type: ActionTypes.ACCOUNT_SUMMARY, card: 1 });
+    test.store.dispatch({ type: ActionTypes.ACCOUNT_SUMMARY, card: 2 });
     await waitUntil(
       () => test.actionsOf(ActionTypes.STORE_ACCOUNT_SUMMARY).length === 1,
       'the second answer',
