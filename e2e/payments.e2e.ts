@@ -55,21 +55,6 @@ async function waitForPageText(page: Page, text: string, timeoutMs = 10_000) {
   );
 }
 
-/**
- * Home offers its virtual-card introduction on its second summary, which the payment page's own summary
- * read brings while home stays mounted below; it is closed when it shows.
- */
-async function closeIntroduction(page: Page) {
-  const button = page.getByText('Get Started', { exact: true }).locator('visible=true').first();
-  try {
-    await button.waitFor({ state: 'visible', timeout: 3000 });
-  } catch {
-    return;
-  }
-  await button.click();
-  await button.waitFor({ state: 'hidden' });
-}
-
 /** Home → Payment Options → Make a Single Payment, with the fixed amount typed and the day picked. */
 async function fillPayment(app: AppHelpers, page: Page, amount: string, day: Date, optionsShot?: string) {
   await app.waitForText('Make a Payment', 20_000);
@@ -78,11 +63,15 @@ async function fillPayment(app: AppHelpers, page: Page, amount: string, day: Dat
   if (optionsShot !== undefined) await page.screenshot({ path: optionsShot });
   await app.pressLabel('test-id-make-a-payment');
   await app.waitForText('Make a Single Payment');
-  await closeIntroduction(page);
+  // This page's own summary read is home's second: home's virtual-card introduction waits below.
+  await page.waitForTimeout(1500);
+  check(!(await app.isTextShown('Access Your Virtual Card')), 'home’s introduction covers the payment form');
   await waitForPageText(page, 'Next payment of $75.00 is scheduled for');
   await waitForPageText(page, `Your payment due date is ${dueDay(dayFromToday(5))}`);
   await app.typeInto('test-id-fixed-amount', amount);
   await page.getByTestId('payment-date-field').locator('visible=true').first().click();
+  await page.waitForTimeout(600);
+  await page.screenshot({ path: 'e2e/out/payments-date-wheels.png' });
   await chooseDate(page, isoDay(day));
   await app.pressText('Ok');
   await waitUntil(page, 'the day is chosen', async () => {
