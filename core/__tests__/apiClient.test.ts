@@ -390,12 +390,9 @@ describe('reads and token renewal', () => {
     const screens = [{ navigate: jest.fn() }, { navigate: jest.fn() }];
     let n = 0;
     const outcomes = await test.run((c) => c.getData(url, screens[n++]), 2);
-    expect(outcomes).toEqual([
-      { ok: false, failure: expect.any(SessionRenewalError) },
-      { ok: false, failure: expect.any(SessionRenewalError) },
-    ]);
+    expect(outcomes.map((o) => !o.ok && o.failure instanceof SessionRenewalError)).toEqual([true, true]);
     expect(test.server.requestsTo(url)).toHaveLength(1);
-    expect(test.showSignIn.mock.calls.map(([navigation]) => navigation)).toEqual(screens);
+    expect(test.showSignIn.mock.calls.map((call: unknown[]) => call[0])).toEqual(screens);
   });
 
   it('without a stored token still sends the read, which then renews', async () => {
