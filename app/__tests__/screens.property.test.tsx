@@ -9,6 +9,10 @@ import { jsonAnswer } from '../../test/fakeFetch';
 import { renderInNavigator, type StartRoute } from '../../test/renderInNavigator';
 import { sandboxAnswers } from '../../test/sandboxAnswers';
 import { SIGNED_IN } from '../../test/workerFuzz';
+import { paymentDetailsOfSchedule } from '../../features/payments/PaymentDetails';
+import { ScheduledPayment } from '../../features/payments/records/ScheduledPayment';
+import { AccountSummary } from '../../features/home/records/AccountSummary';
+import { TransDetailsRecord } from '../../features/transactions/records/TransDetailsRecord';
 
 // The main pages over a server whose every read answers the sandbox's own answer broken in places (or
 // any JSON, status or dropped connection): the page draws and reads, and nothing throws or is
@@ -76,6 +80,34 @@ const settle = async () => {
   }
 };
 
+/** Draws the pages over the broken server until its reads have ended; what was reported on the console. */
+async function drawOver(server: Record<string, ServerMove>, tab: TabName, routes?: StartRoute[]) {
+  const errors: unknown[] = [];
+  const spy = jest.spyOn(console, 'error').mockImplementation((...args: unknown[]) => {
+    errors.push(args);
+  });
+  try {
+    const test = createTestStore({ sessionRecord: SIGNED_IN });
+    test.server.on(
+      () => true,
+      (request) => {
+        const move = server[pathOf(request.url)];
+        return move ? answerOf(move) : jsonAnswer(200, { success: true });
+      },
+    );
+    const view = await renderInNavigator({ tab, ...(routes ? { routes } : {}), store: test.store });
+    await settle();
+    expect(screen.toJSON()).not.toBeNull();
+    await view.unmountAsync();
+    return {
+      requests: test.server.requests.length,
+      reported: errors.map((args) => String((args as unknown[])[0]).slice(0, 300)),
+    };
+  } finally {
+    spy.mockRestore();
+  }
+}
+
 beforeEach(() => {
   jest.useFakeTimers();
 });
@@ -87,32 +119,79 @@ describe.each(PAGES)('the %s page over broken answers', (_name, tab, routes) => 
   it('draws and reads without a crash', async () => {
     await fc.assert(
       fc.asyncProperty(brokenServer, async (server) => {
-        const errors: unknown[] = [];
-        const spy = jest.spyOn(console, 'error').mockImplementation((...args: unknown[]) => {
-          errors.push(args);
-        });
-        try {
-          const test = createTestStore({ sessionRecord: SIGNED_IN });
-          test.server.on(
-            () => true,
-            (request) => {
-              const path = pathOf(request.url);
-              const move = server[path];
-              return move ? answerOf(move) : jsonAnswer(200, { success: true });
-            },
-          );
-          const view = await renderInNavigator({ tab, ...(routes ? { routes } : {}), store: test.store });
-          await settle();
-          expect(screen.toJSON()).not.toBeNull();
-          // The page really read from the broken server.
-          expect(test.server.requests.length).toBeGreaterThan(0);
-          await view.unmountAsync();
-          expect(errors.map((args) => String((args as unknown[])[0]).slice(0, 300))).toEqual([]);
-        } finally {
-          spy.mockRestore();
-        }
+        const { requests, reported } = await drawOver(server, tab, routes);
+        // The page really read from the broken server.
+        expect(requests).toBeGreaterThan(0);
+        expect(reported).toEqual([]);
       }),
       workerRuns(6),
+    );
+  });
+});
+
+// Pages a flow opens with parameters built from an answer: the claim pages with the details of a
+// broken detail answer, the payment pages with the payment of a broken schedule and summary.
+const detailEntries = (answers['/transaction/detail/'] ?? []).map(
+  (answer) => (answer as { transaction: unknown[] }).transaction[0],
+);
+const claimParams = brokenAnswer(detailEntries).map((entry) => ({
+  transId: 'VT1001',
+  transDetails: TransDetailsRecord(entry),
+}));
+const schedules = (answers['/schedulepayment/'] ?? []).flatMap(
+  (answer) => (answer as { PymtSchList: { SCHEDULES: unknown[] } }).PymtSchList.SCHEDULES,
+);
+const paymentParams = fc
+  .tuple(brokenAnswer(schedules), brokenAnswer(answers['/accountsummary/'] ?? []))
+  .map(([schedule, summary]) => {
+    const details = paymentDetailsOfSchedule(
+      ScheduledPayment(schedule),
+      AccountSummary(summary) ?? undefined,
+    );
+    return details === undefined ? {} : { paymentDetails: details, edit: true };
+  });
+
+const OPENED: readonly (readonly [
+  string,
+  TabName,
+  readonly string[],
+  fc.Arbitrary<Record<string, unknown>>,
+])[] = [
+  [
+    'report a problem',
+    'transactions',
+    [NAVIGATION.TRANSACTION_HISTORY, NAVIGATION.REPORT_TRANSACTION],
+    claimParams,
+  ],
+  [
+    'dispute form',
+    'transactions',
+    [NAVIGATION.TRANSACTION_HISTORY, NAVIGATION.REPORT_DISPUTE_TRANS_FORM],
+    claimParams,
+  ],
+  [
+    'fraud form',
+    'transactions',
+    [NAVIGATION.TRANSACTION_HISTORY, NAVIGATION.REPORT_FRAUD_TRANS_FORM],
+    claimParams,
+  ],
+  ['payment review', 'home', [NAVIGATION.HOME, NAVIGATION.PAYMENT_SUMMARY], paymentParams],
+  ['auto-pay review', 'home', [NAVIGATION.HOME, NAVIGATION.AUTOPAY_SUMMARY], paymentParams],
+  ['cancel payment', 'home', [NAVIGATION.HOME, NAVIGATION.CANCEL_PAYMENT], paymentParams],
+  ['disable auto-pay', 'home', [NAVIGATION.HOME, NAVIGATION.DISABLE_AUTOPAY], paymentParams],
+  ['payment changed', 'home', [NAVIGATION.HOME, NAVIGATION.MAKE_PAYMENT], paymentParams],
+];
+
+describe.each(OPENED)('the %s page opened from broken answers', (_name, tab, names, params) => {
+  it('draws without a crash', async () => {
+    await fc.assert(
+      fc.asyncProperty(params, brokenServer, async (pageParams, server) => {
+        const routes = names.map((name, index) =>
+          index === names.length - 1 ? { name, params: pageParams } : { name },
+        ) as StartRoute[];
+        expect((await drawOver(server, tab, routes)).reported).toEqual([]);
+      }),
+      workerRuns(5),
     );
   });
 });
