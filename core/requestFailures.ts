@@ -54,8 +54,14 @@ const TEXT_FIELDS = [
   'error',
 ];
 
-/** A text for any failure a request ends with: its own message when it has one, else the default text. */
+/**
+ * A text for any failure a request ends with: the server's or the app's own message when it has one,
+ * else the default text.
+ */
 export function failureMessageOf(failure: unknown): string {
+  // A body that is not JSON or a connection that failed speaks the platform's words ("Unexpected
+  // token '<'", "Failed to fetch"), which mean nothing to a cardholder.
+  if (failure instanceof SyntaxError || failure instanceof TypeError) return DEFAULT_FAILURE_TEXT;
   if (failure instanceof Error) return nonEmptyText(failure.message) ?? DEFAULT_FAILURE_TEXT;
   if (typeof failure === 'object' && failure !== null && !Array.isArray(failure)) {
     const record = failure as Record<string, unknown>;

@@ -15,6 +15,7 @@ import {
 import { ActionTypes } from '../../../core/ActionTypes';
 import { NAVIGATION } from '../../../core/routes';
 import { navigateTo } from '../../../core/screenNavigation';
+import { DEFAULT_FAILURE_TEXT } from '../../../core/requestFailures';
 import { useAppDispatch, useAppSelector } from '../../../core/storeHooks';
 import { TESTIDS } from '../../../core/testIds';
 import { TextButton } from '../../../ui/controls/TextButton';
@@ -199,7 +200,13 @@ export function TransactionHistory({ navigation }: NativeStackScreenProps<ParamL
             <WrapperIntroHeader imageSrc={transactionImages.noTransactions} heading={texts.header} />
           </>
         ) : null}
-        {!history.dataLoaded ? <ShimmerList /> : null}
+        {/* The skeleton never outlives a failed read: the failure shows until a pull reads again. */}
+        {!history.dataLoaded && history.failed === true ? (
+          <Text testID="transactions-failed" style={styles.emptyHint}>
+            {DEFAULT_FAILURE_TEXT}
+          </Text>
+        ) : null}
+        {!history.dataLoaded && history.failed !== true ? <ShimmerList /> : null}
         {history.dataLoaded && !hasTransactions ? (
           <View>
             <WrapperIntroHeader imageSrc={transactionImages.noTransactions} heading={texts.header} />

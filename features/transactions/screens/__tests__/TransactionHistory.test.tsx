@@ -1,7 +1,9 @@
 import { act, fireEventAsync, screen } from '@testing-library/react-native';
 import { ActionTypes } from '../../../../core/ActionTypes';
+import { Api } from '../../../../core/Api';
 import { NAVIGATION } from '../../../../core/routes';
 import { createTestStore, settle } from '../../../../test/createTestStore';
+import { gate } from '../../../../test/fakeFetch';
 import { probeScreens, renderInNavigator } from '../../../../test/renderInNavigator';
 import type { Transaction } from '../../records/Transaction';
 
@@ -90,6 +92,12 @@ afterEach(async () => {
 describe('TransactionHistory', () => {
   it('asks for the transactions once, 10 ms after it mounts, with its navigation', async () => {
     const testStore = createTestStore({ sessionRecord: SIGNED_IN });
+    // The answer is still on its way while the page is looked at.
+    const answer = gate();
+    testStore.server.on(Api.getTransactions, async () => {
+      await answer.opened;
+      return new Error('closed');
+    });
     await renderInNavigator({ tab: 'transactions', store: testStore.store, screens: probes.screens });
     await act(async () => {
       await settle();
@@ -176,6 +184,28 @@ describe('TransactionHistory', () => {
     await type('lyft ');
     await type('lyft');
     expect(screen.getByText('LYFT *RIDE SUN')).toBeOnTheScreen();
+  });
+
+  it('ends the skeleton with the failure when the first read fails, until a list comes', async () => {
+    const testStore = createTestStore({ sessionRecord: SIGNED_IN });
+    await renderInNavigator({ tab: 'transactions', store: testStore.store, screens: probes.screens });
+    await act(async () => {
+      testStore.store.dispatch({ type: ActionTypes.STORE_TRANSACTION_HISTORY, data: { failed: true } });
+      await settle();
+      await new Promise((resolve) => setTimeout(resolve, 300));
+    });
+    expect(screen.getByText('Oops Something went wrong')).toBeOnTheScreen();
+    expect(screen.queryByTestId('shimmer-list')).toBeNull();
+    expect(screen.queryByText('No transaction in the current cycle')).toBeNull();
+    await act(async () => {
+      testStore.store.dispatch({
+        type: ActionTypes.STORE_TRANSACTION_HISTORY,
+        data: { data: list, dataLoaded: true },
+      });
+      await settle();
+    });
+    expect(screen.queryByText('Oops Something went wrong')).toBeNull();
+    expect(rowTexts().length).toBeGreaterThan(0);
   });
 
   it('shows the empty notice and no search bar without transactions', async () => {
