@@ -27,7 +27,10 @@ async function waitForPageText(page: Page, text: string, timeoutMs = 10_000) {
   );
 }
 
-/** Home offers its virtual-card introduction on a later summary; it is closed when it shows. */
+/**
+ * Home offers its virtual-card introduction on a later summary, and shows it once home is back in view
+ * (after a result page's way home, for one); it is closed when it shows.
+ */
 async function closeIntroduction(page: Page) {
   const button = page.getByText('Get Started', { exact: true }).locator('visible=true').first();
   try {
@@ -59,6 +62,7 @@ async function pressScheduledRow(page: Page, text: string) {
 
 async function openAllPaymentsFromHome(app: AppHelpers, page: Page) {
   await app.waitForText('Enabled', 20_000);
+  await closeIntroduction(page);
   await app.pressText('Enabled');
   await app.waitForText('Scheduled Payments');
   await closeIntroduction(page);
@@ -166,6 +170,7 @@ test('all payments: a one-time payment listed, opened and canceled', async ({ ap
   await app.waitForText('Your Payment is Scheduled');
   await app.pressLabel('test-id-return-to-home');
   await app.waitForText('Make a Payment', 20_000);
+  await closeIntroduction(page);
   await app.pressLabel('test-id-make-payment');
   await app.pressLabel('test-id-make-a-payment');
   await app.waitForText('Payment Already Scheduled');
@@ -174,7 +179,10 @@ test('all payments: a one-time payment listed, opened and canceled', async ({ ap
   await waitForPageText(page, '$40.25');
   await page.screenshot({ path: 'e2e/out/all-payments-one-time.png' });
   const row = page.locator('[aria-label^="test-id-scheduled-payments-"]').filter({ hasText: '$40.25' });
-  check((await row.first().innerText()).includes('Checking x-0457'), 'the row does not name the account');
+  const rowText = await row.first().innerText();
+  check(rowText.includes('Checking x-0457'), 'the row does not name the account');
+  // The payment's day as a long date: full month name, two-digit day, four-digit year.
+  check(/[A-Z][a-z]+ \d{2}, \d{4}/.test(rowText), `the row shows no date: ${rowText}`);
   await row.first().click();
   await app.waitForText('Payment Details');
   await app.pressLabel('test-id-cancel-payment');
@@ -186,6 +194,7 @@ test('all payments: a one-time payment listed, opened and canceled', async ({ ap
   check(deletes.length === 1 && deletes[0]?.form?.[0]?.[0] === 'schedule_id', 'expected one cancel');
   await app.pressLabel('test-id-pay-later');
   await app.waitForText('Make a Payment', 20_000);
+  await closeIntroduction(page);
   await app.pressLabel('test-id-make-payment');
   await app.pressLabel('test-id-make-a-payment');
   await app.pressText('Manage');
