@@ -1,4 +1,4 @@
-import { AuthenticationFailure, DEFAULT_FAILURE_TEXT, failureMessageOf } from '../requestFailures';
+import { AuthenticationFailure, failureMessageOf } from '../requestFailures';
 
 function decodingFailure(): unknown {
   try {
