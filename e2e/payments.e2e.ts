@@ -176,3 +176,26 @@ for (const [name, device] of [
     { device },
   );
 }
+
+test(
+  'Payments (Android): the browser’s Back from the confirmation leads to a review that does not send again',
+  async ({ app, page }) => {
+    await signInToHome(app, devices.androidFingerprint);
+    const day = dayFromToday(6);
+    await fillPayment(app, page, '30', day);
+    await app.pressLabel('test-id-continue');
+    await app.waitForText('Everything Look Correct?');
+    await app.pressLabel('test-id-send-payment');
+    await app.waitForText('Your Payment is Scheduled', 15_000);
+    await page.goBack();
+    // The phone's back key, through the browser's Back: the review of the payment already accepted.
+    await app.waitForText('Everything Look Correct?');
+    await page.waitForTimeout(500);
+    await app.pressLabel('test-id-send-payment');
+    await page.waitForTimeout(1500);
+    const posts = app.requests(SCHEDULES).filter((r) => r.method !== 'GET');
+    check(posts.length === 1, `the sandbox got ${String(posts.length)} payment writes`);
+    check(!(await app.isTextShown('Your Payment is Scheduled')), 'the review confirmed a second time');
+  },
+  { device: devices.androidFingerprint },
+);
