@@ -167,11 +167,22 @@ test('insights: a refused grant shows its reason and leaves the offer to grant',
   check(grants(app).length === 1, `the sandbox received ${grants(app).length} grants`);
 });
 
-test('insights: an answer without success shows that no data is available', async ({ app, page }) => {
+test('insights: an answer without success shows that no data is available; Retry reads again', async ({
+  app,
+  page,
+  sandbox,
+}) => {
   app.fault({ path: INSIGHTS, method: 'GET', status: 200, body: { success: false }, count: 10 });
   await openInsights(app, page, 'vera');
   await app.waitForText('No data is available at this time.', 20_000);
   check(!(await app.isTextShown('Tallyrise Factors')), 'the factors showed beside the error view');
   await page.waitForTimeout(600);
   await page.screenshot({ path: 'e2e/out/insights-error.png' });
+  // Once the server answers again, "Retry" brings the scores without leaving the tab.
+  const lifted = await fetch(`${sandbox.url}/__sandbox/faults`, { method: 'DELETE' });
+  check(lifted.ok, `the faults were not lifted: ${lifted.status}`);
+  const before = app.requests(INSIGHTS).length;
+  await app.pressText('Retry');
+  await app.waitForText('742');
+  check(app.requests(INSIGHTS).length === before + 1, 'Retry did not read the insights once');
 });

@@ -287,6 +287,21 @@ test('perks: Vera sees the six offers in order; the third opens its partner page
   const lines = await app.texts();
   const titles = lines.filter((line) => PERK_TITLES.includes(line));
   check(JSON.stringify(titles) === JSON.stringify(PERK_TITLES), `the offers read ${titles.join(' | ')}`);
+  // Nothing around the page can be scrolled by the browser, so the header stays whole at the top.
+  const header = page.getByText('Back', { exact: true }).locator('visible=true').first();
+  const overflowing = await header.evaluate((element) => {
+    const found: string[] = [];
+    for (let node = element.parentElement; node; node = node.parentElement) {
+      const { overflowY } = getComputedStyle(node);
+      if (overflowY === 'auto' || overflowY === 'scroll') continue;
+      if (node.scrollTop > 0 || node.scrollHeight > node.clientHeight + 1) {
+        found.push(`${node.tagName} ${node.scrollHeight}/${node.clientHeight} at ${node.scrollTop}`);
+      }
+    }
+    return found;
+  });
+  check(overflowing.length === 0, `the frames around the page overflow: ${overflowing.join(', ')}`);
+  check(((await header.boundingBox())?.y ?? -1) >= 0, 'the header is cut off at the top');
   await shot(page, 'perks-list');
   await app.pressText('Cellphone Protection');
   const partner = readBuildHosts().partnerHosts['card-benefits'];

@@ -567,7 +567,10 @@ export function HomeRoot({ navigation }: Props) {
 const { colors } = themeTokens;
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: colors.white },
+  // The content layer keeps its first height while the card view pushes it down, so its foot reaches
+  // past the page; clipped here, the tab's frame never holds more than the window and a browser cannot
+  // scroll it (and every tab's header with it) when a press brings a control into view.
+  root: { flex: 1, backgroundColor: colors.white, overflow: 'hidden' },
   failure: {
     ...fontFaces.TextRegular,
     fontSize: 16,

@@ -21,6 +21,7 @@ import { appState } from '../../../platform/appState';
 import { deviceInfo } from '../../../platform/deviceInfo';
 import { ErrorModal } from '../../../ui/controls/ErrorModal';
 import { fontFaces } from '../../../ui/fonts';
+import { FooterButton } from '../../../ui/pageKit/FooterButton';
 import { uiStrings } from '../../../ui/uiStrings';
 import { CreditScoreBanner } from '../components/CreditScoreBanner';
 import { HowItWorksModal } from '../components/HowItWorksModal';
@@ -193,6 +194,14 @@ export function InsightsRoot({ navigation }: Props) {
         <View style={styles.errorView} testID="insights-error">
           <Image source={insightsImages.noTransactions} />
           <Text style={styles.errorText}>{uiStrings.apiError.apiErrorText}</Text>
+          {/* The tab has no pull: without this a failed read would wait for home's next summary. */}
+          <FooterButton
+            text={uiStrings.errorMessages.retry}
+            onPress={() => {
+              dispatch({ type: ActionTypes.GET_INSIGHTS });
+            }}
+            style={styles.retry}
+          />
         </View>
         {errorDialog}
       </View>
@@ -304,6 +313,7 @@ const styles = StyleSheet.create({
   centred: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#ffffff' },
   errorView: { minHeight: 400, marginTop: 70, alignItems: 'center', justifyContent: 'center' },
   errorText: { ...fontFaces.TextRegular, fontSize: 14, color: '#29c4f3', textAlign: 'center', marginTop: 12 },
+  retry: { marginTop: 24, width: 184, height: 40, alignSelf: 'center' },
   list: { flex: 1 },
   separator: { height: 1, backgroundColor: '#d3d3d3', marginLeft: 16 },
   sectionHeader: { height: 26, backgroundColor: '#f2f2f2', justifyContent: 'center', paddingHorizontal: 15 },

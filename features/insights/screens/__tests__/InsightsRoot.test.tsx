@@ -111,6 +111,19 @@ describe('InsightsRoot', () => {
     expect(screen.getByText('Content Updated 01/05/2026')).toBeTruthy();
   });
 
+  it('reads again from the error view when "Retry" is pressed, and shows the answer', async () => {
+    const t = createTestStore();
+    t.server.on(isRead, jsonAnswer(200, { success: false }), jsonAnswer(200, answer(true)));
+    await renderTab(t);
+    expect(screen.getByText('No data is available at this time.')).toBeTruthy();
+    await fireEventAsync.press(screen.getByText('Retry'));
+    await settle();
+    expect(t.server.requests.filter(isRead)).toHaveLength(2);
+    expect(shown('No data is available at this time.')).toBe(false);
+    expect(screen.getByText('742')).toBeTruthy();
+    expect(screen.getByText('Credit Score Factors')).toBeTruthy();
+  });
+
   it('shows what the home screen stored at once, then the mount read replaces it', async () => {
     const t = createTestStore();
     const release = gate();
