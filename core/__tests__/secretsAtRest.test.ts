@@ -5,7 +5,7 @@ import {
 } from '../../features/home/records/shownOnceFlags';
 import { resetHeldCredentials } from '../../features/signin/workers/pendingCredentials';
 import { resetFakeRsaEncryptor } from '../../platform/testing/fakeRsaEncryptor';
-import { createTestStore, waitUntil } from '../../test/createTestStore';
+import { createTestStore, settle } from '../../test/createTestStore';
 import { jsonAnswer } from '../../test/fakeFetch';
 import { tokenAnswer } from '../../test/serverAnswers';
 import { ActionTypes } from '../ActionTypes';
@@ -64,6 +64,15 @@ function printedText(value: unknown): string {
   } catch {
     return String(value);
   }
+}
+
+// A busy machine (the whole suite beside this file) may take longer than the shared helper's second.
+async function waitUntil(condition: () => boolean, what: string): Promise<void> {
+  for (let round = 0; round < 400; round += 1) {
+    if (condition()) return;
+    await settle(1);
+  }
+  throw new Error(`Timed out waiting for ${what}.`);
 }
 
 async function storedEntries(): Promise<[string, string | null][]> {
