@@ -35,9 +35,52 @@ describe('rsaEncryptor', () => {
   });
 
   it.each([
+    ['a 4096-bit key and a text with letters beyond ASCII', 4096, 'Zoë 4111 1111 1111 1111 €'],
+    ['a 1024-bit key and the longest text it takes', 1024, '7'.repeat(128 - 2 * 32 - 2)],
+  ])('encrypts with %s', (_what, modulusLength, text) => {
+    const pair = generateKeyPairSync('rsa', {
+      modulusLength,
+      publicKeyEncoding: { type: 'spki', format: 'pem' },
+      privateKeyEncoding: { type: 'pkcs8', format: 'pem' },
+    });
+    const encryptor = createRsaEncryptor();
+    encryptor.setPublicKey(pair.publicKey);
+    const ciphertext = Buffer.from(encryptor.encrypt(text), 'base64');
+    expect(ciphertext).toHaveLength(modulusLength / 8);
+    const plain = privateDecrypt(
+      { key: pair.privateKey, padding: constants.RSA_PKCS1_OAEP_PADDING, oaepHash: 'sha256' },
+      ciphertext,
+    );
+    expect(plain.toString('utf8')).toBe(text);
+  });
+
+  it('refuses a text longer than the key takes', () => {
+    const pair = generateKeyPairSync('rsa', {
+      modulusLength: 1024,
+      publicKeyEncoding: { type: 'spki', format: 'pem' },
+      privateKeyEncoding: { type: 'pkcs8', format: 'pem' },
+    });
+    const encryptor = createRsaEncryptor();
+    encryptor.setPublicKey(pair.publicKey);
+    expect(() => encryptor.encrypt('7'.repeat(128 - 2 * 32 - 1))).toThrow();
+  });
+
+  const ecPublicKey = generateKeyPairSync('ec', {
+    namedCurve: 'prime256v1',
+    publicKeyEncoding: { type: 'spki', format: 'pem' },
+    privateKeyEncoding: { type: 'pkcs8', format: 'pem' },
+  }).publicKey;
+  const [, body] = /-----BEGIN PUBLIC KEY-----\n([^-]+)-----END/.exec(publicKey) ?? [];
+  it.each([
     ['empty text', ''],
     ['not PEM', 'cipher-pay-key'],
     ['a private key', privateKey],
+    ['an elliptic-curve key', ecPublicKey],
+    [
+      'an encrypted PEM',
+      `-----BEGIN PUBLIC KEY-----\nProc-Type: 4,ENCRYPTED\n\n${body ?? ''}-----END PUBLIC KEY-----\n`,
+    ],
+    ['cut short', [...publicKey.trim().split('\n').slice(0, 3), '-----END PUBLIC KEY-----'].join('\n')],
   ])('refuses a key that is %s', (_what, pem) => {
     expect(() => {
       createRsaEncryptor().setPublicKey(pem);
