@@ -16,7 +16,7 @@ async function signInToHome(app: AppHelpers) {
   await app.signIn('sam');
 }
 
-/** Home offers its virtual-card introduction on a later summary; it is closed when it shows. */
+/** Home offers its virtual-card introduction on a later summary, while home is in view; it is closed when it shows. */
 async function closeIntroduction(page: Page) {
   const button = page.getByText('Get Started', { exact: true }).locator('visible=true').first();
   try {
@@ -70,6 +70,7 @@ test('all payments: a failed first read shows the failure, and Retry lists the p
   app.fault({ path: COMPLETED, method: 'GET', status: 500, body: {}, count: 100 });
   await signInToHome(app);
   await app.waitForText('Make a Payment', 20_000);
+  await closeIntroduction(page);
   await app.pressLabel('test-id-make-payment');
   await app.pressLabel('test-id-make-a-payment');
   await app.waitForText('Make a Single Payment');
