@@ -54,6 +54,17 @@ describe('rsaEncryptor', () => {
     expect(plain.toString('utf8')).toBe(text);
   });
 
+  it('refuses a key too small to protect anything', () => {
+    const small = generateKeyPairSync('rsa', {
+      modulusLength: 512,
+      publicKeyEncoding: { type: 'spki', format: 'pem' },
+      privateKeyEncoding: { type: 'pkcs8', format: 'pem' },
+    });
+    expect(() => {
+      createRsaEncryptor().setPublicKey(small.publicKey);
+    }).toThrow();
+  });
+
   it('refuses a text longer than the key takes', () => {
     const pair = generateKeyPairSync('rsa', {
       modulusLength: 1024,
