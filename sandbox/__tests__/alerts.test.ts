@@ -121,7 +121,10 @@ describe('lost or stolen card report', () => {
     expect(body.success).toBe(false);
   });
 
-  it.each([[{ reason: 2 }], [{ reason: '4' }], [{}]])('refuses %j with 400', async (body) => {
-    expect((await (await vera()).postJson('/loststolendamagecardview/', body)).status).toBe(400);
-  });
+  it.each([[{ reason: 2 }], [{ reason: '4' }], [{ reason: 'constructor' }], [{}]])(
+    'refuses %j with 400',
+    async (body) => {
+      expect((await (await vera()).postJson('/loststolendamagecardview/', body)).status).toBe(400);
+    },
+  );
 });

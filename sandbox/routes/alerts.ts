@@ -98,7 +98,7 @@ const ACTIVE_CARD_CODES = [1, 6, 7, 8];
 
 function reportCard(ctx: RouteContext): Answer {
   const reason = jsonObject(ctx.body)?.reason;
-  if (typeof reason !== 'string' || !(reason in REPORT_REASONS)) {
+  if (typeof reason !== 'string' || !Object.hasOwn(REPORT_REASONS, reason)) {
     return refused(400, 'reason must be "1", "2" or "3".');
   }
   const { account } = ctx.holder;
