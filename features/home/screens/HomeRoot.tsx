@@ -76,6 +76,11 @@ const isLoaded = (list: MaybeList): boolean => list?.dataLoaded === true;
 
 const isFetched = (summary: AccountSummary | undefined): summary is AccountSummary =>
   summary?.success === true;
+const isRevealBusy = (summary: AccountSummary | undefined): boolean => {
+  const card = summary?.digitalCard as
+    { isCardDetailFetching?: unknown; cardDetailFetchingError?: unknown } | null | undefined;
+  return card?.isCardDetailFetching === true || card?.cardDetailFetchingError === true;
+};
 const hasDigitalCard = (summary: AccountSummary | undefined): boolean =>
   isFetched(summary) && summary.digitalCard !== null && summary.digitalCard !== undefined;
 
@@ -221,10 +226,13 @@ export function HomeRoot({ navigation }: Props) {
   // Any page may ask for a summary (a payment page does on mount) while this one stays mounted below
   // it: an offer that falls due then waits until this page is back in view, instead of covering
   // the page on top.
+  // Nor does one open over the virtual card's reveal (its loader, then its failure dialog): a reveal
+  // replaces the summary too, and would bring the offer up under the failure dialog.
   const dcGetStartedDue = useRef(false);
   const paperlessDue = useRef(false);
+  const cardRevealBusy = useRef(false);
   const openDueOffers = useCallback(() => {
-    if (!navigation.isFocused()) return;
+    if (!navigation.isFocused() || cardRevealBusy.current) return;
     if (dcGetStartedDue.current) {
       dcGetStartedDue.current = false;
       setShouldDisplayDigitalCardGetStartedUIModal(true);
@@ -237,6 +245,7 @@ export function HomeRoot({ navigation }: Props) {
   useEffect(() => navigation.addListener('focus', openDueOffers), [navigation, openDueOffers]);
 
   useChangeEffect(accountSummary, (current, previous) => {
+    cardRevealBusy.current = isRevealBusy(current);
     if (!isFetched(current)) return;
     for (const type of FOLLOW_UP_READS) dispatch({ type, navigation: handle });
     if (current.digitalCard !== previous?.digitalCard) forceHomeContentSlider.current = true;

@@ -69,3 +69,44 @@ it('offers the phone for push once while summaries bring and drop the virtual ca
     { type: ActionTypes.POST_PLAYER_ID, player_id: 'fake-player-1' },
   ]);
 });
+
+describe('the virtual-card introduction and a reveal', () => {
+  async function homeWithVirtualCard() {
+    const store = createAppStore({ watchers: [] });
+    await renderInNavigator({ store, routes: [{ name: 'HOME' }] });
+    await fireEventAsync(screen.getByTestId('home-root'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 700 } },
+    });
+    // The mount's storage reads of the shown-once flags.
+    await act(async () => {
+      await Promise.resolve();
+      await Promise.resolve();
+    });
+    const put = (action: AppAction) =>
+      act(async () => {
+        store.dispatch(action);
+      });
+    await put({ type: ActionTypes.STORE_ACCOUNT_SUMMARY, data: summary(withVirtualCard) });
+    return put;
+  }
+
+  it('waits while the card is revealed and opens once the values show', async () => {
+    const put = await homeWithVirtualCard();
+    await put({ type: ActionTypes.CARD_DETAILS, data: { cardId: 'v1' } });
+    expect(screen.queryByText('Access Your Virtual Card')).toBeNull();
+    await put({
+      type: ActionTypes.STORE_CARD_DETAILS,
+      data: { card: { cardId: 'v1', cardNumber: '4111 1111 1111 1111', cvv: '123' }, cardId: 'v1' },
+    });
+    expect(screen.getByText('Access Your Virtual Card')).toBeOnTheScreen();
+  });
+
+  it('does not open under a failed reveal, and opens with the next summary read', async () => {
+    const put = await homeWithVirtualCard();
+    await put({ type: ActionTypes.CARD_DETAILS, data: { cardId: 'v1' } });
+    await put({ type: ActionTypes.STORE_CARD_DETAILS_ERROR, data: { error: true, cardId: 'v1' } });
+    expect(screen.queryByText('Access Your Virtual Card')).toBeNull();
+    await put({ type: ActionTypes.STORE_ACCOUNT_SUMMARY, data: summary(withVirtualCard) });
+    expect(screen.getByText('Access Your Virtual Card')).toBeOnTheScreen();
+  });
+});
