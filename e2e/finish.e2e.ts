@@ -217,6 +217,9 @@ test('the pages draw in the app’s fonts; sign-in, code page, home and a vault 
   await page.waitForTimeout(600);
   await visible(page, 'digital-card-values').click();
   await app.waitForText('Failed to fetch digital card details. Please try again.');
+  await page.waitForTimeout(500);
+  // The reveal replaced the summary, but home's introduction does not open under this dialog.
+  check(!(await app.isTextShown('Access Your Virtual Card')), 'the introduction opened under the failure');
   await page.screenshot({ path: 'e2e/out/finish-error-dialog.png' });
   await visible(page, 'digital-card-values').waitFor({ state: 'attached' });
   await page.getByLabel('test-id-close-icon').locator('visible=true').first().click();
