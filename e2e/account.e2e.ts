@@ -343,7 +343,7 @@ test('Account: "FAQ" and "Resources & Library" open the issuer’s pages inside 
 });
 
 test(
-  'Account: opened at the issuer’s own web address, "FAQ" shows its page without the site’s header and footer',
+  'Account: opened at the issuer’s own web address, "FAQ" and an offer’s terms page show without the site’s header and footer',
   async ({ app, page }) => {
     // As `npm start` serves it: the app and the issuer's pages share one origin, so the page script runs.
     const webApp = `${readBuildHosts().webHost.replace(/\/+$/, '')}/`;
@@ -370,6 +370,28 @@ test(
     );
     check(!(await frame.locator('.footer').isVisible()), 'the site’s footer still shows');
     await page.screenshot({ path: 'e2e/out/account-faq-own-origin.png' });
+
+    // An offer's terms page on the issuer's site reads as part of the app too.
+    await app.pressText('Back');
+    await app.waitForText('Log Out');
+    await app.pressText('Perks');
+    await app.waitForText('Corvane Perks');
+    await app.pressText('Amazon Prime Student - SCHOLAR Only');
+    const terms = page.locator('iframe').locator('visible=true').first();
+    await waitUntil(page, 'the terms page opened', async () => (await terms.count()) > 0);
+    const src = (await terms.getAttribute('src')) ?? '';
+    check(src === `${webApp}terms-and-conditions/amazon-prime-student/`, `the viewer opened ${src}`);
+    const termsFrame = terms.contentFrame();
+    await termsFrame.locator('body').waitFor({ timeout: 10_000 });
+    await waitUntil(
+      page,
+      'the terms page’s header hidden',
+      async () =>
+        (await termsFrame.locator('.header').count()) > 0 &&
+        !(await termsFrame.locator('.header').isVisible()),
+    );
+    check(!(await termsFrame.locator('.footer').isVisible()), 'the terms page’s footer still shows');
+    await page.screenshot({ path: 'e2e/out/perks-terms-own-origin.png' });
   },
   { openApp: false },
 );
