@@ -12,6 +12,7 @@ import {
   roundToCents,
 } from '../../../core/formatters';
 import { readField } from '../../../core/readers';
+import { DEFAULT_FAILURE_TEXT } from '../../../core/requestFailures';
 import { NAVIGATION } from '../../../core/routes';
 import { navigateTo, navigateToAchPayment, type ScreenNavigation } from '../../../core/screenNavigation';
 import { useAppDispatch, useAppSelector } from '../../../core/storeHooks';
@@ -171,6 +172,7 @@ export function MakeAPayment({ navigation, route }: NativeStackScreenProps<Param
   const dispatch = useAppDispatch();
   const scheduledPayments = useAppSelector((state) => itemsOf(state.payment.scheduledPayments));
   const paymentMethods = useAppSelector((state) => itemsOf(state.payment.paymentMethods));
+  const sourcesFailed = useAppSelector((state) => state.payment.paymentMethods.failed === true);
   const accountSummary = useAppSelector((state) => state.home.accountSummary) as AccountSummary | undefined;
   const isRefreshing = useAppSelector((state) => state.common.isRefreshing);
 
@@ -357,6 +359,12 @@ export function MakeAPayment({ navigation, route }: NativeStackScreenProps<Param
             });
           }}
         />
+        {/* Without this, a failed read of the sources would pass for having none. */}
+        {sourcesFailed && paymentMethods.length === 0 ? (
+          <Text testID="payment-sources-failed" style={styles.sourcesFailed}>
+            {DEFAULT_FAILURE_TEXT}
+          </Text>
+        ) : null}
 
         <View accessibilityLabel={TESTIDS.COMMON.DOB}>
           <Text style={styles.sectionHeading}>{texts.paymentHeader}</Text>
@@ -479,6 +487,7 @@ const styles = StyleSheet.create({
     fontSize: 16,
     color: colors.black1,
   },
+  sourcesFailed: { marginTop: 8, fontFamily: fonts.TextRegular, fontSize: 14, color: colors.errorTextColor },
   dateField: { justifyContent: 'center' },
   caret: { position: 'absolute', right: 8, width: 14, height: 14 },
   dueCaption: {

@@ -130,6 +130,18 @@ describe('MakeAPayment Continue', () => {
     expect(await pressContinue()).toBeUndefined();
   });
 
+  it('says the sources could not be read instead of passing for none, until they come', async () => {
+    const test = await openForm({ sources: [] });
+    await act(async () => {
+      test.store.dispatch({ type: ActionTypes.STORE_PAYMENT_METHODS, data: { failed: true } });
+    });
+    expect(screen.getByText('Oops Something went wrong')).toBeOnTheScreen();
+    await act(async () => {
+      test.store.dispatch({ type: ActionTypes.STORE_PAYMENT_METHODS, data: { data: SAM_SOURCES } });
+    });
+    expect(screen.queryByText('Oops Something went wrong')).toBeNull();
+  });
+
   it('asks for a new summary and the sources on mount', async () => {
     const test = await openForm();
     expect(test.server.requests.map((r) => r.url)).toEqual(

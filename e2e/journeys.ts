@@ -1,0 +1,531 @@
+import type { Page } from 'playwright-core';
+import type { FaultSpec } from '../sandbox/faults';
+import {
+  closeErrorIfShown,
+  closeIntroductionIfShown,
+  pageText,
+  pullToRefresh,
+  waitForHome,
+  waitForLoadersToEnd,
+  waitForPageText,
+  type WriteTarget,
+} from './faultKit';
+import type { TestContext } from './harness';
+import { waitUntil, type CardholderName } from './helpers';
+import { chooseDate } from './wheels';
+
+// The main journeys of the app as tables of steps: how each is reached from home, its main read and
+// its write. The fault matrix and the double-press table both run them; a new journey is one row.
+
+export type Step = (t: TestContext) => Promise<void>;
+
+export interface Target {
+  path: string;
+  method?: string;
+  service?: FaultSpec['service'];
+}
+
+export interface ReadSide {
+  target: Target;
+  /** Waits until the read's content is on the page. */
+  shown: Step;
+  /** Reads again from the page as it is (a pull, Retry, reopening). */
+  again: Step;
+  /** Texts of a failed read beside the app's common "something went wrong" ones. */
+  failureTexts?: readonly string[];
+  /** Texts that would pass a failure off as a real answer (an empty list, say). */
+  neverOnFailure?: readonly string[];
+  /** A page that keeps what it showed on a failed read says whether it still shows it. */
+  keeps?: (t: TestContext) => Promise<boolean>;
+  /** The read is made on the way to home (home's summary and the reads that follow it). */
+  atStart?: boolean;
+  /** How long the page may take to give up on a failed read (home waits out its 20 s). */
+  failureWaitMs?: number;
+}
+
+export interface WriteSide {
+  target: WriteTarget;
+  /** From the journey's page, shown, up to the press. */
+  prepare: Step;
+  press: Step;
+  /** Whether the page shows the write as done. */
+  succeeded: (t: TestContext) => Promise<boolean>;
+  /** Texts of a failed write beside the common ones. */
+  failureTexts?: readonly string[];
+  /** After a failure is shown: back to where `press` sends the write again. */
+  recover: Step;
+}
+
+export interface Journey {
+  name: string;
+  who: CardholderName;
+  /** From home, shown, to the journey's page (with `read.atStart`, home itself may still be loading). */
+  open: Step;
+  read?: ReadSide;
+  write?: WriteSide;
+}
+
+const visible = (page: Page, testId: string) => page.getByTestId(testId).locator('visible=true').first();
+
+const pull: Step = async ({ page }) => {
+  await pullToRefresh(page);
+};
+
+async function pressTab({ page }: TestContext, name: string) {
+  await page.getByRole('tab', { name }).locator('visible=true').first().click();
+}
+
+async function openTransactionsTab(t: TestContext) {
+  await pressTab(t, 'Transactions');
+  await t.page
+    .getByText('View Monthly Statements', { exact: true })
+    .locator('visible=true')
+    .first()
+    .waitFor({ timeout: 20_000 });
+}
+
+/** Opens one of home's recent transactions by its description. */
+async function openRecentTransaction({ app, page }: TestContext, description: string) {
+  const row = page
+    .locator('[aria-label^="test-id-transaction-"]')
+    .filter({ hasText: description })
+    .locator('visible=true')
+    .first();
+  await row.waitFor({ state: 'visible', timeout: 20_000 });
+  await row.click();
+  await app.waitForText('Transaction Details');
+}
+
+async function openAccountTab(t: TestContext) {
+  await pressTab(t, 'Account');
+  await t.app.waitForText('Log Out');
+}
+
+const isOn = async (page: Page, testId: string) =>
+  (await visible(page, testId).getAttribute('aria-checked')) === 'true';
+
+function dayFromToday(days: number): Date {
+  const day = new Date();
+  day.setHours(12, 0, 0, 0);
+  day.setDate(day.getDate() + days);
+  return day;
+}
+const two = (n: number) => String(n).padStart(2, '0');
+const isoDay = (d: Date) => `${String(d.getFullYear())}-${two(d.getMonth() + 1)}-${two(d.getDate())}`;
+
+/** Home → Payment Options → Make a Single Payment. */
+async function openPaymentForm({ app, page }: TestContext) {
+  await app.waitForText('Make a Payment', 20_000);
+  await app.pressLabel('test-id-make-payment');
+  await app.waitForText('Never Miss a Payment');
+  await app.pressLabel('test-id-make-a-payment');
+  await app.waitForText('Make a Single Payment');
+  await closeIntroductionIfShown(page, 1500);
+}
+
+async function sourceChosen({ app, page }: TestContext) {
+  await waitUntil(
+    page,
+    'the first source is chosen',
+    async () =>
+      (await app.byLabel('test-id-payment-method').locator('input').first().inputValue()) ===
+      'Bay State Savings',
+    20_000,
+  );
+}
+
+async function fillPaymentAndReview(t: TestContext) {
+  const { app, page } = t;
+  await sourceChosen(t);
+  await app.typeInto('test-id-fixed-amount', '40.25');
+  const day = dayFromToday(7);
+  await visible(page, 'payment-date-field').click();
+  await chooseDate(page, isoDay(day));
+  await app.pressText('Ok');
+  await waitUntil(page, 'the day is chosen', async () => {
+    const value = await app.byLabel('test-id-payment-date').locator('input').first().inputValue();
+    return value === `${two(day.getMonth() + 1)}/${two(day.getDate())}/${String(day.getFullYear())}`;
+  });
+  await app.pressLabel('test-id-continue');
+  await app.waitForText('Everything Look Correct?');
+}
+
+/** Home → a payment form → the source picker's "Manage Payment Sources…". */
+async function openSources(t: TestContext) {
+  const { app, page } = t;
+  await openPaymentForm(t);
+  await sourceChosen(t);
+  await visible(page, 'payment-source-field').click();
+  await page
+    .getByRole('option')
+    .filter({ hasText: 'Manage Payment Sources…' })
+    .locator('visible=true')
+    .first()
+    .click();
+  await app.waitForText('Payment Sources');
+  await app.waitForText('Bay State Savings Checking x-0457');
+}
+
+async function describeProblem(page: Page, text: string) {
+  const box = page.getByTestId('moreInfoTextInput');
+  await box.click();
+  await box.fill(text);
+  await box.blur();
+}
+
+/** Kai is on paper statements: home offers paperless statements first. */
+async function declinePaperlessOffer({ app, page }: TestContext) {
+  await app.waitForText('Enroll In Paperless', 20_000);
+  await app.pressText('Cancel');
+  await waitUntil(page, 'the offer closed', async () => !(await app.isTextShown('Enroll In Paperless')));
+}
+
+const backAndAgain =
+  (open: Step): Step =>
+  async (t) => {
+    await closeErrorIfShown(t.page);
+    if (await t.app.isTextShown('Retry')) {
+      await t.app.pressText('Retry');
+      return;
+    }
+    await t.app.pressText('Back');
+    await open(t);
+  };
+
+const openStatements: Step = async (t) => {
+  await openTransactionsTab(t);
+  await t.app.pressLabel('test-id-view-monthly-statements');
+  await t.app.waitForText('Monthly Statements');
+};
+
+const openAlerts: Step = async (t) => {
+  await openAccountTab(t);
+  await t.app.pressText('Notifications');
+  await t.app.waitForText('Your Alert Preferences');
+};
+
+const DETAIL: Target = { path: '/v2/m/transaction/detail/', method: 'POST' };
+
+export const JOURNEYS: readonly Journey[] = [
+  {
+    name: 'home',
+    who: 'vera',
+    open: () => Promise.resolve(),
+    read: {
+      target: { path: '/v2/m/accountsummary/', method: 'GET' },
+      atStart: true,
+      // Home shows its skeleton for 20 s after it opens, then its warning page.
+      failureWaitMs: 25_000,
+      shown: async ({ page }) => {
+        await waitForHome(page);
+      },
+      again: pull,
+    },
+  },
+  {
+    name: 'card reveal',
+    who: 'vera',
+    open: async ({ app, page }) => {
+      await app.pressText('Use your virtual card  >');
+      await app.waitForText('Hidden');
+      await closeIntroductionIfShown(page, 1500);
+      await visible(page, 'digital-card-values').click();
+    },
+    read: {
+      target: { path: '/v2/m/cards/crd-vera-virtual/', method: 'GET', service: 'vault' },
+      shown: async ({ app, page }) => {
+        await app.waitForText('5412 7500 0000 9876', 20_000);
+        await closeIntroductionIfShown(page);
+      },
+      again: async ({ app, page }) => {
+        await closeErrorIfShown(page);
+        await closeIntroductionIfShown(page, 1500);
+        // After a failed reveal the card stays revealed with empty values: a press hides it and
+        // reads again, and the next one shows what was read.
+        await visible(page, 'digital-card-values').click();
+        await waitForLoadersToEnd(page, 'the card read');
+        await closeIntroductionIfShown(page, 1500);
+        if (await app.isTextShown('Hidden')) await visible(page, 'digital-card-values').click();
+      },
+      failureTexts: ['Failed to fetch digital card details. Please try again.'],
+    },
+  },
+  {
+    name: 'card switches',
+    who: 'vera',
+    open: async ({ app, page }) => {
+      await app.pressText('Balance: $1,243.57');
+      await app.waitForText('Card Actions');
+      await visible(page, 'card-actions-card').waitFor({ state: 'visible' });
+    },
+    write: {
+      target: { path: '/v2/m/togglecardlockstatus/', method: 'POST' },
+      prepare: async ({ page }) => {
+        await closeIntroductionIfShown(page);
+      },
+      press: async ({ page }) => {
+        await visible(page, 'card-action-pausecard-switch').click();
+      },
+      succeeded: async ({ page }) =>
+        (await isOn(page, 'card-action-pausecard-switch')) &&
+        (await visible(page, 'card-actions-paused-overlay').isVisible()),
+      recover: async ({ page }) => {
+        await closeErrorIfShown(page);
+        await closeIntroductionIfShown(page, 1500);
+      },
+    },
+  },
+  {
+    name: 'transactions tab',
+    who: 'vera',
+    open: openTransactionsTab,
+    read: {
+      target: { path: '/v2/m/transactions/', method: 'GET' },
+      atStart: true,
+      shown: async ({ app }) => {
+        await app.byLabel('test-id-transaction-search').waitFor({ state: 'visible', timeout: 20_000 });
+      },
+      again: pull,
+      neverOnFailure: ['No transaction in the current cycle'],
+    },
+  },
+  {
+    name: 'transaction details',
+    who: 'vera',
+    open: async (t) => {
+      await openRecentTransaction(t, 'WHOLE FOODS MARKET');
+    },
+    read: {
+      target: DETAIL,
+      shown: async ({ app }) => {
+        await app.waitForText('Report A Problem', 20_000);
+      },
+      again: backAndAgain(async (t) => {
+        await openRecentTransaction(t, 'WHOLE FOODS MARKET');
+      }),
+    },
+  },
+  {
+    name: 'dispute',
+    who: 'vera',
+    open: async (t) => {
+      await openRecentTransaction(t, 'WHOLE FOODS MARKET');
+      await t.app.waitForText('Report A Problem', 20_000);
+    },
+    write: {
+      target: { path: '/v2/m/disputetransaction/', method: 'POST' },
+      prepare: async ({ app, page }) => {
+        await app.pressText('Report A Problem');
+        await app.pressText('I recognize this charge, but something’s\u00A0off');
+        await app.pressText('Wrong amount');
+        const amount = page.getByTestId('amount');
+        await amount.click();
+        await amount.fill('80');
+        await amount.blur();
+        await page
+          .getByRole('button', { name: 'Date you first attempted to contact the merchant Date' })
+          .click();
+        await app.pressText('Ok');
+        await describeProblem(page, 'I was charged more than the receipt says');
+        await page.getByRole('checkbox').click();
+        await app.pressText('Continue');
+        await app.waitForText('What happens when you submit this dispute?');
+      },
+      press: async ({ page }) => {
+        await page
+          .getByRole('button', { name: 'Dispute Transaction' })
+          .locator('visible=true')
+          .first()
+          .click();
+      },
+      succeeded: async ({ app }) => app.isTextShown('Transaction Disputed'),
+      recover: async ({ page }) => {
+        await closeErrorIfShown(page);
+      },
+    },
+  },
+  {
+    name: 'statements',
+    who: 'vera',
+    open: openStatements,
+    read: {
+      target: { path: '/v2/m/statements/', method: 'GET' },
+      shown: async ({ app }) => {
+        await app.waitForText('Statement Balance', 20_000);
+      },
+      again: backAndAgain(async ({ app }) => {
+        await app.pressLabel('test-id-view-monthly-statements');
+      }),
+      neverOnFailure: ['No statements available.'],
+    },
+  },
+  {
+    name: 'one-time payment',
+    who: 'sam',
+    open: openPaymentForm,
+    read: {
+      target: { path: '/v2/m/managepaymentmethods/', method: 'GET' },
+      shown: sourceChosen,
+      // The sources home read stay on the form.
+      keeps: async ({ app }) =>
+        (await app.byLabel('test-id-payment-method').locator('input').first().inputValue()) ===
+        'Bay State Savings',
+      again: backAndAgain(async ({ app, page }) => {
+        await app.pressLabel('test-id-make-a-payment');
+        await app.waitForText('Make a Single Payment');
+        await closeIntroductionIfShown(page, 1500);
+      }),
+    },
+    write: {
+      target: { path: '/v2/m/schedulepayment/', method: 'POST' },
+      prepare: fillPaymentAndReview,
+      press: async ({ app }) => {
+        await app.pressLabel('test-id-send-payment');
+      },
+      succeeded: async ({ app }) => app.isTextShown('Your Payment is Scheduled'),
+      recover: async ({ app, page }) => {
+        await closeErrorIfShown(page);
+        if (!(await app.isTextShown('Everything Look Correct?'))) {
+          await app.pressLabel('test-id-continue');
+          await app.waitForText('Everything Look Correct?');
+        }
+      },
+    },
+  },
+  {
+    name: 'bank account',
+    who: 'sam',
+    open: openSources,
+    write: {
+      target: { path: '/v2/m/managepaymentmethods/', method: 'POST' },
+      prepare: async ({ app, page }) => {
+        await app.pressLabel('test-id-add-new-account');
+        await app.pressText('Add Using Routing and Account Numbers');
+        await app.waitForText('Specify Account Type');
+        const fields = page.locator('input:visible');
+        await fields.nth(0).fill('211370545');
+        await fields.nth(1).fill('12345678');
+        await fields.nth(2).fill('12345678');
+        await fields.nth(3).fill('Union Trust');
+        await app.pressText('Savings Account');
+      },
+      press: async ({ app }) => {
+        await app.pressText('Add Account');
+      },
+      succeeded: async ({ page }) => (await pageText(page)).includes('Union Trust Savings x-5678'),
+      recover: async ({ page }) => {
+        await closeErrorIfShown(page);
+      },
+    },
+  },
+  {
+    name: 'alerts',
+    who: 'vera',
+    open: openAlerts,
+    read: {
+      target: { path: '/v2/m/managealerts/', method: 'GET' },
+      shown: async ({ app }) => {
+        await app.waitForText('Payment Due', 20_000);
+      },
+      again: backAndAgain(async ({ app }) => {
+        await app.pressText('Notifications');
+        await app.waitForText('Your Alert Preferences');
+      }),
+    },
+    write: {
+      target: { path: '/v2/m/managealerts/', method: 'POST' },
+      prepare: async ({ page }) => {
+        await page.waitForTimeout(400);
+      },
+      press: async ({ page }) => {
+        await visible(page, 'alert-switch-0').click();
+      },
+      // The first alert starts on.
+      succeeded: async ({ page }) =>
+        !(await isOn(page, 'alert-switch-0')) &&
+        !(await page.getByText('Error', { exact: true }).isVisible()),
+      recover: async ({ page }) => {
+        await closeErrorIfShown(page);
+        await page.waitForTimeout(400);
+      },
+    },
+  },
+  {
+    name: 'card report',
+    who: 'vera',
+    open: async (t) => {
+      await openAccountTab(t);
+      await t.app.pressText('Report Card Lost / Stolen');
+      await t.app.waitForText('1200 Harbor Way Apt 4');
+    },
+    write: {
+      target: { path: '/v2/m/loststolendamagecardview/', method: 'POST' },
+      prepare: () => Promise.resolve(),
+      press: async ({ app }) => {
+        await app.pressText('Order Replacement Card');
+      },
+      succeeded: async ({ app }) => app.isTextShown('Success!'),
+      recover: async ({ page }) => {
+        await closeErrorIfShown(page);
+      },
+    },
+  },
+  {
+    name: 'rewards',
+    who: 'vera',
+    open: async (t) => {
+      await pressTab(t, 'Rewards');
+    },
+    read: {
+      target: { path: '/v2/m/rewards/', method: 'GET' },
+      atStart: true,
+      shown: async ({ app }) => {
+        await app.waitForText('Activated Benefits', 20_000);
+      },
+      again: pull,
+    },
+  },
+  {
+    name: 'insights',
+    who: 'kai',
+    open: async (t) => {
+      await declinePaperlessOffer(t);
+      await pressTab(t, 'Insights');
+    },
+    read: {
+      target: { path: '/v2/m/insights/', method: 'GET' },
+      atStart: true,
+      shown: async ({ app }) => {
+        await app.waitForText('588', 20_000);
+      },
+      // The insights are read after each new summary: home's pull reads them again.
+      again: async (t) => {
+        await pressTab(t, 'Home');
+        await pullToRefresh(t.page);
+        await waitForLoadersToEnd(t.page, 'home after the pull');
+        await pressTab(t, 'Insights');
+      },
+      failureTexts: ['No data is available at this time.'],
+    },
+    write: {
+      target: { path: '/v2/m/insights/', method: 'POST' },
+      prepare: async ({ app }) => {
+        await app.pressText('See My Credit Score');
+        await app.waitForText('Show my Credit Score');
+      },
+      press: async ({ app }) => {
+        await app.pressText('Grant Access');
+      },
+      succeeded: async ({ app }) => app.isTextShown('Credit Score Factors'),
+      recover: async ({ app, page }) => {
+        await closeErrorIfShown(page);
+        if (!(await app.isTextShown('Show my Credit Score'))) {
+          await app.pressText('See My Credit Score');
+          await app.waitForText('Show my Credit Score');
+        }
+      },
+    },
+  },
+];
+
+export { waitForPageText };
