@@ -404,7 +404,7 @@ function stackComponent(tab: TabName, overrides: ScreenOverrides) {
           <Stack.Screen
             key={name}
             name={name}
-            component={overrides[name] ?? screenRegistry[name]}
+            getComponent={() => overrides[name] ?? screenRegistry[name]()}
             options={(context) => (headers[name] ?? noHeader)(context)}
           />
         ))}

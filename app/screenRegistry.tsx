@@ -2,163 +2,297 @@ import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 import type { RouteName } from '../core/screenNavigation';
-import { ActivateCard } from '../features/home/screens/ActivateCard';
-import { CardActivated } from '../features/home/screens/CardActivated';
-import { PhoneVerificationMethod } from '../features/home/screens/PhoneVerificationMethod';
-import { VerifyPhoneNumber } from '../features/home/screens/VerifyPhoneNumber';
-import { DCGetStartedScreen } from '../features/home/components/DCGetStarted';
-import { HomeRoot } from '../features/home/screens/HomeRoot';
-import { CancelPayment } from '../features/payments/screens/CancelPayment';
-import { CancelPaymentConfirmation } from '../features/payments/screens/CancelPaymentConfirmation';
-import { MakeAPayment } from '../features/payments/screens/MakeAPayment';
-import { PaymentConfirmation } from '../features/payments/screens/PaymentConfirmation';
-import { PaymentOptions } from '../features/payments/screens/PaymentOptions';
-import { PaymentSummary } from '../features/payments/screens/PaymentSummary';
-import { AccountVerificationMethod } from '../features/signin/screens/AccountVerificationMethod';
 import { LogoutTransition } from '../features/signin/screens/LogoutTransition';
-import { PinCode } from '../features/signin/screens/PinCode';
 import { PinSignIn } from '../features/signin/screens/PinSignIn';
 import { SignIn } from '../features/signin/screens/SignIn';
 import { Splash } from '../features/signin/screens/Splash';
-import { VerifyAccountPhoneNumber } from '../features/signin/screens/VerifyAccountPhoneNumber';
-import { FaceIdSetup } from '../features/signin/screens/FaceIdSetup';
 import { FaceIdLogin } from '../features/signin/screens/FaceIdSignIn';
 import { FingerprintLogin } from '../features/signin/screens/FingerprintSignIn';
-import { ForgotPassword } from '../features/signin/screens/ForgotPassword';
 import { Landing } from '../features/signin/screens/Landing';
-import { SecurityPinSetup } from '../features/signin/screens/SecurityPinSetting';
-import { SignUp } from '../features/signin/screens/SignUp';
-import { TouchIdSetup } from '../features/signin/screens/TouchIdSetup';
-import { CardActionsScreen } from '../features/home/screens/CardActions';
-import { AccountRoot } from '../features/account/screens/AccountRoot';
-import { AlertManagement } from '../features/account/screens/AlertManagement';
-import { NotificationList } from '../features/account/screens/NotificationList';
-import { NotificationOptIn } from '../features/account/screens/NotificationOptIn';
-import { PaperlessSetup } from '../features/account/screens/PaperlessSetup';
-import { ReportCard } from '../features/account/screens/ReportCard';
-import { ReportCardMessage } from '../features/account/screens/ReportCardMessage';
-import { AddBankAccount } from '../features/payments/screens/AddBankAccount';
-import { AutoPayConfirmation } from '../features/payments/screens/AutoPayConfirmation';
-import { AutoPaySetup } from '../features/payments/screens/AutoPaySetup';
-import { AutoPaySummary } from '../features/payments/screens/AutoPaySummary';
-import { DisableAutoPay } from '../features/payments/screens/DisableAutoPay';
-import { DisableAutoPayConfirmation } from '../features/payments/screens/DisableAutoPayConfirmation';
-import { ManagePayments } from '../features/payments/screens/ManagePayments';
-import { AddDebitCard } from '../features/payments/screens/AddDebitCard';
-import { AddNewAccount } from '../features/payments/screens/AddNewAccount';
-import { AddPaymentMethod } from '../features/payments/screens/AddPaymentMethod';
-import { ManagePaymentMethods } from '../features/payments/screens/ManagePaymentMethods';
-import { NoPaymentMethod } from '../features/payments/screens/NoPaymentMethod';
-import { PaymentMethodSelect } from '../features/payments/screens/PaymentMethodSelect';
-import { PdfViewer } from '../ui/viewers/PdfViewer';
-import { DisputeTransactionInfo, ReportFraudInfo } from '../features/transactions/screens/CallSupportInfo';
-import { MonthlyStatementList } from '../features/transactions/screens/MonthlyStatementList';
-import { SpendingTrends } from '../features/transactions/screens/SpendingTrends';
-import { ConfirmDisputeTrans } from '../features/transactions/screens/ConfirmDisputeTrans';
-import { ConfirmFraudTrans } from '../features/transactions/screens/ConfirmFraudTrans';
-import { ReportDisputeTransForm } from '../features/transactions/screens/ReportDisputeTransForm';
-import { ReportFraudTransForm } from '../features/transactions/screens/ReportFraudTransForm';
-import { ReportTrans } from '../features/transactions/screens/ReportTrans';
-import { TransactionHistory } from '../features/transactions/screens/TransactionHistory';
-import { TransDetails } from '../features/transactions/screens/TransDetails';
-import { ReportedTransStatusScreen } from '../features/transactions/screens/ReportedTransStatus';
-import { WebPageViewer } from '../ui/viewers/WebPageViewer';
 import { withSafeAreaView } from '../ui/withSafeAreaView';
-import { BenefitsRoot } from '../features/insights/rewards/screens/BenefitsRoot';
-import { PerksList } from '../features/insights/perks/screens/PerksList';
-import { CreditFactorPager } from '../features/insights/screens/CreditFactorPager';
-import { InsightsRoot } from '../features/insights/screens/InsightsRoot';
-import { ResourcesLibrary } from '../features/insights/screens/ResourcesLibrary';
 
 export type ScreenComponent = ComponentType<NativeStackScreenProps<ParamListBase>>;
+/** Gives a route's screen; the navigator calls it when the route is first shown. */
+export type ScreenGetter = () => ScreenComponent;
 
-const ReportCardScreen = withSafeAreaView(ReportCard);
-const ReportCardMessageScreen = withSafeAreaView(ReportCardMessage);
+// Only the pages a start can show first are loaded with the app: every other screen's module (and
+// what only it uses) runs when its route is first shown, so a start does not pay for the whole app.
+/* eslint-disable @typescript-eslint/no-require-imports */
+
+/** The same component at every call, made at the first. */
+function once(make: () => ScreenComponent): ScreenGetter {
+  let made: ScreenComponent | undefined;
+  return () => (made ??= make());
+}
+
+const ReportCardScreen = once(() =>
+  withSafeAreaView(
+    (
+      require('../features/account/screens/ReportCard') as typeof import('../features/account/screens/ReportCard')
+    ).ReportCard,
+  ),
+);
+const ReportCardMessageScreen = once(() =>
+  withSafeAreaView(
+    (
+      require('../features/account/screens/ReportCardMessage') as typeof import('../features/account/screens/ReportCardMessage')
+    ).ReportCardMessage,
+  ),
+);
 
 /**
  * The screen behind every route the navigator registers. A route registered in two stacks shows the
  * same screen in both.
  */
-export const screenRegistry: Record<
-  Exclude<RouteName, 'TRANSACTIONS' | 'AUTHENTICATION'>,
-  ScreenComponent
-> = {
+export const screenRegistry: Record<Exclude<RouteName, 'TRANSACTIONS' | 'AUTHENTICATION'>, ScreenGetter> = {
   // Sign-in and device security
-  SPLASH: Splash,
-  LOGOUT: LogoutTransition,
-  LANDING: Landing,
-  SIGNUP: SignUp,
-  PIN_SIGNIN: PinSignIn,
-  SIGNIN: SignIn,
-  FINGERPRINT: FingerprintLogin,
-  FACEID: FaceIdLogin,
-  SETPIN: PinCode,
-  VERIFY_PIN: PinCode,
-  FORGOT_PASSWORD: ForgotPassword,
-  ACCOUNT_VERIFICATION_METHOD: AccountVerificationMethod,
-  VERIFY_ACCOUNT_PHONE_NUMBER: VerifyAccountPhoneNumber,
-  TOUCHIDSETUP: TouchIdSetup,
-  FACEIDSETUP: FaceIdSetup,
-  SECURITYPINSETUP: SecurityPinSetup,
+  SPLASH: () => Splash,
+  LOGOUT: () => LogoutTransition,
+  LANDING: () => Landing,
+  SIGNUP: () =>
+    (require('../features/signin/screens/SignUp') as typeof import('../features/signin/screens/SignUp'))
+      .SignUp,
+  PIN_SIGNIN: () => PinSignIn,
+  SIGNIN: () => SignIn,
+  FINGERPRINT: () => FingerprintLogin,
+  FACEID: () => FaceIdLogin,
+  SETPIN: () =>
+    (require('../features/signin/screens/PinCode') as typeof import('../features/signin/screens/PinCode'))
+      .PinCode,
+  VERIFY_PIN: () =>
+    (require('../features/signin/screens/PinCode') as typeof import('../features/signin/screens/PinCode'))
+      .PinCode,
+  FORGOT_PASSWORD: () =>
+    (
+      require('../features/signin/screens/ForgotPassword') as typeof import('../features/signin/screens/ForgotPassword')
+    ).ForgotPassword,
+  ACCOUNT_VERIFICATION_METHOD: () =>
+    (
+      require('../features/signin/screens/AccountVerificationMethod') as typeof import('../features/signin/screens/AccountVerificationMethod')
+    ).AccountVerificationMethod,
+  VERIFY_ACCOUNT_PHONE_NUMBER: () =>
+    (
+      require('../features/signin/screens/VerifyAccountPhoneNumber') as typeof import('../features/signin/screens/VerifyAccountPhoneNumber')
+    ).VerifyAccountPhoneNumber,
+  TOUCHIDSETUP: () =>
+    (
+      require('../features/signin/screens/TouchIdSetup') as typeof import('../features/signin/screens/TouchIdSetup')
+    ).TouchIdSetup,
+  FACEIDSETUP: () =>
+    (
+      require('../features/signin/screens/FaceIdSetup') as typeof import('../features/signin/screens/FaceIdSetup')
+    ).FaceIdSetup,
+  SECURITYPINSETUP: () =>
+    (
+      require('../features/signin/screens/SecurityPinSetting') as typeof import('../features/signin/screens/SecurityPinSetting')
+    ).SecurityPinSetup,
   // Home and card
-  HOME: HomeRoot,
-  VC_GET_STARTED: DCGetStartedScreen,
-  CARDACTIONS: CardActionsScreen,
-  ACTIVATECARD: ActivateCard,
-  PHONE_VERIFICATION_METHOD: PhoneVerificationMethod,
-  VERIFY_PHONE_NUMBER: VerifyPhoneNumber,
-  CARD_ACTIVATED: CardActivated,
+  HOME: () =>
+    (require('../features/home/screens/HomeRoot') as typeof import('../features/home/screens/HomeRoot'))
+      .HomeRoot,
+  VC_GET_STARTED: () =>
+    (
+      require('../features/home/components/DCGetStarted') as typeof import('../features/home/components/DCGetStarted')
+    ).DCGetStartedScreen,
+  CARDACTIONS: () =>
+    (require('../features/home/screens/CardActions') as typeof import('../features/home/screens/CardActions'))
+      .CardActionsScreen,
+  ACTIVATECARD: () =>
+    (
+      require('../features/home/screens/ActivateCard') as typeof import('../features/home/screens/ActivateCard')
+    ).ActivateCard,
+  PHONE_VERIFICATION_METHOD: () =>
+    (
+      require('../features/home/screens/PhoneVerificationMethod') as typeof import('../features/home/screens/PhoneVerificationMethod')
+    ).PhoneVerificationMethod,
+  VERIFY_PHONE_NUMBER: () =>
+    (
+      require('../features/home/screens/VerifyPhoneNumber') as typeof import('../features/home/screens/VerifyPhoneNumber')
+    ).VerifyPhoneNumber,
+  CARD_ACTIVATED: () =>
+    (
+      require('../features/home/screens/CardActivated') as typeof import('../features/home/screens/CardActivated')
+    ).CardActivated,
   // Payments and payment sources
-  PAYMENT_OPTIONS: PaymentOptions,
-  MAKE_PAYMENT: MakeAPayment,
-  PAYMENT_SUMMARY: PaymentSummary,
-  AUTOPAY_CONFIRMATION: AutoPayConfirmation,
-  PAYMENT_CONFIRMATION: PaymentConfirmation,
-  AUTOPAY_SETUP: AutoPaySetup,
-  PAYMENT_METHOD: PaymentMethodSelect,
-  ADD_DEBIT_CARD: AddDebitCard,
-  ADD_ACCOUNT: AddBankAccount,
-  NO_PAYMENT_METHOD: NoPaymentMethod,
-  DISABLE_AUTOPAY: DisableAutoPay,
-  AUTOPAY_SUMMARY: AutoPaySummary,
-  ADD_PAYMENT_METHOD: AddPaymentMethod,
-  MANAGE_PAYMENTS: ManagePayments,
-  DISABLE_AUTOPAY_CONFIRMATION: DisableAutoPayConfirmation,
-  CANCEL_PAYMENT: CancelPayment,
-  CANCEL_PAYMENT_CONFIRMATION: CancelPaymentConfirmation,
-  ADD_NEW_ACCOUNT: AddNewAccount,
-  MANAGE_PAYMENT_METHODS: ManagePaymentMethods,
+  PAYMENT_OPTIONS: () =>
+    (
+      require('../features/payments/screens/PaymentOptions') as typeof import('../features/payments/screens/PaymentOptions')
+    ).PaymentOptions,
+  MAKE_PAYMENT: () =>
+    (
+      require('../features/payments/screens/MakeAPayment') as typeof import('../features/payments/screens/MakeAPayment')
+    ).MakeAPayment,
+  PAYMENT_SUMMARY: () =>
+    (
+      require('../features/payments/screens/PaymentSummary') as typeof import('../features/payments/screens/PaymentSummary')
+    ).PaymentSummary,
+  AUTOPAY_CONFIRMATION: () =>
+    (
+      require('../features/payments/screens/AutoPayConfirmation') as typeof import('../features/payments/screens/AutoPayConfirmation')
+    ).AutoPayConfirmation,
+  PAYMENT_CONFIRMATION: () =>
+    (
+      require('../features/payments/screens/PaymentConfirmation') as typeof import('../features/payments/screens/PaymentConfirmation')
+    ).PaymentConfirmation,
+  AUTOPAY_SETUP: () =>
+    (
+      require('../features/payments/screens/AutoPaySetup') as typeof import('../features/payments/screens/AutoPaySetup')
+    ).AutoPaySetup,
+  PAYMENT_METHOD: () =>
+    (
+      require('../features/payments/screens/PaymentMethodSelect') as typeof import('../features/payments/screens/PaymentMethodSelect')
+    ).PaymentMethodSelect,
+  ADD_DEBIT_CARD: () =>
+    (
+      require('../features/payments/screens/AddDebitCard') as typeof import('../features/payments/screens/AddDebitCard')
+    ).AddDebitCard,
+  ADD_ACCOUNT: () =>
+    (
+      require('../features/payments/screens/AddBankAccount') as typeof import('../features/payments/screens/AddBankAccount')
+    ).AddBankAccount,
+  NO_PAYMENT_METHOD: () =>
+    (
+      require('../features/payments/screens/NoPaymentMethod') as typeof import('../features/payments/screens/NoPaymentMethod')
+    ).NoPaymentMethod,
+  DISABLE_AUTOPAY: () =>
+    (
+      require('../features/payments/screens/DisableAutoPay') as typeof import('../features/payments/screens/DisableAutoPay')
+    ).DisableAutoPay,
+  AUTOPAY_SUMMARY: () =>
+    (
+      require('../features/payments/screens/AutoPaySummary') as typeof import('../features/payments/screens/AutoPaySummary')
+    ).AutoPaySummary,
+  ADD_PAYMENT_METHOD: () =>
+    (
+      require('../features/payments/screens/AddPaymentMethod') as typeof import('../features/payments/screens/AddPaymentMethod')
+    ).AddPaymentMethod,
+  MANAGE_PAYMENTS: () =>
+    (
+      require('../features/payments/screens/ManagePayments') as typeof import('../features/payments/screens/ManagePayments')
+    ).ManagePayments,
+  DISABLE_AUTOPAY_CONFIRMATION: () =>
+    (
+      require('../features/payments/screens/DisableAutoPayConfirmation') as typeof import('../features/payments/screens/DisableAutoPayConfirmation')
+    ).DisableAutoPayConfirmation,
+  CANCEL_PAYMENT: () =>
+    (
+      require('../features/payments/screens/CancelPayment') as typeof import('../features/payments/screens/CancelPayment')
+    ).CancelPayment,
+  CANCEL_PAYMENT_CONFIRMATION: () =>
+    (
+      require('../features/payments/screens/CancelPaymentConfirmation') as typeof import('../features/payments/screens/CancelPaymentConfirmation')
+    ).CancelPaymentConfirmation,
+  ADD_NEW_ACCOUNT: () =>
+    (
+      require('../features/payments/screens/AddNewAccount') as typeof import('../features/payments/screens/AddNewAccount')
+    ).AddNewAccount,
+  MANAGE_PAYMENT_METHODS: () =>
+    (
+      require('../features/payments/screens/ManagePaymentMethods') as typeof import('../features/payments/screens/ManagePaymentMethods')
+    ).ManagePaymentMethods,
   // Transactions, statements and disputes
-  TRANSACTION_HISTORY: TransactionHistory,
-  MONTHLY_STATEMENT: MonthlyStatementList,
-  TRANSACTIONSCHART: SpendingTrends,
-  TRANSACTION_DETAILS: TransDetails,
-  REPORT_TRANSACTION: ReportTrans,
-  CONFIRM_DISPUTE_TRANSACTION: ConfirmDisputeTrans,
-  REPORTED_DISPUTE_TRANSACTION_STATUS: ReportedTransStatusScreen,
-  REPORT_DISPUTE_TRANS_FORM: ReportDisputeTransForm,
-  CONFIRM_FRAUD_TRANSACTION: ConfirmFraudTrans,
-  REPORTED_FRAUD_TRANSACTION_STATUS: ReportedTransStatusScreen,
-  REPORT_FRAUD_TRANS_FORM: ReportFraudTransForm,
-  REPORT_FRAUD: ReportFraudInfo,
-  DISPUTE_TRANSACTION: DisputeTransactionInfo,
+  TRANSACTION_HISTORY: () =>
+    (
+      require('../features/transactions/screens/TransactionHistory') as typeof import('../features/transactions/screens/TransactionHistory')
+    ).TransactionHistory,
+  MONTHLY_STATEMENT: () =>
+    (
+      require('../features/transactions/screens/MonthlyStatementList') as typeof import('../features/transactions/screens/MonthlyStatementList')
+    ).MonthlyStatementList,
+  TRANSACTIONSCHART: () =>
+    (
+      require('../features/transactions/screens/SpendingTrends') as typeof import('../features/transactions/screens/SpendingTrends')
+    ).SpendingTrends,
+  TRANSACTION_DETAILS: () =>
+    (
+      require('../features/transactions/screens/TransDetails') as typeof import('../features/transactions/screens/TransDetails')
+    ).TransDetails,
+  REPORT_TRANSACTION: () =>
+    (
+      require('../features/transactions/screens/ReportTrans') as typeof import('../features/transactions/screens/ReportTrans')
+    ).ReportTrans,
+  CONFIRM_DISPUTE_TRANSACTION: () =>
+    (
+      require('../features/transactions/screens/ConfirmDisputeTrans') as typeof import('../features/transactions/screens/ConfirmDisputeTrans')
+    ).ConfirmDisputeTrans,
+  REPORTED_DISPUTE_TRANSACTION_STATUS: () =>
+    (
+      require('../features/transactions/screens/ReportedTransStatus') as typeof import('../features/transactions/screens/ReportedTransStatus')
+    ).ReportedTransStatusScreen,
+  REPORT_DISPUTE_TRANS_FORM: () =>
+    (
+      require('../features/transactions/screens/ReportDisputeTransForm') as typeof import('../features/transactions/screens/ReportDisputeTransForm')
+    ).ReportDisputeTransForm,
+  CONFIRM_FRAUD_TRANSACTION: () =>
+    (
+      require('../features/transactions/screens/ConfirmFraudTrans') as typeof import('../features/transactions/screens/ConfirmFraudTrans')
+    ).ConfirmFraudTrans,
+  REPORTED_FRAUD_TRANSACTION_STATUS: () =>
+    (
+      require('../features/transactions/screens/ReportedTransStatus') as typeof import('../features/transactions/screens/ReportedTransStatus')
+    ).ReportedTransStatusScreen,
+  REPORT_FRAUD_TRANS_FORM: () =>
+    (
+      require('../features/transactions/screens/ReportFraudTransForm') as typeof import('../features/transactions/screens/ReportFraudTransForm')
+    ).ReportFraudTransForm,
+  REPORT_FRAUD: () =>
+    (
+      require('../features/transactions/screens/CallSupportInfo') as typeof import('../features/transactions/screens/CallSupportInfo')
+    ).ReportFraudInfo,
+  DISPUTE_TRANSACTION: () =>
+    (
+      require('../features/transactions/screens/CallSupportInfo') as typeof import('../features/transactions/screens/CallSupportInfo')
+    ).DisputeTransactionInfo,
   // Document viewers
-  MONTHLY_STATEMENT_PDF: PdfViewer,
-  CARDHOLDER_AGREEMENT_PDF: PdfViewer,
-  PDFVIEWER: PdfViewer,
-  WEBVIEW: WebPageViewer,
+  MONTHLY_STATEMENT_PDF: () =>
+    (require('../ui/viewers/PdfViewer') as typeof import('../ui/viewers/PdfViewer')).PdfViewer,
+  CARDHOLDER_AGREEMENT_PDF: () =>
+    (require('../ui/viewers/PdfViewer') as typeof import('../ui/viewers/PdfViewer')).PdfViewer,
+  PDFVIEWER: () => (require('../ui/viewers/PdfViewer') as typeof import('../ui/viewers/PdfViewer')).PdfViewer,
+  WEBVIEW: () =>
+    (require('../ui/viewers/WebPageViewer') as typeof import('../ui/viewers/WebPageViewer')).WebPageViewer,
   // Insights, rewards and perks
-  INSIGHTS: InsightsRoot,
-  PAYMENT_DETAIL: CreditFactorPager,
-  RESOURCES_LIBRARY: ResourcesLibrary,
-  BENEFITS: BenefitsRoot,
-  VIEW_PERKS: PerksList,
+  INSIGHTS: () =>
+    (
+      require('../features/insights/screens/InsightsRoot') as typeof import('../features/insights/screens/InsightsRoot')
+    ).InsightsRoot,
+  PAYMENT_DETAIL: () =>
+    (
+      require('../features/insights/screens/CreditFactorPager') as typeof import('../features/insights/screens/CreditFactorPager')
+    ).CreditFactorPager,
+  RESOURCES_LIBRARY: () =>
+    (
+      require('../features/insights/screens/ResourcesLibrary') as typeof import('../features/insights/screens/ResourcesLibrary')
+    ).ResourcesLibrary,
+  BENEFITS: () =>
+    (
+      require('../features/insights/rewards/screens/BenefitsRoot') as typeof import('../features/insights/rewards/screens/BenefitsRoot')
+    ).BenefitsRoot,
+  VIEW_PERKS: () =>
+    (
+      require('../features/insights/perks/screens/PerksList') as typeof import('../features/insights/perks/screens/PerksList')
+    ).PerksList,
   // Account settings, alerts and card replacement
-  ACCOUNT: AccountRoot,
-  ALERT_MANAGEMENT: AlertManagement,
-  NOTIFICATIONS: NotificationList,
-  NOTIFICATION_OPT_IN: NotificationOptIn,
+  ACCOUNT: () =>
+    (
+      require('../features/account/screens/AccountRoot') as typeof import('../features/account/screens/AccountRoot')
+    ).AccountRoot,
+  ALERT_MANAGEMENT: () =>
+    (
+      require('../features/account/screens/AlertManagement') as typeof import('../features/account/screens/AlertManagement')
+    ).AlertManagement,
+  NOTIFICATIONS: () =>
+    (
+      require('../features/account/screens/NotificationList') as typeof import('../features/account/screens/NotificationList')
+    ).NotificationList,
+  NOTIFICATION_OPT_IN: () =>
+    (
+      require('../features/account/screens/NotificationOptIn') as typeof import('../features/account/screens/NotificationOptIn')
+    ).NotificationOptIn,
   REPORT_CARD: ReportCardScreen,
   REPORT_CARD_MESSAGE: ReportCardMessageScreen,
-  PAPERLESS_SETUP: PaperlessSetup,
+  PAPERLESS_SETUP: () =>
+    (
+      require('../features/account/screens/PaperlessSetup') as typeof import('../features/account/screens/PaperlessSetup')
+    ).PaperlessSetup,
 };
