@@ -231,15 +231,19 @@ export function HomeRoot({ navigation }: Props) {
   const dcGetStartedDue = useRef(false);
   const paperlessDue = useRef(false);
   const cardRevealBusy = useRef(false);
+  // One offer at a time: two due together would stack one full-screen offer over the other, so the
+  // introduction waits for the paperless offer's answer.
+  const paperlessOpen = useRef(false);
   const openDueOffers = useCallback(() => {
     if (!navigation.isFocused() || cardRevealBusy.current) return;
-    if (dcGetStartedDue.current) {
-      dcGetStartedDue.current = false;
-      setShouldDisplayDigitalCardGetStartedUIModal(true);
-    }
     if (paperlessDue.current) {
       paperlessDue.current = false;
+      paperlessOpen.current = true;
       setShouldDisplayPaperlessUIModal(true);
+    }
+    if (dcGetStartedDue.current && !paperlessOpen.current) {
+      dcGetStartedDue.current = false;
+      setShouldDisplayDigitalCardGetStartedUIModal(true);
     }
   }, [navigation]);
   useEffect(() => navigation.addListener('focus', openDueOffers), [navigation, openDueOffers]);
@@ -303,11 +307,13 @@ export function HomeRoot({ navigation }: Props) {
   // Either answer closes the offer for good (until the next logout); only acceptance enrols.
   const closePaperlessOffer = (accepted: boolean) => {
     setShouldDisplayPaperlessUIModal(false);
+    paperlessOpen.current = false;
     analyticsHelper.trackEvent(accountSummary?.guid, ANALYTICS_EVENTS.paperlessPopupOptIn, {
       success: accepted,
     });
     if (accepted) enrolInPaperless();
     void updatePaperlessUIModalShown();
+    openDueOffers();
   };
 
   const openTransactionDetails = (transactionId: unknown) => {

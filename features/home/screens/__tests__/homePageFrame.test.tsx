@@ -4,7 +4,7 @@ import { ActionTypes } from '../../../../core/ActionTypes';
 import { rootReducer, type AppAction } from '../../../../core/reducers';
 import { keyValueStore } from '../../../../platform/keyValueStore';
 import { resetFakePush } from '../../../../platform/testing/fakePush';
-import { renderInNavigator } from '../../../../test/renderInNavigator';
+import { probeScreens, renderInNavigator } from '../../../../test/renderInNavigator';
 import { AccountSummary } from '../../records/AccountSummary';
 
 // Every mount of home's page frame offers the phone for push notifications again, so the frame must
@@ -109,4 +109,34 @@ describe('the virtual-card introduction and a reveal', () => {
     await put({ type: ActionTypes.STORE_ACCOUNT_SUMMARY, data: summary(withVirtualCard) });
     expect(screen.getByText('Access Your Virtual Card')).toBeOnTheScreen();
   });
+});
+
+it('shows one offer at a time: the introduction waits for the paperless offer’s answer', async () => {
+  const store = createAppStore({ watchers: [] });
+  const probes = probeScreens(['PAYMENT_OPTIONS']);
+  await renderInNavigator({ store, routes: [{ name: 'HOME' }], screens: probes.screens });
+  await fireEventAsync(screen.getByTestId('home-root'), 'layout', {
+    nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 700 } },
+  });
+  await act(async () => {
+    await Promise.resolve();
+    await Promise.resolve();
+  });
+  const put = (data: unknown) =>
+    act(async () => {
+      store.dispatch({ type: ActionTypes.STORE_ACCOUNT_SUMMARY, data });
+    });
+  await put(summary(withVirtualCard));
+  await fireEventAsync.press(screen.getByText('Make a Payment'));
+  expect(await screen.findByTestId('probe-PAYMENT_OPTIONS')).toBeOnTheScreen();
+  // Read from the page above: both offers fall due at once.
+  await put(summary({ ...withVirtualCard, paperless_enrollment_status: '' }));
+  await act(async () => {
+    probes.handle('PAYMENT_OPTIONS').goBack();
+  });
+  expect(await screen.findByText('Go Green.')).toBeOnTheScreen();
+  expect(screen.queryByText('Access Your Virtual Card')).toBeNull();
+  await fireEventAsync.press(screen.getByText('Cancel'));
+  expect(await screen.findByText('Access Your Virtual Card')).toBeOnTheScreen();
+  expect(screen.queryByText('Go Green.')).toBeNull();
 });
