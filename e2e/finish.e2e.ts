@@ -21,6 +21,15 @@ async function signInToHome(app: AppHelpers, who: CardholderName, setupTitle = '
   await app.signIn(who);
 }
 
+/** Signed out, no page frame is left to offer the phone for push without a token. */
+function checkNoTokenlessPush(app: AppHelpers) {
+  const offers = app.requests('/v2/m/onesignaldevice/').filter((r) => r.auth !== 'valid');
+  check(
+    offers.length === 0,
+    `the phone was offered for push as ${JSON.stringify(offers.map((r) => r.auth))}`,
+  );
+}
+
 const visible = (page: Page, testId: string) => page.getByTestId(testId).locator('visible=true').first();
 
 async function pullToRefresh(page: Page) {
@@ -258,6 +267,8 @@ test('after a sign-out on another tab and a new sign-in every tab shows its firs
     .first()
     .click();
   await app.waitForText('Log In to Your Account', 20_000);
+  await page.waitForTimeout(1000);
+  checkNoTokenlessPush(app);
   await app.signIn('vera');
   await app.waitForText('Next Payment Due', 20_000);
   // Only the selected tab shows its label: the others are pressed by their names.
@@ -284,6 +295,8 @@ test('after a sign-out on a page of the account tab and a new sign-in, Account a
   );
   await app.pressText('Notifications');
   await app.waitForText('Log In to Your Account', 20_000);
+  await page.waitForTimeout(1000);
+  checkNoTokenlessPush(app);
 
   await app.signIn('vera');
   await app.waitForText('Next Payment Due', 20_000);
