@@ -196,10 +196,11 @@ test('Transactions tab: "coffee" leaves only the $6.75 row; the close icon bring
 });
 
 test('Transactions tab: an empty history says so; a slow one shows the skeleton', async ({ app, page }) => {
+  // One answer for the session's reads: identical reads on their way together go out once.
   app.fault({
     path: TRANSACTIONS,
     method: 'GET',
-    count: 2,
+    count: 1,
     status: 200,
     body: { success: true, id: VERA_GUID, transactions: [] },
   });

@@ -52,8 +52,8 @@ export function pullToRefreshList<T>(list: {
   return list as unknown as PullToRefreshList;
 }
 
-// Rows mounted on the first frame: a screenful and some.
-const FIRST_ROWS = 20;
+// Lines mounted on the first frame: a tall phone's screenful of rows and date bands, and more.
+const FIRST_ROWS = 40;
 
 export interface PullToRefreshViewProps {
   /** A reload is running: the content stays held down and pulls are ignored. */
