@@ -95,6 +95,43 @@ describe('card actions page', () => {
     },
   );
 
+  it.each([
+    ['pausecard', Api.togglePauseCard],
+    ['internationaltrans', Api.toggleInternationalTransactions],
+  ])('%s takes no second press while its change is on its way', async (id, url) => {
+    const testStore = storeWith();
+    const answer = gate();
+    testStore.server
+      .on(url, async () => {
+        await answer.opened;
+        return jsonAnswer(200, { success: true });
+      })
+      .on(
+        Api.getAccountSummary,
+        jsonAnswer(
+          200,
+          summaryAnswer(id === 'pausecard' ? { is_card_locked: true } : { is_traveling: true }),
+        ),
+      );
+    await openPage(testStore);
+    await flip(id);
+    await flip(id);
+    expect(testStore.server.requestsTo(url)).toHaveLength(1);
+    expect(isOn(id)).toBe(true);
+    await act(async () => {
+      answer.open();
+    });
+    await waitFor(() => {
+      expect(testStore.server.requestsTo(Api.getAccountSummary)).toHaveLength(1);
+    });
+    await waitFor(() => {
+      expect(isOn(id)).toBe(true);
+    });
+    // Once the card's new state is in, the switch takes presses again.
+    await flip(id);
+    expect(testStore.server.requestsTo(url)).toHaveLength(2);
+  });
+
   it('shows the descriptions and the lock picture for the summary, not for the switch alone', async () => {
     const testStore = storeWith();
     let releaseSummary: () => void = () => undefined;

@@ -143,7 +143,25 @@ export const CardActions = memo(function CardActions({
   const editable = view.cardActionsEditable === true;
   const paused = rows[0]?.switchState === true;
 
+  // A switch whose change is on its way stands on what was asked for; the texts follow the card.
+  const requestedState = (id: string): boolean | undefined => {
+    if (id === 'pausecard' && pending.current.pausecard !== undefined)
+      return pending.current.pausecard === 'blocked';
+    if (id === 'internationaltrans' && pending.current.internationaltrans !== undefined)
+      return pending.current.internationaltrans === 'traveling';
+    return undefined;
+  };
+
   const onSwitch = (newState: boolean, alertID: unknown) => {
+    // One press, one change: while a switch's change is on its way (until the card's new state or a
+    // refusal comes back) another press of it sends nothing, and the redraw puts the switch back.
+    if (
+      (alertID === 'pausecard' || alertID === 'internationaltrans') &&
+      pending.current[alertID] !== undefined
+    ) {
+      setRedraws((count) => count + 1);
+      return;
+    }
     if (alertID === 'pausecard') {
       const pauseCard = newState ? 'blocked' : 'unblocked';
       pending.current.pausecard = pauseCard;
@@ -185,7 +203,7 @@ export const CardActions = memo(function CardActions({
               </View>
               <ToggleSwitch
                 testID={`card-action-${row.id}-switch`}
-                switchState={row.switchState}
+                switchState={requestedState(row.id) ?? row.switchState}
                 alertID={row.id}
                 toggleSwitch={onSwitch}
               />
