@@ -105,6 +105,12 @@ export const CardActions = memo(function CardActions({
   const [failureMessage, setFailureMessage] = useState<string | undefined>(undefined);
   // Drawing again hands the switches the card's real state, which puts back a refused change.
   const [, setRedraws] = useState(0);
+  // What each switch asked for while its change is on its way, for drawing (the ref below is for
+  // the effects).
+  const [requested, setRequested] = useState<Record<CardActionId, unknown>>({
+    pausecard: undefined,
+    internationaltrans: undefined,
+  });
 
   // What this page asked for and has not seen answered, so that only the page that asked reports a
   // refusal (the carousel's copy stays mounted under the pushed page).
@@ -118,6 +124,7 @@ export const CardActions = memo(function CardActions({
     setRedraws((count) => count + 1);
     if (pending.current[id] !== undefined && pending.current[id] === requestedOf(failure)) {
       pending.current[id] = undefined;
+      setRequested((now) => ({ ...now, [id]: undefined }));
       setFailureMessage(messageOf(failure));
     }
   };
@@ -130,12 +137,14 @@ export const CardActions = memo(function CardActions({
   useChangeEffect(view, (current) => {
     if (pending.current.pausecard === (current.isCardPaused === true ? 'blocked' : 'unblocked')) {
       pending.current.pausecard = undefined;
+      setRequested((now) => ({ ...now, pausecard: undefined }));
     }
     if (
       pending.current.internationaltrans ===
       (current.areForeignTransactionsAllowed === true ? 'traveling' : 'not_traveling')
     ) {
       pending.current.internationaltrans = undefined;
+      setRequested((now) => ({ ...now, internationaltrans: undefined }));
     }
   });
 
@@ -145,10 +154,9 @@ export const CardActions = memo(function CardActions({
 
   // A switch whose change is on its way stands on what was asked for; the texts follow the card.
   const requestedState = (id: string): boolean | undefined => {
-    if (id === 'pausecard' && pending.current.pausecard !== undefined)
-      return pending.current.pausecard === 'blocked';
-    if (id === 'internationaltrans' && pending.current.internationaltrans !== undefined)
-      return pending.current.internationaltrans === 'traveling';
+    if (id === 'pausecard' && requested.pausecard !== undefined) return requested.pausecard === 'blocked';
+    if (id === 'internationaltrans' && requested.internationaltrans !== undefined)
+      return requested.internationaltrans === 'traveling';
     return undefined;
   };
 
@@ -165,10 +173,12 @@ export const CardActions = memo(function CardActions({
     if (alertID === 'pausecard') {
       const pauseCard = newState ? 'blocked' : 'unblocked';
       pending.current.pausecard = pauseCard;
+      setRequested((now) => ({ ...now, pausecard: pauseCard }));
       dispatch({ type: ActionTypes.TOGGLE_PAUSE_CARD, pauseCard });
     } else if (alertID === 'internationaltrans') {
       const allowTransactions = newState ? 'traveling' : 'not_traveling';
       pending.current.internationaltrans = allowTransactions;
+      setRequested((now) => ({ ...now, internationaltrans: allowTransactions }));
       dispatch({ type: ActionTypes.TOGGLE_INTERNATIONAL_TRANSACTIONS, allowTransactions });
     }
   };
