@@ -363,3 +363,34 @@ test('Transactions tab: a pull reads the summary, the transactions and the state
     `the pull read ${JSON.stringify(paths)}`,
   );
 });
+
+test(
+  'Claim timeline (Android): the browser’s Back closes the withdrawal sheet and keeps the claim, a second Back returns to the list',
+  async ({ app, page }) => {
+    await app.signIn('vera');
+    await app.waitForText('Fingerprint');
+    await app.openApp();
+    await app.waitForText('Log In to Your Account');
+    await app.signIn('vera');
+    await openTransactionsTab(app);
+    await waitForRowCount(page, 'the history lists its rows', (count) => count > 5);
+    const row = (await shownElements(page, ROWS)).find((shown) => shown.text.includes('$129.99'));
+    check(row !== undefined, 'no row shows $129.99');
+    await page.locator(ROWS).nth(row.at).click();
+    await app.waitForText('Withdraw Dispute', 20_000);
+    await app.pressText('Withdraw Dispute');
+    await app.waitForText('Do you want to withdraw this dispute?');
+    await page.goBack();
+    await waitUntil(
+      page,
+      'the sheet closes',
+      async () => !(await app.isTextShown('Do you want to withdraw this dispute?')),
+    );
+    await page.waitForTimeout(500);
+    check(await app.isTextShown('Investigation In Progress'), 'the Back left the claim');
+    check(app.requests(WITHDRAW).length === 0, 'the Back sent a withdrawal');
+    await page.goBack();
+    await app.waitForText('View Monthly Statements');
+  },
+  { device: 'androidFingerprint' },
+);

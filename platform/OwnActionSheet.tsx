@@ -1,5 +1,7 @@
+import { useEffect, useRef } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { ActionSheetProps } from './actionSheet.types';
+import { backButton } from './backButton';
 
 /**
  * The sheet drawn by the app where the phone has no system sheet: the title and the choices on a
@@ -13,6 +15,24 @@ export function OwnActionSheet({
   destructiveButtonIndex,
   onSelect,
 }: ActionSheetProps) {
+  // While shown, the sheet owns the back button and answers it as Cancel. A phone hands the key to
+  // the modal layer already; the browser build's Back reaches the sheet only through this, and would
+  // otherwise leave the page under it.
+  const answer = useRef(onSelect);
+  useEffect(() => {
+    answer.current = onSelect;
+  });
+  useEffect(() => {
+    if (!visible) return undefined;
+    const subscription = backButton.addBackPressListener(() => {
+      answer.current(cancelButtonIndex);
+      return true;
+    });
+    return () => {
+      subscription.remove();
+    };
+  }, [visible, cancelButtonIndex]);
+
   const choices = options
     .map((text, index) => ({ text, index }))
     .filter((c) => c.index !== cancelButtonIndex);

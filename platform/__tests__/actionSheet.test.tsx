@@ -2,6 +2,7 @@ import { fireEventAsync, renderAsync, screen } from '@testing-library/react-nati
 import { ActionSheetIOS, Platform } from 'react-native';
 import { ActionSheet } from '../actionSheet';
 import { OwnActionSheet } from '../OwnActionSheet';
+import { backPressListenerCount, pressBackButton } from '../testing/fakeBackButton';
 
 jest.unmock('../actionSheet');
 
@@ -29,6 +30,17 @@ describe('OwnActionSheet', () => {
     const modal = screen.UNSAFE_getByProps({ transparent: true });
     await fireEventAsync(modal, 'requestClose');
     expect(onSelect).toHaveBeenCalledWith(1);
+  });
+
+  it('takes the back button while shown and answers it with the cancel position, then lets it go', async () => {
+    const onSelect = jest.fn();
+    await renderAsync(<OwnActionSheet visible {...sheet} onSelect={onSelect} />);
+    expect(pressBackButton()).toBe(true);
+    expect(onSelect).toHaveBeenCalledWith(1);
+    await screen.rerenderAsync(<OwnActionSheet visible={false} {...sheet} onSelect={onSelect} />);
+    expect(backPressListenerCount()).toBe(0);
+    expect(pressBackButton()).toBe(false);
+    expect(onSelect).toHaveBeenCalledTimes(1);
   });
 
   it('shows nothing while closed', async () => {
