@@ -332,6 +332,10 @@ export function PullToRefreshView({
           ListFooterComponent={list.footer}
           contentContainerStyle={styles.content}
           initialNumToRender={FIRST_ROWS}
+          // Five screens on either side, filled twenty lines at a time: fewer mounted rows to
+          // keep up to date while a fling runs through thousands of them.
+          windowSize={11}
+          maxToRenderPerBatch={20}
         />
       ) : (
         <ScrollView ref={scrollArea} {...scrollProps}>
