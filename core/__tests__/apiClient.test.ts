@@ -514,7 +514,7 @@ describe('sign-in grants and two-factor steps', () => {
     ['a refused grant', jsonAnswer(400, oauthRefusal), 'Invalid credentials given.'],
     ['a refusal without text', jsonAnswer(401, {}), DEFAULT_FAILURE_TEXT],
     ['a server failure', unreadableAnswer(503), DEFAULT_FAILURE_TEXT],
-    ['a network failure', networkFailure(), 'Network request failed'],
+    ['a network failure', networkFailure(), DEFAULT_FAILURE_TEXT],
     ['an answer without tokens', jsonAnswer(200, { success: true }), DEFAULT_FAILURE_TEXT],
     [
       'a 200 refusal with a text',

@@ -176,12 +176,10 @@ describe('reducers under the sequences workers really put', () => {
   const ids = fc.constantFrom('T1', 'T2', 7, '7');
   const detailsAction = fc.oneof(
     ids.map((transactionId) => ({ type: ActionTypes.TRANSACTION_DETAILS, transactionId })),
-    fc
-      .tuple(ids, anyValue)
-      .map(([trans_id, extra]) => ({
-        type: ActionTypes.STORE_TRANSACTION_DETAILS,
-        data: { trans_id, extra },
-      })),
+    fc.tuple(ids, anyValue).map(([trans_id, extra]) => ({
+      type: ActionTypes.STORE_TRANSACTION_DETAILS,
+      data: { trans_id, extra },
+    })),
     ids.map((trans_id) => ({ type: ActionTypes.TRANSACTION_DETAILS_ERROR, data: { error: true, trans_id } })),
   );
 
