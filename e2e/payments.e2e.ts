@@ -199,3 +199,37 @@ test(
   },
   { device: devices.androidFingerprint },
 );
+
+test(
+  'Payments (Android): the browser’s Back closes the source list, the date wheels and the fixed amount’s note, and keeps the form',
+  async ({ app, page }) => {
+    await signInToHome(app, devices.androidFingerprint);
+    await app.waitForText('Make a Payment', 20_000);
+    await app.pressLabel('test-id-make-payment');
+    await app.pressLabel('test-id-make-a-payment');
+    await app.waitForText('Make a Single Payment');
+    await page.waitForTimeout(1000);
+    const backKeepsForm = async (what: string, shown: () => Promise<boolean>) => {
+      check(await shown(), `${what} did not open`);
+      await page.goBack();
+      await waitUntil(page, `${what} closes`, async () => !(await shown()));
+      await page.waitForTimeout(300);
+      check(await app.isTextShown('Make a Single Payment'), `the Back over ${what} left the form`);
+    };
+
+    await page.getByTestId('payment-source-field').locator('visible=true').first().click();
+    await app.waitForText('Manage Payment Sources…');
+    await backKeepsForm('the source list', () => app.isTextShown('Manage Payment Sources…'));
+
+    await page.getByTestId('payment-date-field').locator('visible=true').first().click();
+    await app.waitForText('Ok');
+    await backKeepsForm('the date wheels', () => app.isTextShown('Ok'));
+
+    await page.getByTestId('fixed-amount-info').locator('visible=true').first().click();
+    await app.waitForText('Must be at least the minimum amount due and not more than your current balance');
+    await backKeepsForm('the note', () =>
+      app.isTextShown('Must be at least the minimum amount due and not more than your current balance'),
+    );
+  },
+  { device: devices.androidFingerprint },
+);

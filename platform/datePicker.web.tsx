@@ -1,5 +1,6 @@
-import type { CSSProperties } from 'react';
+import { useEffect, useRef, type CSSProperties } from 'react';
 import { Modal } from 'react-native';
+import { backButton } from './backButton';
 import {
   DEFAULT_CANCEL_TEXT,
   DEFAULT_CONFIRM_TEXT,
@@ -98,6 +99,22 @@ export function DatePickerModal({
   const change = (part: Partial<Day>) => {
     setDraft(settleDay({ ...draft, ...part }, first, last));
   };
+
+  // The browser's Back is the phone's back key: it cancels the sheet and keeps the page under it.
+  const cancel = useRef(onCancel);
+  useEffect(() => {
+    cancel.current = onCancel;
+  });
+  useEffect(() => {
+    if (!visible) return undefined;
+    const subscription = backButton.addBackPressListener(() => {
+      cancel.current();
+      return true;
+    });
+    return () => {
+      subscription.remove();
+    };
+  }, [visible]);
 
   return (
     <Modal visible={visible} transparent animationType="none" onRequestClose={onCancel}>

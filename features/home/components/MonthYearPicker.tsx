@@ -3,6 +3,7 @@ import { Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native
 import { MONTH_NAMES } from '../../../core/constants';
 import { WheelPicker, type WheelPickerItem } from '../../../platform/wheelPicker';
 import { themeTokens } from '../../../ui/themeTokens';
+import { useBackPressWhileShown } from '../../../ui/controls/useBackPressWhileShown';
 
 export interface MonthYearPickerProps {
   /** The year to start on, as text; empty (or a year the wheel lacks) starts on the current year. */
@@ -45,6 +46,8 @@ function startMonth(month: number): number {
 export function MonthYearPicker({ year, month, onDismiss, onConfirm }: MonthYearPickerProps) {
   const [chosenYear, setChosenYear] = useState(() => startYear(year));
   const [chosenMonth, setChosenMonth] = useState(() => startMonth(month));
+  // The browser's Back cancels the panel, as the phone's key does, and keeps the form under it.
+  useBackPressWhileShown(true, onDismiss);
   return (
     <Modal visible transparent animationType="fade" onRequestClose={onDismiss}>
       <View style={styles.backdrop}>

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { Image, Modal, StyleSheet, Text, View } from 'react-native';
+import { useBackPressWhileShown } from '../../../ui/controls/useBackPressWhileShown';
 import { Divider } from '../../../ui/pageKit/Divider';
 import { fontFaces } from '../../../ui/fonts';
 import { themeTokens } from '../../../ui/themeTokens';
@@ -24,6 +25,8 @@ export function OfferModal({
   children,
   testID,
 }: OfferModalProps) {
+  // In the browser the Back reaches the offer only through this; it closes it as the phone's key does.
+  useBackPressWhileShown(visible, onRequestClose);
   return (
     <Modal visible={visible} animationType="slide" transparent={false} onRequestClose={onRequestClose}>
       <View testID={testID} style={styles.page}>

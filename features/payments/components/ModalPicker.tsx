@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import { readField, readText } from '../../../core/readers';
 import { themeTokens } from '../../../ui/themeTokens';
+import { useBackPressWhileShown } from '../../../ui/controls/useBackPressWhileShown';
 import { WheelPicker, type WheelValue } from '../../../platform/wheelPicker';
 
 export interface PickerEntry {
@@ -35,6 +36,8 @@ export function ModalPicker({ items, selectedItem, setItem }: ModalPickerProps) 
   const leave = () => {
     setItem(entry);
   };
+  // The back button leaves the picker as a touch above the wheel does.
+  useBackPressWhileShown(true, leave);
   return (
     <Modal visible transparent animationType="fade" onRequestClose={leave}>
       <View style={styles.backdrop}>

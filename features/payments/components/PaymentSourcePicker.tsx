@@ -15,6 +15,7 @@ import { readField } from '../../../core/readers';
 import { TESTIDS } from '../../../core/testIds';
 import { WheelPicker } from '../../../platform/wheelPicker';
 import { FloatingLabelInput } from '../../../ui/controls/FloatingLabelInput';
+import { useBackPressWhileShown } from '../../../ui/controls/useBackPressWhileShown';
 import { fonts } from '../../../ui/fonts';
 import { themeTokens } from '../../../ui/themeTokens';
 import { uiStrings } from '../../../ui/uiStrings';
@@ -211,6 +212,8 @@ function DropDownList({
   onChoose: (entry: PickerEntry) => void;
   onLeave: () => void;
 }) {
+  // The browser's Back closes the list, as the phone's key closes its drop-down, and keeps the page.
+  useBackPressWhileShown(true, onLeave);
   return (
     <Modal visible transparent animationType="fade" onRequestClose={onLeave}>
       <Pressable testID="payment-source-backdrop" style={styles.backdrop} onPress={onLeave}>
