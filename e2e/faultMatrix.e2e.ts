@@ -16,7 +16,7 @@ import {
 } from './faultKit';
 import { check, test, type TestContext } from './harness';
 import { waitUntil } from './helpers';
-import { JOURNEYS, type Journey, type Target } from './journeys';
+import { JOURNEYS, pressWrite, type Journey, type Target } from './journeys';
 
 // Every main journey under each network fault: its read and its write answered with a server error,
 // a body that is not JSON, a dropped connection, a slow answer, and an access token refused on every
@@ -27,13 +27,15 @@ type FaultName = '500' | 'not JSON' | 'dropped' | 'slow' | '401 storm';
 const FAULTS: readonly FaultName[] = ['500', 'not JSON', 'dropped', 'slow', '401 storm'];
 const SLOW_MS = 10_000;
 /** Enough uses that the app's own repeats of a call fail too, until the fault is lifted. */
-const FAILING_CALLS = 10;
+const FAILING_CALLS = 40;
 
 const COMMON_FAILURE = /something went wrong/i;
 
 async function failureShown(page: Page, texts: readonly string[] = []): Promise<boolean> {
   const text = await pageText(page);
-  return COMMON_FAILURE.test(text) || texts.some((t) => text.includes(t));
+  if (COMMON_FAILURE.test(text) || texts.some((t) => text.includes(t))) return true;
+  // The error dialog with the server's own text.
+  return page.getByText('Error', { exact: true }).locator('visible=true').first().isVisible();
 }
 
 function faultFor(kind: FaultName, target: Target, count: number): FaultSpec | undefined {
@@ -121,11 +123,11 @@ async function writeUnderFault(t: TestContext, journey: Journey, kind: FaultName
   const fault = faultFor(kind, write.target, FAILING_CALLS);
   if (kind === '401 storm') app.expireTokens();
   if (fault) app.fault(fault);
-  await write.press(t);
+  await pressWrite(t, write);
 
   if (kind === 'slow') {
     // A second press while the first write is on its way does nothing.
-    await write.press(t).catch(() => undefined);
+    await pressWrite(t, write).catch(() => undefined);
     await waitUntil(page, `${where}: the write succeeds`, () => write.succeeded(t), SLOW_MS + 15_000);
     await waitForLoadersToEnd(page, where);
     await page.waitForTimeout(500);
@@ -136,6 +138,20 @@ async function writeUnderFault(t: TestContext, journey: Journey, kind: FaultName
   if (kind === '401 storm') {
     // A write refused for its token renews the token once; the app may repeat the write with the
     // new one, or say it failed and let the cardholder press again.
+    await waitUntil(
+      page,
+      `${where}: the refused write renews the token`,
+      () => grantsSince(app, seq).length > 0,
+    );
+    // A switch shows its new state at once: the write's own answer decides.
+    await waitUntil(
+      page,
+      `${where}: the write is answered after the renewal`,
+      () =>
+        writesSent(app, write.target, seq).some((r) => r.status !== undefined && r.status !== 401) ||
+        writesSent(app, write.target, seq).every((r) => r.status !== undefined),
+    );
+    await page.waitForTimeout(1000);
     await waitUntil(
       page,
       `${where}: the write succeeds or its failure is shown`,
@@ -151,7 +167,7 @@ async function writeUnderFault(t: TestContext, journey: Journey, kind: FaultName
     if (!(await write.succeeded(t))) {
       check(writesTaken(app, write.target, seq).length === 0, `${where}: a write shown as failed was taken`);
       await write.recover(t);
-      await write.press(t);
+      await pressWrite(t, write);
       await waitUntil(
         page,
         `${where}: the write succeeds when pressed again`,
@@ -184,7 +200,7 @@ async function writeUnderFault(t: TestContext, journey: Journey, kind: FaultName
   await write.recover(t);
   await liftFaults(t);
   const again = lastSeq(app);
-  await write.press(t);
+  await pressWrite(t, write);
   await waitUntil(page, `${where}: the write succeeds once lifted`, () => write.succeeded(t), 20_000);
   await page.waitForTimeout(500);
   const taken = writesTaken(app, write.target, again);

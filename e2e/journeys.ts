@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import type { FaultSpec } from '../sandbox/faults';
 import {
   closeErrorIfShown,
@@ -47,7 +47,8 @@ export interface WriteSide {
   target: WriteTarget;
   /** From the journey's page, shown, up to the press. */
   prepare: Step;
-  press: Step;
+  /** The button or switch that sends the write. */
+  control: (t: TestContext) => Locator;
   /** Whether the page shows the write as done. */
   succeeded: (t: TestContext) => Promise<boolean>;
   /** Texts of a failed write beside the common ones. */
@@ -66,6 +67,15 @@ export interface Journey {
 }
 
 const visible = (page: Page, testId: string) => page.getByTestId(testId).locator('visible=true').first();
+const shownText =
+  (text: string) =>
+  ({ page }: TestContext): Locator =>
+    page.getByText(text, { exact: true }).locator('visible=true').first();
+
+/** One press of a write's control. */
+export async function pressWrite(t: TestContext, write: WriteSide) {
+  await write.control(t).click({ timeout: 10_000 });
+}
 
 const pull: Step = async ({ page }) => {
   await pullToRefresh(page);
@@ -173,9 +183,13 @@ async function describeProblem(page: Page, text: string) {
   await box.blur();
 }
 
-/** Kai is on paper statements: home offers paperless statements first. */
+/** Kai is on paper statements: home offers paperless statements once (the first visit). */
 async function declinePaperlessOffer({ app, page }: TestContext) {
-  await app.waitForText('Enroll In Paperless', 20_000);
+  try {
+    await app.waitForText('Enroll In Paperless', 3000);
+  } catch {
+    return;
+  }
   await app.pressText('Cancel');
   await waitUntil(page, 'the offer closed', async () => !(await app.isTextShown('Enroll In Paperless')));
 }
@@ -263,9 +277,7 @@ export const JOURNEYS: readonly Journey[] = [
       prepare: async ({ page }) => {
         await closeIntroductionIfShown(page);
       },
-      press: async ({ page }) => {
-        await visible(page, 'card-action-pausecard-switch').click();
-      },
+      control: ({ page }) => visible(page, 'card-action-pausecard-switch'),
       succeeded: async ({ page }) =>
         (await isOn(page, 'card-action-pausecard-switch')) &&
         (await visible(page, 'card-actions-paused-overlay').isVisible()),
@@ -331,13 +343,8 @@ export const JOURNEYS: readonly Journey[] = [
         await app.pressText('Continue');
         await app.waitForText('What happens when you submit this dispute?');
       },
-      press: async ({ page }) => {
-        await page
-          .getByRole('button', { name: 'Dispute Transaction' })
-          .locator('visible=true')
-          .first()
-          .click();
-      },
+      control: ({ page }) =>
+        page.getByRole('button', { name: 'Dispute Transaction' }).locator('visible=true').first(),
       succeeded: async ({ app }) => app.isTextShown('Transaction Disputed'),
       recover: async ({ page }) => {
         await closeErrorIfShown(page);
@@ -379,9 +386,7 @@ export const JOURNEYS: readonly Journey[] = [
     write: {
       target: { path: '/v2/m/schedulepayment/', method: 'POST' },
       prepare: fillPaymentAndReview,
-      press: async ({ app }) => {
-        await app.pressLabel('test-id-send-payment');
-      },
+      control: ({ app }) => app.byLabel('test-id-send-payment'),
       succeeded: async ({ app }) => app.isTextShown('Your Payment is Scheduled'),
       recover: async ({ app, page }) => {
         await closeErrorIfShown(page);
@@ -409,9 +414,7 @@ export const JOURNEYS: readonly Journey[] = [
         await fields.nth(3).fill('Union Trust');
         await app.pressText('Savings Account');
       },
-      press: async ({ app }) => {
-        await app.pressText('Add Account');
-      },
+      control: shownText('Add Account'),
       succeeded: async ({ page }) => (await pageText(page)).includes('Union Trust Savings x-5678'),
       recover: async ({ page }) => {
         await closeErrorIfShown(page);
@@ -437,9 +440,7 @@ export const JOURNEYS: readonly Journey[] = [
       prepare: async ({ page }) => {
         await page.waitForTimeout(400);
       },
-      press: async ({ page }) => {
-        await visible(page, 'alert-switch-0').click();
-      },
+      control: ({ page }) => visible(page, 'alert-switch-0'),
       // The first alert starts on.
       succeeded: async ({ page }) =>
         !(await isOn(page, 'alert-switch-0')) &&
@@ -461,9 +462,7 @@ export const JOURNEYS: readonly Journey[] = [
     write: {
       target: { path: '/v2/m/loststolendamagecardview/', method: 'POST' },
       prepare: () => Promise.resolve(),
-      press: async ({ app }) => {
-        await app.pressText('Order Replacement Card');
-      },
+      control: shownText('Order Replacement Card'),
       succeeded: async ({ app }) => app.isTextShown('Success!'),
       recover: async ({ page }) => {
         await closeErrorIfShown(page);
@@ -498,8 +497,12 @@ export const JOURNEYS: readonly Journey[] = [
       shown: async ({ app }) => {
         await app.waitForText('588', 20_000);
       },
-      // The insights are read after each new summary: home's pull reads them again.
+      // Retry reads again; without it, home's pull does (the insights follow each new summary).
       again: async (t) => {
+        if (await t.app.isTextShown('Retry')) {
+          await t.app.pressText('Retry');
+          return;
+        }
         await pressTab(t, 'Home');
         await pullToRefresh(t.page);
         await waitForLoadersToEnd(t.page, 'home after the pull');
@@ -513,9 +516,7 @@ export const JOURNEYS: readonly Journey[] = [
         await app.pressText('See My Credit Score');
         await app.waitForText('Show my Credit Score');
       },
-      press: async ({ app }) => {
-        await app.pressText('Grant Access');
-      },
+      control: shownText('Grant Access'),
       succeeded: async ({ app }) => app.isTextShown('Credit Score Factors'),
       recover: async ({ app, page }) => {
         await closeErrorIfShown(page);
@@ -524,6 +525,208 @@ export const JOURNEYS: readonly Journey[] = [
           await app.waitForText('Show my Credit Score');
         }
       },
+    },
+  },
+];
+
+async function openScheduledPayments(t: TestContext) {
+  const { app, page } = t;
+  await openPaymentForm(t);
+  await app.waitForText('Payment Already Scheduled');
+  await app.pressText('Manage');
+  await app.waitForText('Scheduled Payments');
+  await closeIntroductionIfShown(page, 1500);
+}
+
+async function pressScheduledRow(page: Page, text: string) {
+  await page
+    .locator('[aria-label^="test-id-scheduled-payments-"]')
+    .filter({ hasText: text })
+    .locator('visible=true')
+    .first()
+    .click();
+}
+
+/** Sam sets up auto-pay on the full statement balance, up to its review. */
+async function autoPayReview(t: TestContext) {
+  const { app, page } = t;
+  await app.waitForText('Set up Auto-Pay', 20_000);
+  await app.pressText('Set up Auto-Pay');
+  await app.waitForText('Set Up Automatic Payments');
+  await closeIntroductionIfShown(page, 1500);
+  await app.pressText('Full Monthly Statement Balance');
+  await sourceChosen(t);
+  await app.pressLabel('test-id-continue');
+  await app.waitForText('Everything Look Correct?');
+}
+
+/** Sam's auto-pay, set up and opened from all payments. */
+async function openAutoPay(t: TestContext) {
+  const { app, page } = t;
+  await autoPayReview(t);
+  await app.pressLabel('test-id-schedule-payment');
+  await app.waitForText('Auto-Pay have been set up');
+  await app.pressLabel('test-id-return-to-home');
+  await app.waitForText('Enabled', 20_000);
+  await closeIntroductionIfShown(page, 2000);
+  await app.pressText('Enabled');
+  await app.waitForText('Scheduled Payments');
+  await closeIntroductionIfShown(page, 1500);
+  await pressScheduledRow(page, 'Statement Balance');
+  await app.waitForText('Disable Auto-Pay');
+}
+
+const SCHEDULES = '/v2/m/schedulepayment/';
+const CLAIM = '/v2/m/disputetransaction/';
+const nothing: Step = () => Promise.resolve();
+const recoverDialog: Step = async ({ page }) => {
+  await closeErrorIfShown(page);
+};
+
+/** Writes beside the journeys' own, for the one-write-per-press table. */
+export const MORE_WRITES: readonly (Journey & { write: WriteSide })[] = [
+  {
+    name: 'travel switch',
+    who: 'vera',
+    open: async ({ app, page }) => {
+      await app.pressText('Balance: $1,243.57');
+      await app.waitForText('Card Actions');
+      await visible(page, 'card-actions-card').waitFor({ state: 'visible' });
+    },
+    write: {
+      target: { path: '/v2/m/settravelstatus/', method: 'POST' },
+      prepare: async ({ page }) => {
+        await closeIntroductionIfShown(page);
+      },
+      control: ({ page }) => visible(page, 'card-action-internationaltrans-switch'),
+      succeeded: async ({ page }) => isOn(page, 'card-action-internationaltrans-switch'),
+      recover: recoverDialog,
+    },
+  },
+  {
+    name: 'fraud report',
+    who: 'vera',
+    open: async (t) => {
+      await openRecentTransaction(t, 'SHELL');
+      await t.app.waitForText('Report A Problem', 20_000);
+    },
+    write: {
+      target: { path: CLAIM, method: 'POST' },
+      prepare: async ({ app, page }) => {
+        await app.pressText('Report A Problem');
+        await app.pressText("I don't recognize this charge");
+        await app.pressText('My card was stolen');
+        await describeProblem(page, 'It was taken from my bag');
+        await page.getByRole('checkbox').click();
+        await app.pressText('Continue');
+        await app.waitForText('Submit for Fraud Review');
+      },
+      control: shownText('Submit for Fraud Review'),
+      succeeded: async ({ app }) => app.isTextShown('Suspected Fraud Reported'),
+      recover: recoverDialog,
+    },
+  },
+  {
+    name: 'claim withdrawal',
+    who: 'vera',
+    open: async (t) => {
+      await openTransactionsTab(t);
+      const row = t.page
+        .locator('[aria-label^="test-id-transaction-"]')
+        .filter({ hasText: '$129.99' })
+        .locator('visible=true');
+      // Home's recent list stays drawn under the tab: the tab's own row is the last one.
+      await row.first().waitFor({ state: 'visible', timeout: 20_000 });
+      await row.last().click();
+      await t.app.waitForText('Withdraw Dispute', 20_000);
+    },
+    write: {
+      target: { path: '/v2/m/disputetransactions/withdraw/', method: 'POST' },
+      prepare: async ({ app }) => {
+        await app.pressText('Withdraw Dispute');
+        await app.waitForText('Do you want to withdraw this dispute?');
+      },
+      control: shownText('Yes, withdraw dispute'),
+      succeeded: async ({ app }) => app.isTextShown('Transaction Type'),
+      recover: recoverDialog,
+    },
+  },
+  {
+    name: 'source delete',
+    who: 'sam',
+    open: openSources,
+    write: {
+      target: { path: '/v2/m/managepaymentmethods/', method: 'DELETE' },
+      prepare: async ({ app }) => {
+        await app.pressText('Edit');
+        await app.waitForText('Done');
+        await app.pressLabel('test-id-negative-icon-0');
+      },
+      control: shownText('Delete'),
+      succeeded: async ({ app }) => app.isTextShown('No Payment Sources Found'),
+      recover: recoverDialog,
+    },
+  },
+  {
+    name: 'payment cancel',
+    who: 'sam',
+    open: openScheduledPayments,
+    write: {
+      target: { path: SCHEDULES, method: 'DELETE' },
+      prepare: async ({ app, page }) => {
+        await pressScheduledRow(page, '$75.00');
+        await app.waitForText('Payment Details');
+        await app.pressLabel('test-id-cancel-payment');
+        await app.waitForText('Are you Sure?');
+      },
+      control: ({ app }) => app.byLabel('test-id-cancel-payment'),
+      succeeded: async ({ app }) => app.isTextShown('Your Payment Has Been Canceled'),
+      recover: recoverDialog,
+    },
+  },
+  {
+    name: 'auto-pay on',
+    who: 'sam',
+    open: nothing,
+    write: {
+      target: { path: SCHEDULES, method: 'POST' },
+      prepare: autoPayReview,
+      control: ({ app }) => app.byLabel('test-id-schedule-payment'),
+      succeeded: async ({ app }) => app.isTextShown('Auto-Pay have been set up'),
+      recover: recoverDialog,
+    },
+  },
+  {
+    name: 'auto-pay change',
+    who: 'sam',
+    open: openAutoPay,
+    write: {
+      target: { path: SCHEDULES, method: 'PUT' },
+      prepare: async ({ app }) => {
+        await app.pressLabel('test-id-change');
+        await app.waitForText('Set Up Automatic Payments');
+        await app.pressText('Minimum Payment Amount');
+        await app.pressLabel('test-id-continue');
+        await app.waitForText('Can You Pay More Than Minimum?');
+      },
+      control: ({ app }) => app.byLabel('test-id-schedule-payment'),
+      succeeded: async ({ page }) => (await pageText(page)).includes('you will be charged the minimum due'),
+      recover: recoverDialog,
+    },
+  },
+  {
+    name: 'auto-pay off',
+    who: 'sam',
+    open: openAutoPay,
+    write: {
+      target: { path: SCHEDULES, method: 'DELETE' },
+      prepare: async ({ app }) => {
+        await app.pressLabel('test-id-disable-autopay');
+        await app.waitForText('Are you Sure?');
+      },
+      control: ({ app }) => app.byLabel('test-id-disable-autopay'),
+      succeeded: async ({ app }) => app.isTextShown('Your Automatic Payments Have Been Disabled'),
+      recover: recoverDialog,
     },
   },
 ];

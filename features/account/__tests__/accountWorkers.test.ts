@@ -1,7 +1,7 @@
 import { ActionTypes } from '../../../core/ActionTypes';
 import { Api } from '../../../core/Api';
 import { createTestStore, settle, waitUntil } from '../../../test/createTestStore';
-import { jsonAnswer, networkFailure } from '../../../test/fakeFetch';
+import { gate, jsonAnswer, networkFailure } from '../../../test/fakeFetch';
 import { tokenAnswer } from '../../../test/serverAnswers';
 import { alertPreferenceList, mapAlertPreferences } from '../records/alertPreferences';
 
@@ -138,6 +138,42 @@ describe('alert workers', () => {
     expect(test.account().alertPreferences?.alertFields?.[0]?.mobile).toBe(false);
     const error = test.account().error as { errorMessage?: unknown };
     expect(error.errorMessage).toBe(message);
+  });
+
+  it('sends nothing for a second press while the alert’s change is on its way, and puts the switch back', async () => {
+    const test = setUp();
+    test.server.on(
+      (r) => r.method === 'GET' && r.url === Api.managealerts,
+      jsonAnswer(200, { alerts: { 4: alert(4, 'Card used abroad') } }),
+    );
+    const answer = gate();
+    test.server.on(
+      (r) => r.method === 'POST' && r.url === Api.managealerts,
+      async () => {
+        await answer.opened;
+        return jsonAnswer(200, { success: true });
+      },
+    );
+    test.store.dispatch({ type: ActionTypes.GET_ALERTS_DETAILS });
+    await waitUntil(() => test.account().alertPreferences !== undefined);
+    const press = (on: boolean) => {
+      const change = { alertID: 4, pushNotificationEnabled: on };
+      test.store.dispatch({ type: ActionTypes.UPDATE_ALERT_DETAILS_STORE, data: change });
+      test.store.dispatch({ type: ActionTypes.UPDATE_ALERT_DETAILS, data: change });
+    };
+    press(true);
+    await waitUntil(() => test.server.requests.some((r) => r.method === 'POST'));
+    press(false);
+    await settle();
+    expect(test.account().alertPreferences?.alertFields?.[0]?.mobile).toBe(true);
+    answer.open();
+    await settle();
+    const posts = () => test.server.requests.filter((r) => r.method === 'POST');
+    expect(posts().map((r) => r.json)).toEqual([{ alert_id: 4, push_notification_enabled: true }]);
+    // Once it is answered, the alert takes a change again.
+    press(false);
+    await waitUntil(() => posts().length === 2);
+    expect(posts()[1]?.json).toEqual({ alert_id: 4, push_notification_enabled: false });
   });
 
   it.each([['x'], [''], [null], [4.5]])('never posts the alert id %p and fails as a refusal', async (id) => {

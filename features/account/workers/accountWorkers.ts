@@ -56,6 +56,9 @@ export function* getAlertDetails(action: AppAction): Saga {
 }
 
 /** Posts one alert change; the store already shows it, so only a failure is put (the store undoes it). */
+// The alerts whose change is on its way, for each store's client.
+const alertsBeingChanged = new WeakMap<object, Set<number>>();
+
 export function* updateAlertDetails(action: AppAction): Saga {
   const change = readRecord(action.data) ?? {};
   const alertId = leadingWholeNumber(change.alertID);
@@ -68,6 +71,21 @@ export function* updateAlertDetails(action: AppAction): Saga {
     return;
   }
   const client = yield* getApiClient();
+  let changing = alertsBeingChanged.get(client);
+  if (changing === undefined) {
+    changing = new Set();
+    alertsBeingChanged.set(client, changing);
+  }
+  if (changing.has(alertId)) {
+    // One press, one change: a press while this alert's change is on its way sends nothing, and the
+    // switch goes back to the change being sent.
+    yield* putAction({
+      type: ActionTypes.UPDATE_ALERT_DETAILS_STORE,
+      data: { ...change, pushNotificationEnabled: !enabled },
+    });
+    return;
+  }
+  changing.add(alertId);
   try {
     yield* callAsync(client.postJsonDataWithToken, Api.managealerts, {
       alert_id: alertId,
@@ -75,6 +93,8 @@ export function* updateAlertDetails(action: AppAction): Saga {
     });
   } catch (failure) {
     yield* putAction({ type: ActionTypes.UPDATE_ALERT_ERROR, data: { error: failure, data: action.data } });
+  } finally {
+    changing.delete(alertId);
   }
 }
 
