@@ -1,6 +1,6 @@
 // Builds the app and the baseline the same way (`expo export` per platform, native bundles as Hermes
 // bytecode and as plain JavaScript) and reads the sizes of what a phone or a browser downloads.
-import { spawnSync } from 'node:child_process';
+import { spawn } from 'node:child_process';
 import { existsSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -37,20 +37,29 @@ function filesUnder(dir: string, ext: string): string[] {
   return found;
 }
 
-/** Exports one subject for one bundle kind; throws with the tool's output when the build fails. */
-export function build(subject: Subject, kind: BundleKind): void {
+/**
+ * Exports one subject for one bundle kind; fails with the tool's output when the build fails. The
+ * app's and the baseline's exports of a kind run side by side, which halves the bench's build time.
+ */
+export function build(subject: Subject, kind: BundleKind): Promise<void> {
   const { platform, extra } = exports[kind];
   const dir = outputDir(subject, kind);
   rmSync(dir, { recursive: true, force: true });
   const cwd = subject === 'app' ? ROOT : BASELINE_DIR;
-  const result = spawnSync('npx', ['expo', 'export', '--platform', platform, '--output-dir', dir, ...extra], {
-    cwd,
-    encoding: 'utf8',
-    env: { ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1' },
+  return new Promise((resolve, reject) => {
+    const child = spawn('npx', ['expo', 'export', '--platform', platform, '--output-dir', dir, ...extra], {
+      cwd,
+      env: { ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1' },
+    });
+    let output = '';
+    child.stdout.on('data', (chunk: Buffer) => (output += chunk.toString()));
+    child.stderr.on('data', (chunk: Buffer) => (output += chunk.toString()));
+    child.on('error', reject);
+    child.on('close', (status) => {
+      if (status === 0) resolve();
+      else reject(new Error(`expo export of the ${subject} (${kind}) failed:\n${output}`));
+    });
   });
-  if (result.status !== 0) {
-    throw new Error(`expo export of the ${subject} (${kind}) failed:\n${result.stdout}\n${result.stderr}`);
-  }
 }
 
 export function bundleSize(subject: Subject, kind: BundleKind): BundleSize {

@@ -52,8 +52,7 @@ async function main(): Promise<void> {
   for (const kind of BUNDLE_KINDS) {
     if (rebuild) {
       log(`building ${kind} bundles`);
-      build('app', kind);
-      build('baseline', kind);
+      await Promise.all([build('app', kind), build('baseline', kind)]);
     }
     const app = bundleSize('app', kind);
     const baseline = bundleSize('baseline', kind);
