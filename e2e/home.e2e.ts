@@ -99,6 +99,16 @@ test('home renews an expired access token once and repeats the summary read', as
   await signInToHome(app, 'vera');
   await app.waitForText(`Balance: $${money(fixture.currentBalance)}`, 20_000);
   await app.waitForText('Next Payment Due');
+  // The summary's follow-up reads must have been answered first: one still on its way when the tokens
+  // lapse would start the renewal itself, and the pull's summary read would then wait for it and go
+  // out once, already renewed.
+  await waitUntil(page, 'home’s follow-up reads are answered', () =>
+    ['/v2/m/insights/', '/v2/m/rewards/', '/v2/m/completedpayment/'].every((path) =>
+      app.requests(path).some((r) => r.status !== undefined),
+    ),
+  );
+  // The content settles under the card area before the pull.
+  await page.waitForTimeout(1000);
   const readsBefore = app.requests(SUMMARY).length;
   const grantsBefore = app.requests(TOKEN).length;
 
