@@ -1,19 +1,9 @@
 import type { Page } from 'playwright-core';
+import { setPageVisibility } from './faultKit';
 import { check, test } from './harness';
 import { waitUntil, type AppHelpers } from './helpers';
 
 const PIN = '1357';
-
-/** Plays the phone leaving the app and coming back: react-native-web reads a hidden page as "background". */
-async function setPageVisibility(page: Page, state: 'hidden' | 'visible') {
-  // Passed as text: the test runner's transpiler wraps inline functions in helpers the page lacks.
-  const visibility = JSON.stringify(state);
-  await page.evaluate(`
-    Object.defineProperty(document, 'visibilityState', { configurable: true, get() { return ${visibility}; } });
-    Object.defineProperty(document, 'hidden', { configurable: true, get() { return ${visibility} === 'hidden'; } });
-    document.dispatchEvent(new Event('visibilitychange'));
-  `);
-}
 
 test(
   'a new security PIN unlocks the app after it comes back from the background',
