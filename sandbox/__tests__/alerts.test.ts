@@ -1,40 +1,8 @@
-import { bearer, signInTokens } from '../client';
-import { startSandbox, type Sandbox } from '../server';
+import { datedSandboxPerFile, signedInJson, type Json } from './sandboxSetup';
 
-let sandbox: Sandbox;
+const sandbox = datedSandboxPerFile();
 
-beforeAll(async () => {
-  sandbox = await startSandbox({
-    port: 0,
-    vaultPort: 0,
-    distDir: null,
-    today: new Date('2026-03-10T12:00:00'),
-    log: () => undefined,
-  });
-});
-afterAll(() => sandbox.close());
-beforeEach(() => {
-  sandbox.reset();
-});
-
-type Json = Record<string, unknown>;
-
-async function as(email: string, password: string) {
-  const { access_token: token } = await signInTokens(sandbox, email, password);
-  const get = async (path: string) => {
-    const res = await fetch(`${sandbox.apiBase}${path}`, { headers: bearer(token) });
-    return { status: res.status, body: (await res.json()) as Json };
-  };
-  const postJson = async (path: string, body: unknown) => {
-    const res = await fetch(`${sandbox.apiBase}${path}`, {
-      method: 'POST',
-      headers: { ...bearer(token), 'Content-Type': 'application/json' },
-      body: JSON.stringify(body),
-    });
-    return { status: res.status, body: (await res.json()) as Json };
-  };
-  return { get, postJson };
-}
+const as = (email: string, password: string) => signedInJson(sandbox(), email, password);
 
 const vera = () => as('vera.vertex@example.com', 'Vertex#Demo1');
 const sam = () => as('sam.scholar@example.com', 'Scholar#Demo3');
@@ -63,7 +31,7 @@ describe('alert preferences', () => {
     });
     const alerts = () => api.get('/managealerts/').then((r) => r.body.alerts as Record<string, Json>);
     expect((await alerts())['12']?.push_notification_enabled).toBe(true);
-    sandbox.reset();
+    sandbox().reset();
     const again = await vera();
     expect(((await again.get('/managealerts/')).body.alerts as Record<string, Json>)['12']).toMatchObject({
       push_notification_enabled: false,

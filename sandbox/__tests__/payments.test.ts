@@ -1,32 +1,16 @@
 import { bearer, formBody, FORM, signInTokens } from '../client';
-import { startSandbox, type Sandbox } from '../server';
+import { datedSandboxPerFile, type Json } from './sandboxSetup';
 
-let sandbox: Sandbox;
-
-beforeAll(async () => {
-  sandbox = await startSandbox({
-    port: 0,
-    vaultPort: 0,
-    distDir: null,
-    today: new Date('2026-03-10T12:00:00'),
-    log: () => undefined,
-  });
-});
-afterAll(() => sandbox.close());
-beforeEach(() => {
-  sandbox.reset();
-});
-
-type Json = Record<string, unknown>;
+const sandbox = datedSandboxPerFile();
 
 async function as(email: string, password: string) {
-  const { access_token: token } = await signInTokens(sandbox, email, password);
+  const { access_token: token } = await signInTokens(sandbox(), email, password);
   const get = async (path: string): Promise<Json> => {
-    const res = await fetch(`${sandbox.apiBase}${path}`, { headers: bearer(token) });
+    const res = await fetch(`${sandbox().apiBase}${path}`, { headers: bearer(token) });
     return (await res.json()) as Json;
   };
   const send = async (method: string, path: string, fields: [string, string][]) => {
-    const res = await fetch(`${sandbox.apiBase}${path}`, {
+    const res = await fetch(`${sandbox().apiBase}${path}`, {
       method,
       headers: { ...FORM, ...bearer(token) },
       body: formBody(fields),

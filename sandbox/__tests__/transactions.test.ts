@@ -1,38 +1,9 @@
-import { bearer, signInTokens } from '../client';
-import { startSandbox, type Sandbox } from '../server';
+import { datedSandboxPerFile, signedInJson, type Json } from './sandboxSetup';
 
-let sandbox: Sandbox;
-
-beforeAll(async () => {
-  sandbox = await startSandbox({
-    port: 0,
-    vaultPort: 0,
-    distDir: null,
-    today: new Date('2026-03-10T12:00:00'),
-    log: () => undefined,
-  });
-});
-afterAll(() => sandbox.close());
-beforeEach(() => {
-  sandbox.reset();
-});
-
-type Json = Record<string, unknown>;
+const sandbox = datedSandboxPerFile();
 
 async function vera() {
-  const { access_token: token } = await signInTokens(sandbox, 'vera.vertex@example.com', 'Vertex#Demo1');
-  const get = async (path: string) => {
-    const res = await fetch(`${sandbox.apiBase}${path}`, { headers: bearer(token) });
-    return { status: res.status, body: (await res.json()) as Json };
-  };
-  const postJson = async (path: string, body: unknown) => {
-    const res = await fetch(`${sandbox.apiBase}${path}`, {
-      method: 'POST',
-      headers: { ...bearer(token), 'Content-Type': 'application/json' },
-      body: JSON.stringify(body),
-    });
-    return { status: res.status, body: (await res.json()) as Json };
-  };
+  const { get, postJson } = await signedInJson(sandbox(), 'vera.vertex@example.com', 'Vertex#Demo1');
   const detail = async (id: string) =>
     ((await postJson('/transaction/detail/', { trans_id: id })).body.transaction as Json[])[0] ?? {};
   const listed = async (id: string) =>
@@ -147,7 +118,7 @@ describe('statements', () => {
     const urls = list.map((s) => String(s.statement_url));
     expect(new Set(urls).size).toBe(3);
     for (const url of urls) {
-      expect(url.startsWith(`${sandbox.url}/`)).toBe(true);
+      expect(url.startsWith(`${sandbox().url}/`)).toBe(true);
       const res = await fetch(url);
       expect(res.status).toBe(200);
       expect(res.headers.get('content-type')).toBe('application/pdf');
@@ -159,9 +130,9 @@ describe('statements', () => {
   });
 
   it('answers 404 for a statement address it did not give out, and the list only with a token', async () => {
-    const res = await fetch(`${sandbox.apiBase}/statements/document/${'0'.repeat(40)}.pdf`);
+    const res = await fetch(`${sandbox().apiBase}/statements/document/${'0'.repeat(40)}.pdf`);
     expect(res.status).toBe(404);
-    expect((await fetch(`${sandbox.apiBase}/statements/?list_statements=true/`)).status).toBe(401);
+    expect((await fetch(`${sandbox().apiBase}/statements/?list_statements=true/`)).status).toBe(401);
   });
 });
 
@@ -184,7 +155,7 @@ describe('cardholder agreements', () => {
     'serves the %s agreement as a PDF at its address',
     async (tier) => {
       const res = await fetch(
-        `${sandbox.url}/resources/Corvane_${tier}-Cardholders_Agreement_Terms_and_Conditions.pdf`,
+        `${sandbox().url}/resources/Corvane_${tier}-Cardholders_Agreement_Terms_and_Conditions.pdf`,
       );
       expect(res.status).toBe(200);
       expect(res.headers.get('content-type')).toBe('application/pdf');
