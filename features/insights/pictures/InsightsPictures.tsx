@@ -1,25 +1,9 @@
 import Svg, { Circle, Line, Path } from 'react-native-svg';
+import { roundedRectPath } from '../../../ui/svgPaths';
 
 // Simple drawn pictures of the insights pages, so that they scale on every screen density.
 
 const FACE_SIZE = 31;
-
-// A rectangle as a path, corners rounded by r.
-function box(x: number, y: number, width: number, height: number, r = 0): string {
-  if (r <= 0) return `M${x} ${y} h${width} v${height} h${-width} Z`;
-  return [
-    `M${x + r} ${y}`,
-    `h${width - 2 * r}`,
-    `a${r} ${r} 0 0 1 ${r} ${r}`,
-    `v${height - 2 * r}`,
-    `a${r} ${r} 0 0 1 ${-r} ${r}`,
-    `h${-(width - 2 * r)}`,
-    `a${r} ${r} 0 0 1 ${-r} ${-r}`,
-    `v${-(height - 2 * r)}`,
-    `a${r} ${r} 0 0 1 ${r} ${-r}`,
-    'Z',
-  ].join(' ');
-}
 
 function Face({ color, mouth }: { color: string; mouth: string }) {
   return (
@@ -61,9 +45,9 @@ export function FicoMeter() {
   return (
     <Svg width={14} height={144} viewBox="0 0 14 144" testID="insights-fico-meter">
       {METER_BANDS.map((band) => (
-        <Path d={box(3, band.y, 8, band.height)} key={band.color} fill={band.color} />
+        <Path d={roundedRectPath(3, band.y, 8, band.height)} key={band.color} fill={band.color} />
       ))}
-      <Path d={box(3, 2, 8, 140, 4)} fill="none" stroke="#ffffff" strokeWidth={0.5} />
+      <Path d={roundedRectPath(3, 2, 8, 140, 4)} fill="none" stroke="#ffffff" strokeWidth={0.5} />
     </Svg>
   );
 }
@@ -100,8 +84,8 @@ export function RightArrow({ color = '#8b8b8c' }: { color?: string }) {
 export function ChecklistPicture() {
   return (
     <Svg width={36} height={42} viewBox="0 0 36 42">
-      <Path d={box(2, 4, 32, 36, 4)} fill="#ffffff" stroke="#ffbd24" strokeWidth={2} />
-      <Path d={box(11, 1, 14, 7, 2)} fill="#ffbd24" />
+      <Path d={roundedRectPath(2, 4, 32, 36, 4)} fill="#ffffff" stroke="#ffbd24" strokeWidth={2} />
+      <Path d={roundedRectPath(11, 1, 14, 7, 2)} fill="#ffbd24" />
       <Path d="M8 17 L11 20 L16 14" stroke="#00d13f" strokeWidth={2} fill="none" />
       <Line x1={19} y1={17} x2={28} y2={17} stroke="#8b8b8c" strokeWidth={2} />
       <Path d="M8 29 L11 32 L16 26" stroke="#00d13f" strokeWidth={2} fill="none" />
@@ -129,8 +113,8 @@ export function OwlBadge() {
 export function ArticlePicture({ width, height }: { width: number; height: number }) {
   return (
     <Svg width={width} height={height} viewBox="0 0 343 200" preserveAspectRatio="xMidYMid slice">
-      <Path d={box(0, 0, 343, 200)} fill="#04040f" />
-      <Path d={box(96, 28, 150, 150, 6)} fill="#dbf5fd" />
+      <Path d={roundedRectPath(0, 0, 343, 200)} fill="#04040f" />
+      <Path d={roundedRectPath(96, 28, 150, 150, 6)} fill="#dbf5fd" />
       <Line x1={116} y1={60} x2={226} y2={60} stroke="#0093c0" strokeWidth={6} />
       <Line x1={116} y1={84} x2={206} y2={84} stroke="#8b8b8c" strokeWidth={4} />
       <Line x1={116} y1={104} x2={216} y2={104} stroke="#8b8b8c" strokeWidth={4} />

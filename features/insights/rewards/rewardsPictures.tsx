@@ -1,23 +1,7 @@
 import Svg, { Circle, G, Path } from 'react-native-svg';
+import { roundedRectPath } from '../../../ui/svgPaths';
 
 // Simple drawn pictures of the rewards tab and the perks list, so that they scale on every screen.
-
-// A rectangle as a path, corners rounded by r.
-function box(x: number, y: number, width: number, height: number, r = 0): string {
-  if (r <= 0) return `M${x} ${y} h${width} v${height} h${-width} Z`;
-  return [
-    `M${x + r} ${y}`,
-    `h${width - 2 * r}`,
-    `a${r} ${r} 0 0 1 ${r} ${r}`,
-    `v${height - 2 * r}`,
-    `a${r} ${r} 0 0 1 ${-r} ${r}`,
-    `h${-(width - 2 * r)}`,
-    `a${r} ${r} 0 0 1 ${-r} ${-r}`,
-    `v${-(height - 2 * r)}`,
-    `a${r} ${r} 0 0 1 ${r} ${-r}`,
-    'Z',
-  ].join(' ');
-}
 
 // A five-pointed star around (cx, cy).
 function star(cx: number, cy: number, outer: number, inner: number): string {
@@ -89,7 +73,7 @@ export function ShareBox({ size }: SizeProps) {
 function Badge({ color, children }: { color: string; children: React.ReactNode }) {
   return (
     <Svg width={104} height={50} viewBox="0 0 104 50">
-      <Path d={box(2, 2, 100, 46, 8)} fill={color} />
+      <Path d={roundedRectPath(2, 2, 100, 46, 8)} fill={color} />
       <G>{children}</G>
     </Svg>
   );
@@ -129,7 +113,7 @@ function LoungePerk() {
 function PhonePerk() {
   return (
     <Badge color="#d2562a">
-      <Path d={box(38, 10, 18, 30, 3)} {...glyph} />
+      <Path d={roundedRectPath(38, 10, 18, 30, 3)} {...glyph} />
       <Path d="M62 18 L70 15 L78 18 V26 Q78 33 70 37 Q62 33 62 26 Z" {...glyph} />
     </Badge>
   );
@@ -149,7 +133,7 @@ function SimPerk() {
   return (
     <Badge color="#3aa07a">
       <Path d="M42 10 H60 L66 16 V40 H42 Z" {...glyph} />
-      <Path d={box(47, 22, 14, 12, 2)} {...glyph} />
+      <Path d={roundedRectPath(47, 22, 14, 12, 2)} {...glyph} />
     </Badge>
   );
 }

@@ -1,15 +1,10 @@
 import Svg, { Circle, Path } from 'react-native-svg';
 import { themeTokens } from '../../../ui/themeTokens';
+import { roundedRectPath } from '../../../ui/svgPaths';
 
 // The drawn pictures of the claim pages, so that they stay sharp on every screen density.
 
 const { colors } = themeTokens;
-
-// A rectangle as a path, corners rounded by r.
-function box(x: number, y: number, width: number, height: number, r = 0): string {
-  if (r <= 0) return `M${x} ${y} h${width} v${height} h${-width} Z`;
-  return `M${x + r} ${y} h${width - 2 * r} a${r} ${r} 0 0 1 ${r} ${r} v${height - 2 * r} a${r} ${r} 0 0 1 ${-r} ${r} h${-(width - 2 * r)} a${r} ${r} 0 0 1 ${-r} ${-r} v${-(height - 2 * r)} a${r} ${r} 0 0 1 ${r} ${-r} Z`;
-}
 
 /** The arrow of a report-a-problem choice. */
 export function ChevronBlue({ size = 40 }: { size?: number }) {
@@ -80,7 +75,7 @@ export function SquareMark({ checked }: { checked: boolean }) {
       testID={checked ? 'picture-squareChecked' : 'picture-squareUnchecked'}
     >
       <Path
-        d={box(1, 1, 20, 20, 3)}
+        d={roundedRectPath(1, 1, 20, 20, 3)}
         stroke={checked ? colors.ceruleanBlue : colors.lightBlueGrey}
         strokeWidth={1.5}
         fill={checked ? colors.ceruleanBlue : colors.white}
@@ -103,17 +98,22 @@ export function SquareMark({ checked }: { checked: boolean }) {
 export function CalendarIcon({ size = 40 }: { size?: number }) {
   return (
     <Svg width={size} height={size} viewBox="0 0 40 40" testID="picture-calendarIcon">
-      <Path d={box(10, 12, 20, 18, 2)} stroke={colors.ceruleanBlue} strokeWidth={1.8} fill="none" />
+      <Path
+        d={roundedRectPath(10, 12, 20, 18, 2)}
+        stroke={colors.ceruleanBlue}
+        strokeWidth={1.8}
+        fill="none"
+      />
       <Path
         d="M10 17 H30 M15 9.5 V14 M25 9.5 V14"
         stroke={colors.ceruleanBlue}
         strokeWidth={1.8}
         strokeLinecap="round"
       />
-      <Path d={box(14, 20, 3, 3)} fill={colors.ceruleanBlue} />
-      <Path d={box(19, 20, 3, 3)} fill={colors.ceruleanBlue} />
-      <Path d={box(24, 20, 3, 3)} fill={colors.ceruleanBlue} />
-      <Path d={box(14, 25, 3, 3)} fill={colors.ceruleanBlue} />
+      <Path d={roundedRectPath(14, 20, 3, 3)} fill={colors.ceruleanBlue} />
+      <Path d={roundedRectPath(19, 20, 3, 3)} fill={colors.ceruleanBlue} />
+      <Path d={roundedRectPath(24, 20, 3, 3)} fill={colors.ceruleanBlue} />
+      <Path d={roundedRectPath(14, 25, 3, 3)} fill={colors.ceruleanBlue} />
     </Svg>
   );
 }
