@@ -10,16 +10,15 @@ import { disputingAmount } from '../components/claimAmounts';
 import { isDescriptionValid, type ClaimReason, type DisputeMiddle } from '../components/claimForm';
 import { ReportDisputeTransFormView } from '../components/ReportDisputeTransFormView';
 import {
+  claimFormFooter,
   passedOn,
   readClaimParams,
-  showPolicy,
   useReasonCells,
   useScrollToEndAfterChoice,
   type ReasonDefinition,
 } from './claimFlow';
 
 const texts = uiStrings.reportDiputeTransForm;
-const common = uiStrings.reportTransFormCommon;
 
 export const cellIndices = new Enumeration({
   serviceNotAsDescribed: 0,
@@ -186,22 +185,15 @@ export function ReportDisputeTransForm({ navigation, route }: NativeStackScreenP
       transDetails={params.transDetails}
       list={{ header: texts.header1, selectedCell, cells, setCells }}
       middle={middle}
-      footer={{
-        textInputPlaceholder: common.textInputPlaceholder,
-        errorEnteredTextNotValid: common.errorEnteredTextNotValid,
+      footer={claimFormFooter(handle, params, {
+        iCertifyThat: texts.iCertifyThat,
         text,
-        iCertifyThatText1: texts.iCertifyThat,
-        iCertifyThatText2: common.corvaneDisputePolicy,
-        iCertifyThatText3: common.dot,
-        certifyThatSelected: certified,
-        footerButtonData: { text: common.continueButton, action: continueButtonAction },
-        textInputAction: setText,
-        certifyThatAction: setCertified,
-        showPolicyAction: () => {
-          showPolicy(handle, params.policyLink);
-        },
+        setText,
+        certified,
+        setCertified,
+        continueButtonAction,
         shouldEnableContinueButton,
-      }}
+      })}
     />
   );
 }

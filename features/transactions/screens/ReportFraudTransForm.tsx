@@ -9,9 +9,9 @@ import { uiStrings } from '../../../ui/uiStrings';
 import { isDescriptionValid, type ClaimReason } from '../components/claimForm';
 import { ReportFraudTransFormView } from '../components/ReportFraudTransFormView';
 import {
+  claimFormFooter,
   passedOn,
   readClaimParams,
-  showPolicy,
   useReasonCells,
   useScrollToEndAfterChoice,
   type ReasonDefinition,
@@ -23,7 +23,6 @@ export const FRAUD_REASON_CODE = 10;
 export const cellIndices = new Enumeration({ lostMyCardId: 0, cardStolenId: 1, hadMyCardId: 2 });
 
 const texts = uiStrings.reportFraudTransForm;
-const common = uiStrings.reportTransFormCommon;
 
 const REASONS: readonly ReasonDefinition[] = (
   [
@@ -69,22 +68,15 @@ export function ReportFraudTransForm({ navigation, route }: NativeStackScreenPro
       setScrollViewRef={setScrollViewRef}
       transDetails={params.transDetails}
       list={{ header: texts.header, selectedCell, cells, setCells }}
-      footer={{
-        textInputPlaceholder: common.textInputPlaceholder,
-        errorEnteredTextNotValid: common.errorEnteredTextNotValid,
+      footer={claimFormFooter(handle, params, {
+        iCertifyThat: texts.iCertifyThat,
         text,
-        iCertifyThatText1: texts.iCertifyThat,
-        iCertifyThatText2: common.corvaneDisputePolicy,
-        iCertifyThatText3: common.dot,
-        certifyThatSelected: certified,
-        footerButtonData: { text: common.continueButton, action: continueButtonAction },
-        textInputAction: setText,
-        certifyThatAction: setCertified,
-        showPolicyAction: () => {
-          showPolicy(handle, params.policyLink);
-        },
+        setText,
+        certified,
+        setCertified,
+        continueButtonAction,
         shouldEnableContinueButton,
-      }}
+      })}
     />
   );
 }

@@ -2,7 +2,8 @@ import { useEffect, useRef, useState } from 'react';
 import { readField, readNonEmptyText, readRecord, readText } from '../../../core/readers';
 import { NAVIGATION } from '../../../core/routes';
 import { navigateTo, type ScreenNavigation } from '../../../core/screenNavigation';
-import type { ClaimReason, FormScrollHandle } from '../components/claimForm';
+import { uiStrings } from '../../../ui/uiStrings';
+import type { ClaimReason, FormFooter, FormScrollHandle } from '../components/claimForm';
 import type { TransDetailsRecord } from '../records/TransDetailsRecord';
 
 /** The route parameters that travel through the claim flow, read once when a page is built. */
@@ -42,6 +43,43 @@ export function passedOn(params: ClaimParams) {
 export function showPolicy(navigation: ScreenNavigation, policyLink: string | undefined): void {
   if (policyLink !== undefined)
     navigateTo(navigation, NAVIGATION.CARDHOLDER_AGREEMENT_PDF, { link: policyLink });
+}
+
+/** What a claim form's own state gives the footer both forms end with. */
+export interface ClaimFooterState {
+  /** The form's own words before the policy link. */
+  readonly iCertifyThat: string;
+  readonly text: string | undefined;
+  readonly setText: (text: string) => void;
+  readonly certified: boolean;
+  readonly setCertified: (certified: boolean) => void;
+  readonly continueButtonAction: () => void;
+  readonly shouldEnableContinueButton: () => boolean;
+}
+
+/** The footer of a claim form: the description, the certification with its policy link, and Continue. */
+export function claimFormFooter(
+  navigation: ScreenNavigation,
+  params: ClaimParams,
+  state: ClaimFooterState,
+): FormFooter {
+  const common = uiStrings.reportTransFormCommon;
+  return {
+    textInputPlaceholder: common.textInputPlaceholder,
+    errorEnteredTextNotValid: common.errorEnteredTextNotValid,
+    text: state.text,
+    iCertifyThatText1: state.iCertifyThat,
+    iCertifyThatText2: common.corvaneDisputePolicy,
+    iCertifyThatText3: common.dot,
+    certifyThatSelected: state.certified,
+    footerButtonData: { text: common.continueButton, action: state.continueButtonAction },
+    textInputAction: state.setText,
+    certifyThatAction: state.setCertified,
+    showPolicyAction: () => {
+      showPolicy(navigation, params.policyLink);
+    },
+    shouldEnableContinueButton: state.shouldEnableContinueButton,
+  };
 }
 
 const SCROLL_DELAY_MS = 50;
