@@ -1,9 +1,8 @@
-import { runSaga } from 'redux-saga';
 import { ActionTypes } from '../../../../core/ActionTypes';
 import { Api } from '../../../../core/Api';
-import { createApiClient } from '../../../../core/apiClient';
-import { rootReducer, type AppAction, type StoreState } from '../../../../core/reducers';
-import { createFakeFetch, jsonAnswer, networkFailure, textAnswer } from '../../../../test/fakeFetch';
+import { rootReducer, type AppAction } from '../../../../core/reducers';
+import { jsonAnswer, networkFailure, textAnswer } from '../../../../test/fakeFetch';
+import { initialState, runWorkerOnState, signedInApiClient } from '../../../../test/workerRun';
 import { Referrals, Rewards } from '../rewardsRecords';
 import { getBenefits } from '../rewardsWorker';
 
@@ -24,34 +23,14 @@ const fullAnswer = () => ({
 });
 
 function setUp() {
-  const server = createFakeFetch();
-  const session = {
-    getSessionToken: () => Promise.resolve('access-1'),
-    getRefreshToken: () => Promise.resolve('refresh-1'),
-    setSessionToken: () => Promise.resolve(),
-    replaceSessionTokens: () => Promise.resolve(true),
-  };
-  const showSignIn = jest.fn();
-  const apiClient = createApiClient({ fetch: server.fetch, session, showSignIn });
-  let state: StoreState = rootReducer(undefined, { type: '@@test/init' });
+  const { server, showSignIn, apiClient } = signedInApiClient();
+  const state = { current: initialState() };
   async function run(action: AppAction = { type: ActionTypes.GET_BENEFITS }) {
-    state = rootReducer(state, action);
-    const puts: AppAction[] = [];
-    await runSaga(
-      {
-        context: { apiClient, services: {} },
-        dispatch: (put: AppAction) => {
-          puts.push(put);
-          state = rootReducer(state, put);
-        },
-        getState: () => state,
-      },
-      getBenefits,
-      action,
-    ).toPromise();
+    state.current = rootReducer(state.current, action);
+    const puts = await runWorkerOnState(apiClient, getBenefits, action, state);
     return { puts, types: puts.map((put) => put.type) };
   }
-  return { server, showSignIn, run, benefits: () => state.benefits };
+  return { server, showSignIn, run, benefits: () => state.current.benefits };
 }
 
 describe('rewards records', () => {

@@ -2,9 +2,10 @@ import { runSaga } from 'redux-saga';
 import { ActionTypes } from '../../../../core/ActionTypes';
 import { Api } from '../../../../core/Api';
 import { createApiClient } from '../../../../core/apiClient';
-import { rootReducer, type AppAction, type StoreState } from '../../../../core/reducers';
+import type { AppAction } from '../../../../core/reducers';
 import type { Saga } from '../../../../core/worker';
-import { createFakeFetch, jsonAnswer, networkFailure, textAnswer } from '../../../../test/fakeFetch';
+import { jsonAnswer, networkFailure, textAnswer } from '../../../../test/fakeFetch';
+import { initialState, runWorkerOnState, signedInApiClient } from '../../../../test/workerRun';
 import { CreditScore, ScoreFactor, TallyriseScore, mapScoreFactors } from '../insightsRecords';
 import { getInsights, postInsights } from '../insightsWorkers';
 
@@ -35,31 +36,11 @@ const completeAnswer = () => ({
 });
 
 function setUp() {
-  const server = createFakeFetch();
-  const session = {
-    getSessionToken: () => Promise.resolve('access-1'),
-    getRefreshToken: () => Promise.resolve('refresh-1'),
-    setSessionToken: () => Promise.resolve(),
-    replaceSessionTokens: () => Promise.resolve(true),
-  };
-  const showSignIn = jest.fn();
-  const apiClient = createApiClient({ fetch: server.fetch, session, showSignIn });
+  const { server, showSignIn, apiClient } = signedInApiClient();
   async function run(worker: (action: AppAction) => Saga, action: AppAction) {
-    const puts: AppAction[] = [];
-    let state: StoreState = rootReducer(undefined, { type: '@@test/init' });
-    await runSaga(
-      {
-        context: { apiClient, services: {} },
-        dispatch: (put: AppAction) => {
-          puts.push(put);
-          state = rootReducer(state, put);
-        },
-        getState: () => state,
-      },
-      worker,
-      action,
-    ).toPromise();
-    return { puts, types: puts.map((put) => put.type), state: () => state };
+    const state = { current: initialState() };
+    const puts = await runWorkerOnState(apiClient, worker, action, state);
+    return { puts, types: puts.map((put) => put.type), state: () => state.current };
   }
   return { server, showSignIn, run };
 }

@@ -1,0 +1,51 @@
+// Running one worker to its end in a unit test, over a fake server, for a signed-in cardholder.
+import { runSaga } from 'redux-saga';
+import { createApiClient, type ApiClient } from '../core/apiClient';
+import { rootReducer, type AppAction, type StoreState } from '../core/reducers';
+import type { Saga } from '../core/worker';
+import { createFakeFetch } from './fakeFetch';
+
+/** A session that holds tokens and accepts every change of them. */
+export const signedInSession = () => ({
+  getSessionToken: () => Promise.resolve('access-1'),
+  getRefreshToken: () => Promise.resolve('refresh-1'),
+  setSessionToken: () => Promise.resolve(),
+  replaceSessionTokens: () => Promise.resolve(true),
+});
+
+/** An API client over a fresh fake server, with the sign-in prompt recorded. */
+export function signedInApiClient() {
+  const server = createFakeFetch();
+  const showSignIn = jest.fn();
+  const apiClient = createApiClient({ fetch: server.fetch, session: signedInSession(), showSignIn });
+  return { server, showSignIn, apiClient };
+}
+
+/** The store's state before any action. */
+export const initialState = (): StoreState => rootReducer(undefined, { type: '@@test/init' });
+
+/**
+ * Runs the worker on the action to its end; each put is reduced into `state.current`, which the worker
+ * reads as the store's state. Answers the puts in order.
+ */
+export async function runWorkerOnState(
+  apiClient: ApiClient,
+  worker: (action: AppAction) => Saga,
+  action: AppAction,
+  state: { current: StoreState },
+): Promise<AppAction[]> {
+  const puts: AppAction[] = [];
+  await runSaga(
+    {
+      context: { apiClient, services: {} },
+      dispatch: (put: AppAction) => {
+        puts.push(put);
+        state.current = rootReducer(state.current, put);
+      },
+      getState: () => state.current,
+    },
+    worker,
+    action,
+  ).toPromise();
+  return puts;
+}
