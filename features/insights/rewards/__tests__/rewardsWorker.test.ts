@@ -5,22 +5,7 @@ import { jsonAnswer, networkFailure, textAnswer } from '../../../../test/fakeFet
 import { initialState, runWorkerOnState, signedInApiClient } from '../../../../test/workerRun';
 import { Referrals, Rewards } from '../rewardsRecords';
 import { getBenefits } from '../rewardsWorker';
-
-const fullAnswer = () => ({
-  success: true,
-  referrals: { referral_count: 2, referral_code: 'VERA25', total_bonus: 50 },
-  rewards: {
-    one_percent: 12.4,
-    two_percent: 30.15,
-    three_percent: 28.7,
-    redeemed_rewards: 20,
-    pending_rewards: 51.25,
-    total_rewards: 71.25,
-  },
-  date_joined: '2024-06-05',
-  date_today: '2027-01-01',
-  grand_total: 121.25,
-});
+import { veraBenefitsAnswer } from './benefitsFixtures';
 
 function setUp() {
   const { server, showSignIn, apiClient } = signedInApiClient();
@@ -35,7 +20,7 @@ function setUp() {
 
 describe('rewards records', () => {
   it('maps a full answer field by field', () => {
-    const answer = fullAnswer();
+    const answer = veraBenefitsAnswer();
     expect(Referrals(answer.referrals)).toEqual({ referralCount: 2, referralCode: 'VERA25', totalBonus: 50 });
     expect(Rewards(answer.rewards, answer)).toEqual({
       onePercent: 12.4,
@@ -88,7 +73,7 @@ describe('rewards records', () => {
 describe('getBenefits', () => {
   it('reads the rewards address and stores the referrals first, then the cash back', async () => {
     const { server, run, benefits } = setUp();
-    server.on(Api.getBenefits, jsonAnswer(200, fullAnswer()));
+    server.on(Api.getBenefits, jsonAnswer(200, veraBenefitsAnswer()));
     const { types } = await run();
     expect(types).toEqual(['STORE_BENEFITS_REFERRALS', 'STORE_BENEFITS_REWARDS']);
     expect(server.requestsTo(Api.getBenefits)[0]).toMatchObject({
@@ -108,13 +93,13 @@ describe('getBenefits', () => {
     ['cash back only', { rewards: { one_percent: 1 } }, ['STORE_BENEFITS_REWARDS']],
     [
       'a refusal that still holds both',
-      { ...fullAnswer(), success: false },
+      { ...veraBenefitsAnswer(), success: false },
       ['STORE_BENEFITS_REFERRALS', 'STORE_BENEFITS_REWARDS'],
     ],
     // Nothing to show is a failed read, so a tab waiting for its first answer does not wait for ever.
     ['neither member', { success: true, grand_total: 4 }, ['GET_BENEFITS_ERROR']],
     ['members that are not records', { referrals: 'VERA25', rewards: [12.4] }, ['GET_BENEFITS_ERROR']],
-    ['a list', [fullAnswer()], ['GET_BENEFITS_ERROR']],
+    ['a list', [veraBenefitsAnswer()], ['GET_BENEFITS_ERROR']],
     ['null', null, ['GET_BENEFITS_ERROR']],
   ])(
     'puts what an answer with %s holds, or the failure when it holds neither part',
@@ -135,7 +120,7 @@ describe('getBenefits', () => {
     const { server, run, benefits } = setUp();
     server.on(
       Api.getBenefits,
-      jsonAnswer(200, fullAnswer()),
+      jsonAnswer(200, veraBenefitsAnswer()),
       jsonAnswer(200, { referrals: { referral_count: 3 } }),
     );
     await run();
@@ -151,7 +136,7 @@ describe('getBenefits', () => {
     'puts GET_BENEFITS_ERROR with the failure after %s; the next request clears it',
     async (_case, answer) => {
       const { server, run, benefits } = setUp();
-      server.on(Api.getBenefits, answer(), jsonAnswer(200, fullAnswer()));
+      server.on(Api.getBenefits, answer(), jsonAnswer(200, veraBenefitsAnswer()));
       const { puts } = await run();
       expect(puts).toEqual([{ type: 'GET_BENEFITS_ERROR', data: expect.any(Error) as unknown }]);
       expect(benefits()).toMatchObject({ dataLoaded: false, loadFailed: true });
@@ -173,7 +158,7 @@ describe('getBenefits', () => {
 
   it('a failed later read keeps the records shown', async () => {
     const { server, run, benefits } = setUp();
-    server.on(Api.getBenefits, jsonAnswer(200, fullAnswer()), networkFailure());
+    server.on(Api.getBenefits, jsonAnswer(200, veraBenefitsAnswer()), networkFailure());
     await run();
     await run();
     expect(benefits()).toMatchObject({

@@ -17,25 +17,12 @@ import { createTestStore, waitUntil } from '../../../../../test/createTestStore'
 import { jsonAnswer, networkFailure } from '../../../../../test/fakeFetch';
 import { renderInNavigator } from '../../../../../test/renderInNavigator';
 import { accountSummaryAnswer } from '../../../../../test/serverAnswers';
+import { veraBenefitsAnswer } from '../../__tests__/benefitsFixtures';
 
 // The sandbox's default web host: the build's web address in tests.
 const LINK = 'http://127.0.0.1:8080/VERA25';
 
-const veraAnswer = {
-  success: true,
-  referrals: { referral_count: 2, referral_code: 'VERA25', total_bonus: 50 },
-  rewards: {
-    one_percent: 12.4,
-    two_percent: 30.15,
-    three_percent: 28.7,
-    redeemed_rewards: 20,
-    pending_rewards: 51.25,
-    total_rewards: 71.25,
-  },
-  date_joined: '2024-06-05',
-  date_today: '2027-01-01',
-  grand_total: 121.25,
-};
+const veraAnswer = veraBenefitsAnswer();
 
 function setUp(...answers: Parameters<ReturnType<typeof createTestStore>['server']['on']>[1][]) {
   const test = createTestStore({ sessionRecord: { password: 'access-1', refreshToken: 'refresh-1' } });
