@@ -2,6 +2,7 @@ import type { Locator, Page } from 'playwright-core';
 import type { FaultSpec } from '../sandbox/faults';
 import type { LoggedRequest } from '../sandbox/requestLog';
 import type { Sandbox } from '../sandbox/server';
+import { check } from './harness';
 
 // What a browser test does to the app and the sandbox, in the words of a person using the phone:
 // read the texts, press a control by its text or accessibility label, type into a field, sign in.
@@ -146,4 +147,17 @@ export function appHelpers(page: Page, sandbox: Sandbox): AppHelpers {
     },
   };
   return helpers;
+}
+
+/** Pulls the first shown page frame down far enough to refresh it, as a thumb would. */
+export async function pullToRefresh(page: Page, what = 'the page frame'): Promise<void> {
+  const frame = page.getByTestId('pull-to-refresh').locator('visible=true').first();
+  const box = await frame.boundingBox();
+  check(box !== null, `${what} is not on screen`);
+  const x = box.x + box.width / 2;
+  const y = box.y + 120;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  for (let step = 1; step <= 12; step += 1) await page.mouse.move(x, y + step * 20);
+  await page.mouse.up();
 }

@@ -1,7 +1,6 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
-import type { Page } from 'playwright-core';
-import { waitUntil, type AppHelpers, type CardholderName } from './helpers';
+import { pullToRefresh, waitUntil, type AppHelpers, type CardholderName } from './helpers';
 import { check, test } from './harness';
 
 const SUMMARY = '/v2/m/accountsummary/';
@@ -40,18 +39,6 @@ async function signInToHome(app: AppHelpers, who: CardholderName) {
   await app.openApp();
   await app.waitForText('Log In to Your Account');
   await app.signIn(who);
-}
-
-async function pullToRefresh(page: Page) {
-  const frame = page.getByTestId('pull-to-refresh').locator('visible=true').first();
-  const box = await frame.boundingBox();
-  check(box !== null, 'the page frame is not on screen');
-  const x = box.x + box.width / 2;
-  const y = box.y + 120;
-  await page.mouse.move(x, y);
-  await page.mouse.down();
-  for (let step = 1; step <= 12; step += 1) await page.mouse.move(x, y + step * 20);
-  await page.mouse.up();
 }
 
 for (const who of ['vera', 'sam'] as const) {

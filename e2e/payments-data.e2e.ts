@@ -1,5 +1,5 @@
 import type { Page } from 'playwright-core';
-import { waitUntil, type AppHelpers } from './helpers';
+import { pullToRefresh, waitUntil, type AppHelpers } from './helpers';
 import { check, test } from './harness';
 
 const SOURCES = '/v2/m/managepaymentmethods/';
@@ -28,18 +28,6 @@ async function paymentLine(page: Page): Promise<string> {
   const line = page.getByTestId('home-payment-line').locator('visible=true').first();
   if ((await line.count()) === 0) return '';
   return (await line.innerText()).replace(/\s+/g, ' ').trim();
-}
-
-async function pullToRefresh(page: Page) {
-  const frame = page.getByTestId('pull-to-refresh').locator('visible=true').first();
-  const box = await frame.boundingBox();
-  check(box !== null, 'the page frame is not on screen');
-  const x = box.x + box.width / 2;
-  const y = box.y + 120;
-  await page.mouse.move(x, y);
-  await page.mouse.down();
-  for (let step = 1; step <= 12; step += 1) await page.mouse.move(x, y + step * 20);
-  await page.mouse.up();
 }
 
 test('Payments data: home announces Sam’s scheduled payment from the three payment reads', async ({

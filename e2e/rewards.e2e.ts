@@ -1,6 +1,6 @@
 import type { BrowserContext, Page } from 'playwright-core';
 import { readBuildHosts } from './buildHosts';
-import { waitUntil, type AppHelpers, type CardholderName } from './helpers';
+import { pullToRefresh, waitUntil, type AppHelpers, type CardholderName } from './helpers';
 import { check, test } from './harness';
 import { chooseDate } from './wheels';
 
@@ -145,18 +145,6 @@ test('rewards: Ada, just signed up on a Keystone card, sees no cash back, then t
   check(!(await app.isTextShown('UNREDEEMED CASH BACK')), 'a cash-back card shows for a Keystone card');
 });
 
-async function pullDown(page: Page) {
-  const frame = page.getByTestId('pull-to-refresh').locator('visible=true').first();
-  const box = await frame.boundingBox();
-  check(box !== null, 'the rewards page is not on screen');
-  const x = box.x + box.width / 2;
-  const y = box.y + 120;
-  await page.mouse.move(x, y);
-  await page.mouse.down();
-  for (let step = 1; step <= 12; step += 1) await page.mouse.move(x, y + step * 20);
-  await page.mouse.up();
-}
-
 test('rewards: a failed first read says so, and a pull reads again', async ({ app, page, sandbox }) => {
   await app.signIn('vera');
   await app.waitForText('Face ID');
@@ -174,7 +162,7 @@ test('rewards: a failed first read says so, and a pull reads again', async ({ ap
   await shot(page, 'rewards-failed');
   const lifted = await fetch(`${sandbox.url}/__sandbox/faults`, { method: 'DELETE' });
   check(lifted.ok, 'the sandbox kept its faults');
-  await pullDown(page);
+  await pullToRefresh(page, 'the rewards page');
   await app.waitForText('2 Approved Referrals!', 20_000);
   await app.waitForText('$51.25');
 });
@@ -183,7 +171,7 @@ test('rewards: a pull shows the loader in the strip and reads the rewards again'
   await openRewards(app, page, 'vera');
   await app.waitForText('2 Approved Referrals!');
   const before = app.requests(REWARDS).length;
-  await pullDown(page);
+  await pullToRefresh(page, 'the rewards page');
   await waitUntil(page, 'the pull read the rewards', () => app.requests(REWARDS).length > before);
   await page.getByLabel('Loading').locator('visible=true').first().waitFor({ timeout: 5000 });
   await page.screenshot({ path: 'e2e/out/rewards-pull.png' });

@@ -1,5 +1,5 @@
 import type { Page } from 'playwright-core';
-import { waitUntil, type AppHelpers } from './helpers';
+import { pullToRefresh, waitUntil, type AppHelpers } from './helpers';
 import { check, test } from './harness';
 
 const TRANSACTIONS = '/v2/m/transactions/';
@@ -136,15 +136,7 @@ test('Transactions data: a pull on home reads the summary, then the transactions
   await waitForRows(page, 5);
   await page.waitForTimeout(500);
   const before = app.requests().length;
-  const frame = page.getByTestId('pull-to-refresh').locator('visible=true').first();
-  const box = await frame.boundingBox();
-  check(box !== null, 'the page frame is not on screen');
-  const x = box.x + box.width / 2;
-  const y = box.y + 120;
-  await page.mouse.move(x, y);
-  await page.mouse.down();
-  for (let step = 1; step <= 12; step += 1) await page.mouse.move(x, y + step * 20);
-  await page.mouse.up();
+  await pullToRefresh(page);
   await waitUntil(page, 'the pull reads the transactions', () =>
     app
       .requests()

@@ -1,5 +1,5 @@
 import type { Page } from 'playwright-core';
-import { waitUntil, type AppHelpers, type CardholderName } from './helpers';
+import { pullToRefresh, waitUntil, type AppHelpers, type CardholderName } from './helpers';
 import { check, test } from './harness';
 
 const TRANSACTIONS = '/v2/m/transactions/';
@@ -96,18 +96,6 @@ async function waitForRowCount(
     20_000,
   );
   return rows;
-}
-
-async function pullToRefresh(page: Page) {
-  const frame = page.getByTestId('pull-to-refresh').locator('visible=true').first();
-  const box = await frame.boundingBox();
-  check(box !== null, 'the page frame is not on screen');
-  const x = box.x + box.width / 2;
-  const y = box.y + 120;
-  await page.mouse.move(x, y);
-  await page.mouse.down();
-  for (let step = 1; step <= 12; step += 1) await page.mouse.move(x, y + step * 20);
-  await page.mouse.up();
 }
 
 async function openVeraRow(app: AppHelpers, page: Page, amount: string) {
