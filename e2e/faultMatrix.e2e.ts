@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import type { FaultSpec } from '../sandbox/faults';
 import {
+  closeErrorIfShown,
   grantsSince,
   lastSeq,
   liftFaults,
@@ -9,6 +10,7 @@ import {
   PIN,
   requestsSince,
   signInWithPin,
+  TOKEN,
   waitForHome,
   waitForLoadersToEnd,
   writesSent,
@@ -45,6 +47,17 @@ function faultFor(kind: FaultName, target: Target, count: number): FaultSpec | u
   if (kind === 'dropped') return { ...base, drop: true };
   if (kind === 'slow') return { ...base, count: 1, delayMs: SLOW_MS };
   return undefined;
+}
+
+/** Closes an error dialog, by its close icon or its OK. */
+async function closeDialogs(page: Page) {
+  await closeErrorIfShown(page);
+  const ok = page.getByText('OK', { exact: true }).locator('visible=true');
+  if ((await ok.count()) > 0)
+    await ok
+      .first()
+      .click({ timeout: 5000 })
+      .catch(() => undefined);
 }
 
 async function unlock(t: TestContext) {
@@ -234,3 +247,115 @@ for (const journey of JOURNEYS) {
     { device: 'noSensor', timeoutMs: 240_000 },
   );
 }
+
+// Sign-in and unlock come before any page: their calls carry no access token yet (the code steps),
+// or are the renewal itself (the unlock), so the refused-token storm does not apply to them.
+const BEFORE_SIGN_IN: readonly FaultName[] = ['500', 'not JSON', 'dropped', 'slow'];
+
+test(
+  'faults: sign-in with code',
+  async (t) => {
+    const { app, page } = t;
+    const code = () => page.getByPlaceholder('Security Code').locator('visible=true').first();
+    for (const kind of BEFORE_SIGN_IN) {
+      const where = `sign-in, ${kind}`;
+      // No unlock is set up yet, so every start opens the password sign-in.
+      await app.openApp();
+      await app.waitForText('Log In to Your Account', 15_000);
+      await app.typeInto('test-id-input-email', 'vera.vertex@example.com');
+      await app.typeInto('test-id-input-password', 'Vertex#Demo1');
+      await app.pressText('Log In');
+      await app.waitForText('How would you like to receive the security code?', 15_000);
+      await app.pressText('Text Message');
+      await code().fill(t.sandbox.settings.securityCode, { timeout: 10_000 });
+      const seq = lastSeq(app);
+      const fault = faultFor(kind, { path: '/v2/m/twofactorlogin/', method: 'POST' }, FAILING_CALLS);
+      if (fault) app.fault(fault);
+      await app.pressText('Verify');
+      if (kind !== 'slow') {
+        await waitUntil(
+          page,
+          `${where}: every loader ends and the failure is shown`,
+          async () => (await loadersShown(page)) === 0 && (await failureShown(page, ['Invalid Code'])),
+        );
+        check(
+          !(await app.isTextShown('Set your PIN Code')) && !(await app.isTextShown('Next Payment Due')),
+          `${where}: a failed code check signed in`,
+        );
+        await liftFaults(t);
+        await page.keyboard.press('Escape');
+        await closeDialogs(page);
+        if (
+          (await code()
+            .inputValue()
+            .catch(() => '')) === ''
+        )
+          await code().fill(t.sandbox.settings.securityCode);
+        await app.pressText('Verify');
+      }
+      // The first sign-in on the phone goes on to the PIN set-up, a later one to home.
+      await waitUntil(
+        page,
+        `${where}: the sign-in goes on`,
+        async () =>
+          (await app.isTextShown('Set your PIN Code')) || (await app.isTextShown('Next Payment Due')),
+        SLOW_MS + 15_000,
+      );
+      const verified = writesTaken(app, { path: '/v2/m/twofactorlogin/', method: 'POST' }, seq).filter(
+        (r) => r.form?.some(([name, value]) => name === 'step' && value === 'verify') === true,
+      );
+      check(verified.length === 1, `${where}: ${String(verified.length)} code checks were taken`);
+    }
+  },
+  { device: 'noSensor', timeoutMs: 150_000 },
+);
+
+test(
+  'faults: PIN unlock',
+  async (t) => {
+    const { app, page } = t;
+    await signInWithPin(app, page, 'vera');
+    for (const kind of BEFORE_SIGN_IN) {
+      const where = `PIN unlock, ${kind}`;
+      await app.openApp();
+      await app.waitForText('9', 15_000);
+      // The tokens lapsed while the app was closed: the unlock renews them first.
+      app.expireTokens();
+      const seq = lastSeq(app);
+      const fault = faultFor(kind, { path: TOKEN, method: 'POST', service: 'token' }, FAILING_CALLS);
+      if (fault) app.fault(fault);
+      for (const digit of PIN) await app.pressText(digit);
+      if (kind !== 'slow') {
+        const signInShown = () => app.byLabel('test-id-input-email').isVisible();
+        await waitUntil(
+          page,
+          `${where}: every loader ends and the failure (or the password sign-in) is shown`,
+          async () =>
+            (await loadersShown(page)) === 0 && ((await failureShown(page)) || (await signInShown())),
+          30_000,
+        );
+        check(
+          !(await app.isTextShown('Next Payment Due')),
+          `${where}: home shows an account without a renewal`,
+        );
+        await liftFaults(t);
+        await closeDialogs(page);
+        if (await signInShown()) {
+          await app.signIn('vera');
+          if (await app.isTextShown('Set your PIN Code').catch(() => false)) {
+            await app.typeInto('Security PIN', PIN);
+            await app.typeInto('Security PIN', PIN);
+          }
+        } else {
+          await app.openApp();
+          await app.waitForText('9', 15_000);
+          for (const digit of PIN) await app.pressText(digit);
+        }
+      }
+      await app.waitForText('Next Payment Due', SLOW_MS + 20_000);
+      await waitForLoadersToEnd(page, where, 20_000);
+      check(grantsSince(app, seq).length >= 1, `${where}: no renewal was asked for`);
+    }
+  },
+  { device: 'noSensor', timeoutMs: 180_000 },
+);
