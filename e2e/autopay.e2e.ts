@@ -1,18 +1,9 @@
 import type { Page } from 'playwright-core';
-import { waitUntil, type AppHelpers } from './helpers';
+import { signInToHome, waitUntil, type AppHelpers } from './helpers';
 import { check, test } from './harness';
 
 const SCHEDULES = '/v2/m/schedulepayment/';
 const SOURCE = 'Bay State Savings Checking - x0457';
-
-/** The first sign-in on a phone leads through the unlock set-up; the second one ends on home. */
-async function signInToHome(app: AppHelpers) {
-  await app.signIn('sam');
-  await app.waitForText('Face ID');
-  await app.openApp();
-  await app.waitForText('Log In to Your Account');
-  await app.signIn('sam');
-}
 
 async function pageText(page: Page): Promise<string> {
   return (await page.locator('body').innerText()).replace(/\s+/g, ' ');
@@ -69,7 +60,7 @@ async function openAllPaymentsFromHome(app: AppHelpers, page: Page) {
 }
 
 test('auto-pay: Sam sets it up, changes it to the minimum and disables it', async ({ app, page }) => {
-  await signInToHome(app);
+  await signInToHome(app, 'sam');
   await app.waitForText('Set up Auto-Pay', 20_000);
   await app.pressText('Set up Auto-Pay');
   await app.waitForText('Set Up Automatic Payments');
@@ -153,7 +144,7 @@ test('auto-pay: Sam sets it up, changes it to the minimum and disables it', asyn
 });
 
 test('all payments: a one-time payment listed, opened and canceled', async ({ app, page }) => {
-  await signInToHome(app);
+  await signInToHome(app, 'sam');
   await app.waitForText('Make a Payment', 20_000);
   await app.pressLabel('test-id-make-payment');
   await app.pressLabel('test-id-make-a-payment');

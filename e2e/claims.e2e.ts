@@ -1,20 +1,11 @@
 import type { Page } from 'playwright-core';
 import type { LoggedRequest } from '../sandbox/requestLog';
-import { waitUntil, type AppHelpers, type CardholderName } from './helpers';
+import { signInToHome, waitUntil, type AppHelpers } from './helpers';
 import { check, test } from './harness';
 
 const CLAIM = '/v2/m/disputetransaction/';
 const SUMMARY = '/v2/m/accountsummary/';
 const AGREEMENT = '/resources/Corvane_Vertex-Cardholders_Agreement_Terms_and_Conditions.pdf';
-
-/** The first sign-in on a phone leads through the unlock set-up; the second one ends on home. */
-async function signInToHome(app: AppHelpers, who: CardholderName) {
-  await app.signIn(who);
-  await app.waitForText('Face ID');
-  await app.openApp();
-  await app.waitForText('Log In to Your Account');
-  await app.signIn(who);
-}
 
 /**
  * A click scrolls every ancestor of its target into view, the app's fixed root among them, which a

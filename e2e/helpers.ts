@@ -161,3 +161,12 @@ export async function pullToRefresh(page: Page, what = 'the page frame'): Promis
   for (let step = 1; step <= 12; step += 1) await page.mouse.move(x, y + step * 20);
   await page.mouse.up();
 }
+
+/** The first sign-in on a phone leads through the unlock set-up; the second one ends on home. */
+export async function signInToHome(app: AppHelpers, who: CardholderName): Promise<void> {
+  await app.signIn(who);
+  await app.waitForText('Face ID');
+  await app.openApp();
+  await app.waitForText('Log In to Your Account');
+  await app.signIn(who);
+}

@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
-import { pullToRefresh, waitUntil, type AppHelpers, type CardholderName } from './helpers';
+import { pullToRefresh, signInToHome, waitUntil, type CardholderName } from './helpers';
 import { check, test } from './harness';
 
 const SUMMARY = '/v2/m/accountsummary/';
@@ -27,18 +27,6 @@ function dueDateText(daysAhead: number): string {
   day.setHours(12, 0, 0, 0);
   day.setDate(day.getDate() + daysAhead);
   return day.toLocaleDateString('en-US', { month: 'long', day: 'numeric', year: 'numeric' });
-}
-
-/**
- * A sign-in that is not the first on this phone ends on home: the first one leads through the unlock
- * set-up, so the cardholder signs in once, starts the app again and signs in a second time.
- */
-async function signInToHome(app: AppHelpers, who: CardholderName) {
-  await app.signIn(who);
-  await app.waitForText('Face ID');
-  await app.openApp();
-  await app.waitForText('Log In to Your Account');
-  await app.signIn(who);
 }
 
 for (const who of ['vera', 'sam'] as const) {

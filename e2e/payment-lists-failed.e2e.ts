@@ -1,20 +1,11 @@
 import type { Page } from 'playwright-core';
 import type { Sandbox } from '../sandbox/server';
-import { waitUntil, type AppHelpers } from './helpers';
+import { signInToHome, waitUntil, type AppHelpers } from './helpers';
 import { check, test } from './harness';
 
 const SOURCES = '/v2/m/managepaymentmethods/';
 const COMPLETED = '/v2/m/completedpayment/';
 const FAILURE = 'Oops Something went wrong';
-
-/** The first sign-in on a phone leads through the unlock set-up; the second one ends on home. */
-async function signInToHome(app: AppHelpers) {
-  await app.signIn('sam');
-  await app.waitForText('Face ID');
-  await app.openApp();
-  await app.waitForText('Log In to Your Account');
-  await app.signIn('sam');
-}
 
 /** Home offers its virtual-card introduction on a later summary, while home is in view; it is closed when it shows. */
 async function closeIntroduction(page: Page) {
@@ -42,7 +33,7 @@ test('payment sources: a failed first read shows the failure, and Retry lists th
 }) => {
   // Every read of the sources fails from sign-in on, so nothing has ever been listed.
   app.fault({ path: SOURCES, method: 'GET', status: 500, body: {}, count: 100 });
-  await signInToHome(app);
+  await signInToHome(app, 'sam');
   await page
     .getByText(/^Balance: \$/)
     .locator('visible=true')
@@ -68,7 +59,7 @@ test('all payments: a failed first read shows the failure, and Retry lists the p
   sandbox,
 }) => {
   app.fault({ path: COMPLETED, method: 'GET', status: 500, body: {}, count: 100 });
-  await signInToHome(app);
+  await signInToHome(app, 'sam');
   await app.waitForText('Make a Payment', 20_000);
   await closeIntroduction(page);
   await app.pressLabel('test-id-make-payment');

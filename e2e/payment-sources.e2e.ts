@@ -1,5 +1,5 @@
 import type { Frame, Page } from 'playwright-core';
-import { waitUntil, type AppHelpers } from './helpers';
+import { signInToHome, waitUntil, type AppHelpers } from './helpers';
 import { check, test } from './harness';
 import { chooseDate } from './wheels';
 
@@ -7,15 +7,6 @@ const SOURCES = '/v2/m/managepaymentmethods/';
 const DEBIT = '/v2/m/adddebitcard/';
 const LINKED = '/v2/m/plaidpaymentmethod/';
 const CARD_NUMBER = '4111111111111111';
-
-/** The first sign-in on a phone leads through the unlock set-up; the second one ends on home. */
-async function signInToHome(app: AppHelpers) {
-  await app.signIn('sam');
-  await app.waitForText('Face ID');
-  await app.openApp();
-  await app.waitForText('Log In to Your Account');
-  await app.signIn('sam');
-}
 
 /**
  * Home offers its virtual-card introduction on its second summary, which the payment page's own summary
@@ -41,7 +32,7 @@ async function pickSource(page: Page, name: string) {
 
 /** Home → Payment Options → Make a Payment → the source picker's "Manage Payment Sources…". */
 async function openSources(app: AppHelpers, page: Page) {
-  await signInToHome(app);
+  await signInToHome(app, 'sam');
   await app.waitForText('Make a Payment', 20_000);
   await app.pressLabel('test-id-make-payment');
   await app.pressLabel('test-id-make-a-payment');

@@ -1,19 +1,10 @@
 import type { Page } from 'playwright-core';
-import { pullToRefresh, waitUntil, type AppHelpers } from './helpers';
+import { pullToRefresh, signInToHome, waitUntil } from './helpers';
 import { check, test } from './harness';
 
 const SOURCES = '/v2/m/managepaymentmethods/';
 const SCHEDULES = '/v2/m/schedulepayment/';
 const POSTED = '/v2/m/completedpayment/';
-
-/** The first sign-in on a phone leads through the unlock set-up; the second one ends on home. */
-async function signInToHome(app: AppHelpers) {
-  await app.signIn('sam');
-  await app.waitForText('Face ID');
-  await app.openApp();
-  await app.waitForText('Log In to Your Account');
-  await app.signIn('sam');
-}
 
 /** "January 05, 2027" for the day that many days from today. */
 function longDate(daysAhead: number): string {
@@ -34,7 +25,7 @@ test('Payments data: home announces Sam’s scheduled payment from the three pay
   app,
   page,
 }) => {
-  await signInToHome(app);
+  await signInToHome(app, 'sam');
   const expected = `Next Payment of $75.00 is scheduled for ${longDate(4)}`;
   let line = '';
   await waitUntil(

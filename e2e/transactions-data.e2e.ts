@@ -1,5 +1,5 @@
 import type { Page } from 'playwright-core';
-import { pullToRefresh, waitUntil, type AppHelpers } from './helpers';
+import { pullToRefresh, signInToHome, waitUntil } from './helpers';
 import { check, test } from './harness';
 
 const TRANSACTIONS = '/v2/m/transactions/';
@@ -8,15 +8,6 @@ const DETAIL = '/v2/m/transaction/detail/';
 const TOKEN = '/o/gettoken/';
 const ROWS =
   '[aria-label^="test-id-transaction-pending-"], [aria-label^="test-id-transaction-posted-"], [aria-label^="test-id-transaction-referrals-"]';
-
-/** The first sign-in on a phone leads through the unlock set-up; the second one ends on home. */
-async function signInToHome(app: AppHelpers) {
-  await app.signIn('vera');
-  await app.waitForText('Face ID');
-  await app.openApp();
-  await app.waitForText('Log In to Your Account');
-  await app.signIn('vera');
-}
 
 async function recentRows(page: Page): Promise<string[]> {
   const rows = page.locator(ROWS).locator('visible=true');
@@ -49,7 +40,7 @@ test('Transactions data: home shows Vera’s five latest transactions, pending f
   app,
   page,
 }) => {
-  await signInToHome(app);
+  await signInToHome(app, 'vera');
   const rows = await waitForRows(page, 5);
   check(rows[0] === 'BLUE BOTTLE COFFEE $6.75', `the first row reads "${String(rows[0])}"`);
   check(rows[1] === 'LYFT $18.40', `the second row reads "${String(rows[1])}"`);
@@ -126,13 +117,13 @@ test('Transactions data: home keeps its five rows when an entry of the answer ha
       ],
     },
   });
-  await signInToHome(app);
+  await signInToHome(app, 'vera');
   const rows = await waitForRows(page, 5);
   check(rows[1] === 'LYFT *RIDE SAT 8PM $18.40', `the entry without detail reads "${String(rows[1])}"`);
 });
 
 test('Transactions data: a pull on home reads the summary, then the transactions', async ({ app, page }) => {
-  await signInToHome(app);
+  await signInToHome(app, 'vera');
   await waitForRows(page, 5);
   await page.waitForTimeout(500);
   const before = app.requests().length;
@@ -156,7 +147,7 @@ test('Transactions data: a transaction opened with a lapsed token shows its deta
   app,
   page,
 }) => {
-  await signInToHome(app);
+  await signInToHome(app, 'vera');
   await waitForRows(page, 5);
   const grantsBefore = app.requests(TOKEN).length;
   app.fault({ path: DETAIL, method: 'POST', expireToken: true });

@@ -1,5 +1,5 @@
 import type { Page } from 'playwright-core';
-import { pullToRefresh, waitUntil, type AppHelpers, type CardholderName } from './helpers';
+import { pullToRefresh, signInToHome, waitUntil, type AppHelpers } from './helpers';
 import { check, test } from './harness';
 
 const TRANSACTIONS = '/v2/m/transactions/';
@@ -10,15 +10,6 @@ const STATEMENTS = '/v2/m/statements/';
 const ROWS =
   '[aria-label^="test-id-transaction-pending-"], [aria-label^="test-id-transaction-posted-"], [aria-label^="test-id-transaction-referrals-"]';
 const VERA_GUID = '7f3c2a9e-1b4d-4e8a-9c21-0a7b6c5d4e31';
-
-/** The first sign-in on a phone leads through the unlock set-up; the second one ends on home. */
-async function signInToHome(app: AppHelpers, who: CardholderName = 'vera') {
-  await app.signIn(who);
-  await app.waitForText('Face ID');
-  await app.openApp();
-  await app.waitForText('Log In to Your Account');
-  await app.signIn(who);
-}
 
 async function openTransactionsTab(app: AppHelpers) {
   await app.pressText('Transactions');
@@ -99,7 +90,7 @@ async function waitForRowCount(
 }
 
 async function openVeraRow(app: AppHelpers, page: Page, amount: string) {
-  await signInToHome(app);
+  await signInToHome(app, 'vera');
   await openTransactionsTab(app);
   await waitForRowCount(page, 'the history lists its rows', (count) => count > 5);
   const row = (await shownElements(page, ROWS)).find((shown) =>
@@ -114,7 +105,7 @@ test('Transactions tab: Vera’s pending rows come first, settled rows under the
   app,
   page,
 }) => {
-  await signInToHome(app);
+  await signInToHome(app, 'vera');
   await openTransactionsTab(app);
   const rows = await waitForRowCount(page, 'the history lists its rows', (count) => count > 5);
   check(rows[0]?.endsWith('$6.75') === true, `the first row reads "${String(rows[0])}"`);
@@ -169,7 +160,7 @@ test('Transactions tab: "coffee" leaves only the $6.75 row; the close icon bring
   app,
   page,
 }) => {
-  await signInToHome(app);
+  await signInToHome(app, 'vera');
   await openTransactionsTab(app);
   const all = await waitForRowCount(page, 'the history lists its rows', (count) => count > 5);
   await app.typeInto('test-id-transaction-search', 'coffee');
@@ -192,7 +183,7 @@ test('Transactions tab: an empty history says so; a slow one shows the skeleton'
     status: 200,
     body: { success: true, id: VERA_GUID, transactions: [] },
   });
-  await signInToHome(app);
+  await signInToHome(app, 'vera');
   await openTransactionsTab(app);
   await app.waitForText('No transaction in the current cycle', 20_000);
   await app.waitForText('Use your Corvane Mastercard to build your credit history');
@@ -290,7 +281,7 @@ test('Monthly statements: dates as sent and balances; the first opens its docume
   app,
   page,
 }) => {
-  await signInToHome(app);
+  await signInToHome(app, 'vera');
   await openTransactionsTab(app);
   await wheelTo(page, '[aria-label="test-id-view-monthly-statements"]');
   await app.pressLabel('test-id-view-monthly-statements');
@@ -327,7 +318,7 @@ test('Transactions tab: a pull reads the summary, the transactions and the state
   app,
   page,
 }) => {
-  await signInToHome(app);
+  await signInToHome(app, 'vera');
   await openTransactionsTab(app);
   await waitForRowCount(page, 'the history lists its rows', (count) => count > 5);
   await page.waitForTimeout(500);
