@@ -1,5 +1,5 @@
 import type { Page } from 'playwright-core';
-import { signInToHome, waitUntil, type AppHelpers } from './helpers';
+import { closeVirtualCardIntroduction, signInToHome, waitUntil, type AppHelpers } from './helpers';
 import { check, test } from './harness';
 
 const SCHEDULES = '/v2/m/schedulepayment/';
@@ -16,21 +16,6 @@ async function waitForPageText(page: Page, text: string, timeoutMs = 10_000) {
     async () => (await pageText(page)).includes(text),
     timeoutMs,
   );
-}
-
-/**
- * Home offers its virtual-card introduction on a later summary, and shows it once home is back in view
- * (after a result page's way home, for one); it is closed when it shows.
- */
-async function closeIntroduction(page: Page) {
-  const button = page.getByText('Get Started', { exact: true }).locator('visible=true').first();
-  try {
-    await button.waitFor({ state: 'visible', timeout: 3000 });
-  } catch {
-    return;
-  }
-  await button.click();
-  await button.waitFor({ state: 'hidden' });
 }
 
 /** Sam's due date, five days ahead in the fixtures, as the account summary sends it. */
@@ -53,10 +38,10 @@ async function pressScheduledRow(page: Page, text: string) {
 
 async function openAllPaymentsFromHome(app: AppHelpers, page: Page) {
   await app.waitForText('Enabled', 20_000);
-  await closeIntroduction(page);
+  await closeVirtualCardIntroduction(page);
   await app.pressText('Enabled');
   await app.waitForText('Scheduled Payments');
-  await closeIntroduction(page);
+  await closeVirtualCardIntroduction(page);
 }
 
 test('auto-pay: Sam sets it up, changes it to the minimum and disables it', async ({ app, page }) => {
@@ -64,7 +49,7 @@ test('auto-pay: Sam sets it up, changes it to the minimum and disables it', asyn
   await app.waitForText('Set up Auto-Pay', 20_000);
   await app.pressText('Set up Auto-Pay');
   await app.waitForText('Set Up Automatic Payments');
-  await closeIntroduction(page);
+  await closeVirtualCardIntroduction(page);
   await app.pressText('Full Monthly Statement Balance');
   await waitUntil(page, 'his source is chosen', async () => {
     const value = await app.byLabel('test-id-payment-method').locator('input').first().inputValue();
@@ -149,7 +134,7 @@ test('all payments: a one-time payment listed, opened and canceled', async ({ ap
   await app.pressLabel('test-id-make-payment');
   await app.pressLabel('test-id-make-a-payment');
   await app.waitForText('Make a Single Payment');
-  await closeIntroduction(page);
+  await closeVirtualCardIntroduction(page);
   await app.typeInto('test-id-fixed-amount', '40.25');
   await waitUntil(page, 'the first source is chosen', async () => {
     const value = await app.byLabel('test-id-payment-method').locator('input').first().inputValue();
@@ -161,7 +146,7 @@ test('all payments: a one-time payment listed, opened and canceled', async ({ ap
   await app.waitForText('Your Payment is Scheduled');
   await app.pressLabel('test-id-return-to-home');
   await app.waitForText('Make a Payment', 20_000);
-  await closeIntroduction(page);
+  await closeVirtualCardIntroduction(page);
   await app.pressLabel('test-id-make-payment');
   await app.pressLabel('test-id-make-a-payment');
   await app.waitForText('Payment Already Scheduled');
@@ -191,7 +176,7 @@ test('all payments: a one-time payment listed, opened and canceled', async ({ ap
   check(deletes.length === 1 && deletes[0]?.form?.[0]?.[0] === 'schedule_id', 'expected one cancel');
   await app.pressLabel('test-id-pay-later');
   await app.waitForText('Make a Payment', 20_000);
-  await closeIntroduction(page);
+  await closeVirtualCardIntroduction(page);
   await app.pressLabel('test-id-make-payment');
   await app.pressLabel('test-id-make-a-payment');
   await app.pressText('Manage');

@@ -170,3 +170,15 @@ export async function signInToHome(app: AppHelpers, who: CardholderName): Promis
   await app.waitForText('Log In to Your Account');
   await app.signIn(who);
 }
+
+/** Closes home's virtual-card introduction if it shows within a few seconds; it comes on a later summary. */
+export async function closeVirtualCardIntroduction(page: Page): Promise<void> {
+  const button = page.getByText('Get Started', { exact: true }).locator('visible=true').first();
+  try {
+    await button.waitFor({ state: 'visible', timeout: 3000 });
+  } catch {
+    return;
+  }
+  await button.click();
+  await button.waitFor({ state: 'hidden' });
+}

@@ -1,23 +1,10 @@
-import type { Page } from 'playwright-core';
 import type { Sandbox } from '../sandbox/server';
-import { signInToHome, waitUntil, type AppHelpers } from './helpers';
+import { closeVirtualCardIntroduction, signInToHome, waitUntil, type AppHelpers } from './helpers';
 import { check, test } from './harness';
 
 const SOURCES = '/v2/m/managepaymentmethods/';
 const COMPLETED = '/v2/m/completedpayment/';
 const FAILURE = 'Oops Something went wrong';
-
-/** Home offers its virtual-card introduction on a later summary, while home is in view; it is closed when it shows. */
-async function closeIntroduction(page: Page) {
-  const button = page.getByText('Get Started', { exact: true }).locator('visible=true').first();
-  try {
-    await button.waitFor({ state: 'visible', timeout: 3000 });
-  } catch {
-    return;
-  }
-  await button.click();
-  await button.waitFor({ state: 'hidden' });
-}
 
 async function liftFaults(sandbox: Sandbox) {
   const lifted = await fetch(`${sandbox.url}/__sandbox/faults`, { method: 'DELETE' });
@@ -42,7 +29,7 @@ test('payment sources: a failed first read shows the failure, and Retry lists th
   await app.pressText('Account');
   await app.pressText('Payment Sources');
   await app.waitForText(FAILURE, 20_000);
-  await closeIntroduction(page);
+  await closeVirtualCardIntroduction(page);
   check(!(await page.getByTestId('shimmer-list').locator('visible=true').count()), 'the skeleton stayed');
   await page.screenshot({ path: 'e2e/out/payment-sources-failed.png' });
   await liftFaults(sandbox);
@@ -61,11 +48,11 @@ test('all payments: a failed first read shows the failure, and Retry lists the p
   app.fault({ path: COMPLETED, method: 'GET', status: 500, body: {}, count: 100 });
   await signInToHome(app, 'sam');
   await app.waitForText('Make a Payment', 20_000);
-  await closeIntroduction(page);
+  await closeVirtualCardIntroduction(page);
   await app.pressLabel('test-id-make-payment');
   await app.pressLabel('test-id-make-a-payment');
   await app.waitForText('Make a Single Payment');
-  await closeIntroduction(page);
+  await closeVirtualCardIntroduction(page);
   await app.pressText('Manage');
   await app.waitForText(FAILURE, 20_000);
   await page.screenshot({ path: 'e2e/out/all-payments-failed.png' });

@@ -1,5 +1,5 @@
 import type { Frame, Page } from 'playwright-core';
-import { signInToHome, waitUntil, type AppHelpers } from './helpers';
+import { closeVirtualCardIntroduction, signInToHome, waitUntil, type AppHelpers } from './helpers';
 import { check, test } from './harness';
 import { chooseDate } from './wheels';
 
@@ -7,21 +7,6 @@ const SOURCES = '/v2/m/managepaymentmethods/';
 const DEBIT = '/v2/m/adddebitcard/';
 const LINKED = '/v2/m/plaidpaymentmethod/';
 const CARD_NUMBER = '4111111111111111';
-
-/**
- * Home offers its virtual-card introduction on its second summary, which the payment page's own summary
- * read brings while home stays mounted below; it is closed when it shows.
- */
-async function closeIntroduction(page: Page) {
-  const button = page.getByText('Get Started', { exact: true }).locator('visible=true').first();
-  try {
-    await button.waitFor({ state: 'visible', timeout: 3000 });
-  } catch {
-    return;
-  }
-  await button.click();
-  await button.waitFor({ state: 'hidden' });
-}
 
 /** Opens the make-a-payment source picker and taps one of its rows. */
 async function pickSource(page: Page, name: string) {
@@ -37,7 +22,7 @@ async function openSources(app: AppHelpers, page: Page) {
   await app.pressLabel('test-id-make-payment');
   await app.pressLabel('test-id-make-a-payment');
   await app.waitForText('Make a Single Payment');
-  await closeIntroduction(page);
+  await closeVirtualCardIntroduction(page);
   await waitUntil(page, 'the first source is chosen', async () => {
     const value = await app.byLabel('test-id-payment-method').locator('input').first().inputValue();
     return value === 'Bay State Savings';
