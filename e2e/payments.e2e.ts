@@ -2,23 +2,9 @@ import type { Page } from 'playwright-core';
 import { devices, type SimulatedDeviceSettings } from './devices';
 import { waitUntil, type AppHelpers } from './helpers';
 import { check, test } from './harness';
-import { chooseDate } from './wheels';
+import { chooseDate, MONTH_NAMES } from './wheels';
 
 const SCHEDULES = '/v2/m/schedulepayment/';
-const MONTHS = [
-  'January',
-  'February',
-  'March',
-  'April',
-  'May',
-  'June',
-  'July',
-  'August',
-  'September',
-  'October',
-  'November',
-  'December',
-];
 
 function dayFromToday(days: number): Date {
   const day = new Date();
@@ -29,9 +15,10 @@ function dayFromToday(days: number): Date {
 const two = (n: number) => String(n).padStart(2, '0');
 const isoDay = (d: Date) => `${String(d.getFullYear())}-${two(d.getMonth() + 1)}-${two(d.getDate())}`;
 const compactDay = (d: Date) => `${two(d.getMonth() + 1)}${two(d.getDate())}${String(d.getFullYear())}`;
-const longDay = (d: Date) => `${MONTHS[d.getMonth()] ?? ''} ${two(d.getDate())}, ${String(d.getFullYear())}`;
+const longDay = (d: Date) =>
+  `${MONTH_NAMES[d.getMonth()] ?? ''} ${two(d.getDate())}, ${String(d.getFullYear())}`;
 const dueDay = (d: Date) =>
-  `${MONTHS[d.getMonth()] ?? ''} ${String(d.getDate())}, ${String(d.getFullYear())}`;
+  `${MONTH_NAMES[d.getMonth()] ?? ''} ${String(d.getDate())}, ${String(d.getFullYear())}`;
 
 /** The first sign-in on a phone leads through the unlock set-up; the second one ends on home. */
 async function signInToHome(app: AppHelpers, device: SimulatedDeviceSettings) {

@@ -27,7 +27,8 @@ export async function wheelRows(page: Page, label: string): Promise<string[]> {
     .evaluateAll((rows) => rows.map((row) => row.textContent));
 }
 
-const MONTHS = [
+/** The month names, as the month wheel and the long dates spell them. */
+export const MONTH_NAMES = [
   'January',
   'February',
   'March',
@@ -46,6 +47,6 @@ const MONTHS = [
 export async function chooseDate(page: Page, day: string) {
   const [year = '', month = '', date = ''] = day.split('-');
   await chooseOnWheel(page, { label: 'Year' }, year);
-  await chooseOnWheel(page, { label: 'Month' }, MONTHS[Number(month) - 1] ?? '');
+  await chooseOnWheel(page, { label: 'Month' }, MONTH_NAMES[Number(month) - 1] ?? '');
   await chooseOnWheel(page, { label: 'Day' }, String(Number(date)));
 }
