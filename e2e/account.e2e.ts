@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 import { devices, type SimulatedDeviceSettings } from './devices';
 import { check, test } from './harness';
 import { readBuildHosts } from './buildHosts';
-import { waitUntil, type AppHelpers, type CardholderName } from './helpers';
+import { pageText, waitUntil, type AppHelpers, type CardholderName } from './helpers';
 
 const ALERTS = '/v2/m/managealerts/';
 const DND = '/v2/m/notificationsettings/';
@@ -53,10 +53,6 @@ const bodies = (app: AppHelpers, path: string) => JSON.stringify(posts(app, path
 async function dismissVirtualCardIntro(app: AppHelpers, page: Page) {
   await page.waitForTimeout(1500);
   if (await app.isTextShown('Access Your Virtual Card')) await app.pressText('Get Started');
-}
-
-async function pageText(page: Page): Promise<string> {
-  return (await page.locator('body').innerText()).replace(/\s+/g, ' ');
 }
 
 for (const [name, device, firstSecurityRow] of [

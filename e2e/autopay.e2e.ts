@@ -1,22 +1,16 @@
 import type { Page } from 'playwright-core';
-import { closeVirtualCardIntroduction, signInToHome, waitUntil, type AppHelpers } from './helpers';
+import {
+  closeVirtualCardIntroduction,
+  pageText,
+  signInToHome,
+  waitForPageText,
+  waitUntil,
+  type AppHelpers,
+} from './helpers';
 import { check, test } from './harness';
 
 const SCHEDULES = '/v2/m/schedulepayment/';
 const SOURCE = 'Bay State Savings Checking - x0457';
-
-async function pageText(page: Page): Promise<string> {
-  return (await page.locator('body').innerText()).replace(/\s+/g, ' ');
-}
-
-async function waitForPageText(page: Page, text: string, timeoutMs = 10_000) {
-  await waitUntil(
-    page,
-    `the page shows "${text}"`,
-    async () => (await pageText(page)).includes(text),
-    timeoutMs,
-  );
-}
 
 /** Sam's due date, five days ahead in the fixtures, as the account summary sends it. */
 function dueDate(): string {

@@ -182,3 +182,18 @@ export async function closeVirtualCardIntroduction(page: Page): Promise<void> {
   await button.click();
   await button.waitFor({ state: 'hidden' });
 }
+
+/** The page's text with its runs of white space made one space. */
+export async function pageText(page: Page): Promise<string> {
+  return (await page.locator('body').innerText()).replace(/\s+/g, ' ');
+}
+
+/** Waits until the page's text (white space folded) holds `text`. */
+export async function waitForPageText(page: Page, text: string, timeoutMs = DEFAULT_WAIT_MS): Promise<void> {
+  await waitUntil(
+    page,
+    `the page shows "${text}"`,
+    async () => (await pageText(page)).includes(text),
+    timeoutMs,
+  );
+}

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { devices, type SimulatedDeviceSettings } from './devices';
-import { waitUntil, type AppHelpers } from './helpers';
+import { pageText, waitForPageText, waitUntil, type AppHelpers } from './helpers';
 import { check, test } from './harness';
 import { chooseDate, MONTH_NAMES } from './wheels';
 
@@ -27,19 +27,6 @@ async function signInToHome(app: AppHelpers, device: SimulatedDeviceSettings) {
   await app.openApp();
   await app.waitForText('Log In to Your Account');
   await app.signIn('sam');
-}
-
-async function pageText(page: Page): Promise<string> {
-  return (await page.locator('body').innerText()).replace(/\s+/g, ' ');
-}
-
-async function waitForPageText(page: Page, text: string, timeoutMs = 10_000) {
-  await waitUntil(
-    page,
-    `the page shows "${text}"`,
-    async () => (await pageText(page)).includes(text),
-    timeoutMs,
-  );
 }
 
 /** Home → Payment Options → Make a Single Payment, with the fixed amount typed and the day picked. */
