@@ -422,6 +422,35 @@ export const JOURNEYS: readonly Journey[] = [
     },
   },
   {
+    name: 'debit card',
+    who: 'sam',
+    open: openSources,
+    write: {
+      target: { path: '/v2/m/adddebitcard/', method: 'POST' },
+      prepare: async ({ app, page }) => {
+        await app.pressLabel('test-id-add-new-account');
+        await app.pressText('Add Debit Card');
+        await app.pressLabel('test-id-okay');
+        await app.typeInto('test-id-bank-name', 'Harbor Bank');
+        await app.typeInto('test-id-debit-card-number', '4111111111111111');
+        const year = String(new Date().getFullYear() + 3);
+        await page.getByText('MM/YYYY', { exact: true }).locator('visible=true').first().click();
+        await chooseDate(page, `${year}-09-15`);
+        await app.pressText('Ok');
+        await waitUntil(
+          page,
+          'the expiry is chosen',
+          async () => (await page.locator('input:visible').nth(2).inputValue()) === `09/${year}`,
+        );
+      },
+      control: ({ app }) => app.byLabel('test-id-add-account'),
+      succeeded: async ({ app }) => app.isTextShown('Harbor Bank Debit Card'),
+      recover: async ({ page }) => {
+        await closeErrorIfShown(page);
+      },
+    },
+  },
+  {
     name: 'alerts',
     who: 'vera',
     open: openAlerts,
