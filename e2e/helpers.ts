@@ -163,7 +163,10 @@ export async function pullToRefresh(page: Page, what = 'the page frame'): Promis
 }
 
 /** The first sign-in on a phone leads through the unlock set-up; the second one ends on home. */
-export async function signInToHome(app: AppHelpers, who: CardholderName): Promise<void> {
+export async function signInToHome(
+  app: AppHelpers,
+  who: CardholderName | { email: string; password: string },
+): Promise<void> {
   await app.signIn(who);
   await app.waitForText('Face ID');
   await app.openApp();

@@ -1,19 +1,12 @@
 import type { Page } from 'playwright-core';
-import { waitUntil, type AppHelpers, type CardholderName } from './helpers';
+import { signInToHome, waitUntil, type AppHelpers, type CardholderName } from './helpers';
 import { check, test } from './harness';
 
 const INSIGHTS = '/v2/m/insights/';
 
-/**
- * A sign-in that is not the first on this phone ends on home: the first one leads through the unlock
- * set-up, so the cardholder signs in once, starts the app again and signs in a second time.
- */
-async function signInToHome(app: AppHelpers, page: Page, who: CardholderName) {
-  await app.signIn(who);
-  await app.waitForText('Face ID');
-  await app.openApp();
-  await app.waitForText('Log In to Your Account');
-  await app.signIn(who);
+/** Signs in to home, past the offers that come over it, and waits until home has settled. */
+async function signInToSettledHome(app: AppHelpers, page: Page, who: CardholderName) {
+  await signInToHome(app, who);
   if (who === 'kai') {
     // Kai is past due and still on paper statements: the paperless offer comes once, over home.
     await app.waitForText('Your Account is Past Due', 20_000);
@@ -26,7 +19,7 @@ async function signInToHome(app: AppHelpers, page: Page, who: CardholderName) {
 }
 
 test("insights: home's summary brings the read, with the cardholder's token", async ({ app, page }) => {
-  await signInToHome(app, page, 'sam');
+  await signInToSettledHome(app, page, 'sam');
   await waitUntil(page, 'the insights were read', () => app.requests(INSIGHTS).length > 0);
   const reads = app.requests(INSIGHTS);
   check(
@@ -36,7 +29,7 @@ test("insights: home's summary brings the read, with the cardholder's token", as
 });
 
 async function openInsights(app: AppHelpers, page: Page, who: CardholderName) {
-  await signInToHome(app, page, who);
+  await signInToSettledHome(app, page, who);
   await app.pressText('Insights');
 }
 

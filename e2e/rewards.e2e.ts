@@ -1,6 +1,6 @@
 import type { BrowserContext, Page } from 'playwright-core';
 import { readBuildHosts } from './buildHosts';
-import { pullToRefresh, waitUntil, type AppHelpers, type CardholderName } from './helpers';
+import { pullToRefresh, signInToHome, waitUntil, type AppHelpers, type CardholderName } from './helpers';
 import { check, test } from './harness';
 import { chooseDate } from './wheels';
 
@@ -8,20 +8,13 @@ const REWARDS = '/v2/m/rewards/';
 const WEB_HOST = readBuildHosts().webHost.replace(/\/+$/, '');
 const VERA_LINK = `${WEB_HOST}/VERA25`;
 
-/**
- * A sign-in that is not the first on this phone ends on home: the first one leads through the unlock
- * set-up, so the cardholder signs in once, starts the app again and signs in a second time.
- */
-async function signInToHome(
+/** Signs in to home, past the offers that come over it, and waits until home has settled. */
+async function signInToSettledHome(
   app: AppHelpers,
   page: Page,
   who: CardholderName | { email: string; password: string },
 ) {
-  await app.signIn(who);
-  await app.waitForText('Face ID');
-  await app.openApp();
-  await app.waitForText('Log In to Your Account');
-  await app.signIn(who);
+  await signInToHome(app, who);
   if (who === 'kai') {
     // Kai is past due and still on paper statements: the paperless offer comes once, over home.
     await app.waitForText('Enroll In Paperless', 20_000);
@@ -37,7 +30,7 @@ async function openRewards(
   page: Page,
   who: CardholderName | { email: string; password: string },
 ) {
-  await signInToHome(app, page, who);
+  await signInToSettledHome(app, page, who);
   await page
     .getByRole('tab', { name: /Rewards/ })
     .first()
@@ -255,7 +248,7 @@ const PERK_TITLES = [
 ];
 
 async function openPerks(app: AppHelpers, page: Page) {
-  await signInToHome(app, page, 'vera');
+  await signInToSettledHome(app, page, 'vera');
   await page
     .getByRole('tab', { name: /Account/ })
     .first()
