@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import type { Sandbox } from '../sandbox/server';
-import type { AppHelpers, CardholderName } from './helpers';
+import { signInToHome, type AppHelpers, type CardholderName } from './helpers';
 import { check, test } from './harness';
 import { chooseDate, chooseOnWheel } from './wheels';
 
@@ -13,12 +13,8 @@ const ACTIVATION_FAILED =
  * A sign-in that is not the first on this phone ends on home: the first one leads through the unlock
  * set-up, so the cardholder signs in once, starts the app again and signs in a second time.
  */
-async function signInToHome(app: AppHelpers, who: CardholderName, setupTitle = 'Face ID') {
-  await app.signIn(who);
-  await app.waitForText(setupTitle);
-  await app.openApp();
-  await app.waitForText('Log In to Your Account');
-  await app.signIn(who);
+async function signInToActivateCard(app: AppHelpers, who: CardholderName, setupTitle = 'Face ID') {
+  await signInToHome(app, who, setupTitle);
   await app.waitForText('Activate Card', 20_000);
 }
 
@@ -67,7 +63,7 @@ test('a new card is activated with birth date, expiry and the code sent by text'
   sandbox,
 }) => {
   const inbox = codeInbox(sandbox);
-  await signInToHome(app, 'sam');
+  await signInToActivateCard(app, 'sam');
   await app.pressText('Activate Card');
   await app.waitForText('Has Your Card Arrived?');
   check(
@@ -133,7 +129,7 @@ test('a new card is activated with birth date, expiry and the code sent by text'
 test(
   'on Android the code page\'s "Cancel" returns to the form with both dates',
   async ({ app, page }) => {
-    await signInToHome(app, 'sam', 'Touch ID');
+    await signInToActivateCard(app, 'sam', 'Touch ID');
     await app.pressText('Activate Card');
     await app.waitForText('Has Your Card Arrived?');
     await chooseDates(page, app, '2001-02-17', '2030', 'September');

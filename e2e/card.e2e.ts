@@ -1,7 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 import type { Sandbox } from '../sandbox/server';
 import { check, test } from './harness';
-import { cardholders, waitUntil, type AppHelpers } from './helpers';
+import { cardholders, signInToHome, waitUntil, type AppHelpers } from './helpers';
 
 const PAUSE = '/v2/m/togglecardlockstatus/';
 
@@ -9,12 +9,8 @@ const PAUSE = '/v2/m/togglecardlockstatus/';
  * A sign-in that is not the first on this phone ends on home: the first one leads through the unlock
  * set-up, so the cardholder signs in once, starts the app again and signs in a second time.
  */
-async function signInToHome(app: AppHelpers) {
-  await app.signIn('vera');
-  await app.waitForText('Face ID');
-  await app.openApp();
-  await app.waitForText('Log In to Your Account');
-  await app.signIn('vera');
+async function signInToCardHome(app: AppHelpers) {
+  await signInToHome(app, 'vera');
   await app.waitForText('Use your virtual card  >', 20_000);
 }
 
@@ -62,7 +58,7 @@ test('pausing the card on the card actions page shows the paused card and pauses
   page,
   sandbox,
 }) => {
-  await signInToHome(app);
+  await signInToCardHome(app);
   await openCardActions(app, page);
   check(!(await isOn(page, 'pausecard')), 'the card starts paused');
   check((await rowText(page, 'pausecard')) === 'Pause Card Transactions are allowed', 'pause row text');
@@ -106,7 +102,7 @@ test('pausing the card on the card actions page shows the paused card and pauses
 });
 
 test('the travel switch allows and stops use abroad at the issuer', async ({ app, page, sandbox }) => {
-  await signInToHome(app);
+  await signInToCardHome(app);
   await openCardActions(app, page);
   check(
     (await rowText(page, 'internationaltrans')) === 'International Transactions Transactions are not allowed',
@@ -141,7 +137,7 @@ test('a pause the issuer refuses shows the failure and puts the switch back', as
   page,
   sandbox,
 }) => {
-  await signInToHome(app);
+  await signInToCardHome(app);
   await openCardActions(app, page);
   app.fault({
     path: PAUSE,
@@ -173,7 +169,7 @@ test('the virtual card reveals the number and security code from the card vault;
   app,
   page,
 }) => {
-  await signInToHome(app);
+  await signInToCardHome(app);
   const strip = visible(page, 'card-list-strip');
   const scrolled = () => strip.evaluate((e) => e.scrollLeft);
   // Let the home content settle at its shrunk place.

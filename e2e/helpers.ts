@@ -162,13 +162,17 @@ export async function pullToRefresh(page: Page, what = 'the page frame'): Promis
   await page.mouse.up();
 }
 
-/** The first sign-in on a phone leads through the unlock set-up; the second one ends on home. */
+/**
+ * The first sign-in on a phone leads through the unlock set-up (titled `setupTitle`, after the phone's
+ * unlock); the second one ends on home.
+ */
 export async function signInToHome(
   app: AppHelpers,
   who: CardholderName | { email: string; password: string },
+  setupTitle = 'Face ID',
 ): Promise<void> {
   await app.signIn(who);
-  await app.waitForText('Face ID');
+  await app.waitForText(setupTitle);
   await app.openApp();
   await app.waitForText('Log In to Your Account');
   await app.signIn(who);

@@ -1,5 +1,5 @@
 import type { Page } from 'playwright-core';
-import { waitUntil, type AppHelpers } from './helpers';
+import { signInToHome, waitUntil, type AppHelpers } from './helpers';
 import { check, test } from './harness';
 
 const PAPERLESS = '/v2/m/paperless/';
@@ -9,11 +9,7 @@ const COMPLETED = 'Successfully Enrolled in PaperLess Statements';
 
 /** Kai (paper statements) on home for the second time, past the paperless dialog, at the advert. */
 async function kaiAtTheAdvert(app: AppHelpers, page: Page) {
-  await app.signIn('kai');
-  await app.waitForText('Face ID');
-  await app.openApp();
-  await app.waitForText('Log In to Your Account');
-  await app.signIn('kai');
+  await signInToHome(app, 'kai');
   await app.waitForText('Enroll In Paperless', 20_000);
   await app.pressText('Cancel');
   const advert = page.getByText(OFFER, { exact: true }).locator('visible=true').first();

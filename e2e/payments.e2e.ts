@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { devices, type SimulatedDeviceSettings } from './devices';
-import { pageText, waitForPageText, waitUntil, type AppHelpers } from './helpers';
+import { pageText, signInToHome, waitForPageText, waitUntil, type AppHelpers } from './helpers';
 import { check, test } from './harness';
 import { chooseDate, MONTH_NAMES } from './wheels';
 
@@ -20,13 +20,9 @@ const longDay = (d: Date) =>
 const dueDay = (d: Date) =>
   `${MONTH_NAMES[d.getMonth()] ?? ''} ${String(d.getDate())}, ${String(d.getFullYear())}`;
 
-/** The first sign-in on a phone leads through the unlock set-up; the second one ends on home. */
-async function signInToHome(app: AppHelpers, device: SimulatedDeviceSettings) {
-  await app.signIn('sam');
-  await app.waitForText(device.platform === 'ios' ? 'Face ID' : 'Fingerprint');
-  await app.openApp();
-  await app.waitForText('Log In to Your Account');
-  await app.signIn('sam');
+/** Sam on home, past the unlock set-up of this phone's kind. */
+async function signInToHomeOn(app: AppHelpers, device: SimulatedDeviceSettings) {
+  await signInToHome(app, 'sam', device.platform === 'ios' ? 'Face ID' : 'Fingerprint');
 }
 
 /** Home → Payment Options → Make a Single Payment, with the fixed amount typed and the day picked. */
@@ -61,7 +57,7 @@ for (const [name, device] of [
   test(
     `Payments (${name}): Sam schedules a one-time payment of $40.25 and a double press sends it once`,
     async ({ app, page }) => {
-      await signInToHome(app, device);
+      await signInToHomeOn(app, device);
       const day = dayFromToday(7);
       await fillPayment(app, page, '40.25', day, `e2e/out/payments-options-${name}.png`);
       await page.screenshot({ path: `e2e/out/payments-make-${name}.png` });
@@ -118,7 +114,7 @@ for (const [name, device] of [
   test(
     `Payments (${name}): a refused payment shows the server's text and returns to the form`,
     async ({ app, page }) => {
-      await signInToHome(app, device);
+      await signInToHomeOn(app, device);
       const day = dayFromToday(3);
       await fillPayment(app, page, '40.25', day);
       app.fault({
@@ -154,7 +150,7 @@ for (const [name, device] of [
 test(
   'Payments (Android): the browser’s Back from the confirmation leads to a review that does not send again',
   async ({ app, page }) => {
-    await signInToHome(app, devices.androidFingerprint);
+    await signInToHomeOn(app, devices.androidFingerprint);
     const day = dayFromToday(6);
     await fillPayment(app, page, '30', day);
     await app.pressLabel('test-id-continue');
@@ -177,7 +173,7 @@ test(
 test(
   'Payments (Android): the browser’s Back closes the source list, the date wheels and the fixed amount’s note, and keeps the form',
   async ({ app, page }) => {
-    await signInToHome(app, devices.androidFingerprint);
+    await signInToHomeOn(app, devices.androidFingerprint);
     await app.waitForText('Make a Payment', 20_000);
     await app.pressLabel('test-id-make-payment');
     await app.pressLabel('test-id-make-a-payment');
