@@ -27,23 +27,31 @@ jest.mock('../../components/ClaimFormScroll', () => {
   };
 });
 
+// The clock is the test's own, so a busy machine cannot let the 50 ms pass before a step is checked.
 const wait = (ms: number) =>
   act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, ms));
+    jest.advanceTimersByTime(ms);
   });
 
 beforeEach(() => {
   mockScrollToEnd.mockClear();
 });
 
-const openDisputeForm = () =>
-  openClaimPages(
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+// The form opens on real time; from then on the clock is the test's own.
+const openDisputeForm = async () => {
+  await openClaimPages(
     [
       { name: N.REPORT_TRANSACTION },
       { name: N.REPORT_DISPUTE_TRANS_FORM, params: { transDetails: purchase, transId: 'VT1003' } },
     ],
     { real: [N.REPORT_DISPUTE_TRANS_FORM] },
   );
+  jest.useFakeTimers();
+};
 
 describe('the scroll after a reason is chosen', () => {
   it('scrolls to the end 50 ms after every tap on a reason, the chosen one again too', async () => {
