@@ -65,3 +65,11 @@ export function createRecordingAnalytics(): AnalyticsHelper & { messages: Record
     flush: () => Promise.resolve(),
   };
 }
+
+/** A session that holds tokens and accepts every change of them. */
+export const signedInSession = () => ({
+  getSessionToken: () => Promise.resolve('access-1'),
+  getRefreshToken: () => Promise.resolve('refresh-1'),
+  setSessionToken: () => Promise.resolve(),
+  replaceSessionTokens: () => Promise.resolve(true),
+});

@@ -4,14 +4,7 @@ import { createApiClient, type ApiClient } from '../core/apiClient';
 import { rootReducer, type AppAction, type StoreState } from '../core/reducers';
 import type { Saga } from '../core/worker';
 import { createFakeFetch } from './fakeFetch';
-
-/** A session that holds tokens and accepts every change of them. */
-export const signedInSession = () => ({
-  getSessionToken: () => Promise.resolve('access-1'),
-  getRefreshToken: () => Promise.resolve('refresh-1'),
-  setSessionToken: () => Promise.resolve(),
-  replaceSessionTokens: () => Promise.resolve(true),
-});
+import { signedInSession } from './fakeServices';
 
 /** An API client over a fresh fake server, with the sign-in prompt recorded. */
 export function signedInApiClient() {

@@ -15,6 +15,7 @@ import { appConfig } from '../appConfig';
 import { createApiClient, type FetchLike, type HttpRequest } from '../apiClient';
 import { rootReducer, type AppAction } from '../reducers';
 import { PushNotificationRegistrar } from '../PushNotificationRegistrar';
+import { signedInSession } from '../../test/fakeServices';
 
 // The real store and device-post worker over a fake issuer that accepts every device post.
 function setUp() {
@@ -27,12 +28,7 @@ function setUp() {
       text: () => Promise.resolve(JSON.stringify({ success: true, player_id: body.player_id })),
     });
   };
-  const session = {
-    getSessionToken: () => Promise.resolve('access-1'),
-    getRefreshToken: () => Promise.resolve('refresh-1'),
-    setSessionToken: () => Promise.resolve(),
-    replaceSessionTokens: () => Promise.resolve(true),
-  };
+  const session = signedInSession();
   const seen: AppAction[] = [];
   const store = createAppStore({
     apiClient: createApiClient({ fetch, session }),

@@ -3,6 +3,7 @@ import { createAppStore } from '../../app/appStore';
 import { ActionTypes } from '../ActionTypes';
 import { Api } from '../Api';
 import { createApiClient, type FetchLike, type HttpRequest } from '../apiClient';
+import { signedInSession } from '../../test/fakeServices';
 
 type Reply = { status: number; body: unknown } | Error;
 
@@ -14,12 +15,7 @@ function storeWithServer(replies: Record<string, Reply>) {
     if (reply instanceof Error) return Promise.reject(reply);
     return Promise.resolve({ status: reply.status, text: () => Promise.resolve(JSON.stringify(reply.body)) });
   };
-  const session = {
-    getSessionToken: () => Promise.resolve('access-1'),
-    getRefreshToken: () => Promise.resolve('refresh-1'),
-    setSessionToken: () => Promise.resolve(),
-    replaceSessionTokens: () => Promise.resolve(true),
-  };
+  const session = signedInSession();
   const store = createAppStore({ apiClient: createApiClient({ fetch, session }) });
   return { store, sent };
 }

@@ -3,13 +3,9 @@ import { createAppStore } from '../../app/appStore';
 import { ActionTypes } from '../ActionTypes';
 import { Api } from '../Api';
 import { createApiClient, type FetchLike } from '../apiClient';
+import { signedInSession } from '../../test/fakeServices';
 
-const session = {
-  getSessionToken: () => Promise.resolve('access-1'),
-  getRefreshToken: () => Promise.resolve('refresh-1'),
-  setSessionToken: () => Promise.resolve(),
-  replaceSessionTokens: () => Promise.resolve(true),
-};
+const session = signedInSession();
 
 /** A store whose device posts wait until the test answers them, in order. */
 function storeWithHeldPosts() {

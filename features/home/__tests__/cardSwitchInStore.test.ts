@@ -3,6 +3,7 @@ import { createAppStore } from '../../../app/appStore';
 import { ActionTypes } from '../../../core/ActionTypes';
 import { Api } from '../../../core/Api';
 import { createApiClient, type FetchLike } from '../../../core/apiClient';
+import { signedInSession } from '../../../test/fakeServices';
 
 // A card that stays unpaused on the issuer's side, whatever the app asks.
 function storeOverIssuer(pauseReply: { status: number; body: unknown }) {
@@ -15,12 +16,7 @@ function storeOverIssuer(pauseReply: { status: number; body: unknown }) {
         : { status: 200, body: { success: true, guid: 'g-1', is_card_locked: false } };
     return Promise.resolve({ status: reply.status, text: () => Promise.resolve(JSON.stringify(reply.body)) });
   };
-  const session = {
-    getSessionToken: () => Promise.resolve('access-1'),
-    getRefreshToken: () => Promise.resolve('refresh-1'),
-    setSessionToken: () => Promise.resolve(),
-    replaceSessionTokens: () => Promise.resolve(true),
-  };
+  const session = signedInSession();
   const analytics = {
     identifyEvent: jest.fn(),
     trackEvent: jest.fn(),

@@ -8,6 +8,7 @@ import type { Saga } from '../../../core/worker';
 import { getAccountSummary, getAutoPayStatus, getCardDetails } from '../workers/accountWorkers';
 import { postValidateActivation, resendTextValidation } from '../workers/activationWorkers';
 import { toggleInternationalTransactions, togglePauseCard } from '../workers/cardSwitchWorkers';
+import { signedInSession } from '../../../test/fakeServices';
 
 type Reply = { status: number; body: string } | Error;
 
@@ -39,12 +40,7 @@ const networkDown = () => new TypeError('Network request failed');
 
 function setUp() {
   const server = fakeServer();
-  const session = {
-    getSessionToken: () => Promise.resolve('access-1'),
-    getRefreshToken: () => Promise.resolve('refresh-1'),
-    setSessionToken: () => Promise.resolve(),
-    replaceSessionTokens: () => Promise.resolve(true),
-  };
+  const session = signedInSession();
   const showSignIn = jest.fn();
   const apiClient = createApiClient({ fetch: server.fetch, session, showSignIn });
   const analytics: jest.Mocked<AnalyticsHelper> = {

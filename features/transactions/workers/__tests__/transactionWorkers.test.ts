@@ -15,6 +15,7 @@ import {
 import { tokenAnswer } from '../../../../test/serverAnswers';
 import { buildCategoryChartData, buildSpendingChartData } from '../chartData';
 import { reportTransaction, withdrawDisputeTransaction } from '../retriedWorkers';
+import { signedInSession } from '../../../../test/fakeServices';
 
 const SIGNED_IN = { 'corvane-session-token': 'access-1', 'corvane-refresh-token': 'refresh-1' };
 
@@ -459,12 +460,7 @@ describe('claims and withdrawals', () => {
     async (_n, worker, success, url) => {
       const server = createFakeFetch();
       server.on(url, jsonAnswer(200, { success: true }));
-      const session = {
-        getSessionToken: () => Promise.resolve('access-1'),
-        getRefreshToken: () => Promise.resolve('refresh-1'),
-        setSessionToken: () => Promise.resolve(),
-        replaceSessionTokens: () => Promise.resolve(true),
-      };
+      const session = signedInSession();
       const apiClient = createApiClient({ fetch: server.fetch as FetchLike, session });
       const puts: string[] = [];
       await runSaga(
