@@ -2,8 +2,7 @@ import { Api } from '../Api';
 import { appConfig } from '../appConfig';
 
 // The endpoints of sign-in, push registration and the transaction, payment, account and rewards
-// screens, as the issuer names them;
-// written out here so that a path changed in the table fails.
+// screens, as the issuer names them; written out here so that a path changed in the table fails.
 describe('Api', () => {
   it('sits under the API base ending in /v2/m', () => {
     expect(appConfig.baseURLApi.endsWith('/v2/m')).toBe(true);
