@@ -58,8 +58,11 @@ export function PushNotificationRegistrar({ dispatch, onOpen }: PushNotification
           dispatch({ type: ActionTypes.POST_PLAYER_ID, player_id: playerId });
         }
       },
-      // A kit that cannot answer leaves the registration to the next mount.
-      ignore,
+      // A kit that cannot answer counts as notifications not permitted, so the pages waiting for the
+      // answer show; the registration is left to the next mount.
+      () => {
+        dispatch({ type: ActionTypes.NOTIFICATIONS_ENABLED, state: false });
+      },
     );
     return () => {
       removeListeners();

@@ -117,12 +117,15 @@ describe('PushNotificationRegistrar', () => {
     expect(posts).toHaveLength(0);
   });
 
-  it('reports nothing when the kit cannot answer', async () => {
+  it('reports notifications as not permitted, and posts nothing, when the kit cannot answer', async () => {
     setFakePush({ failState: true });
-    const { mount, reports } = setUp();
+    const { store, posts, mount, reports } = setUp();
     await mount();
-    await new Promise<void>((resolve) => setTimeout(resolve, 0));
-    expect(reports()).toEqual([]);
+    await waitFor(() => {
+      expect(reports()).toEqual([{ type: ActionTypes.NOTIFICATIONS_ENABLED, state: false }]);
+    });
+    expect(store.getState().notification).toMatchObject({ pn_state: false, dataRefreshed: true });
+    expect(posts).toHaveLength(0);
   });
 
   it('starts the kit, asks permission only on iOS, and listens only while mounted', async () => {
