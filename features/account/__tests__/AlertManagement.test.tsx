@@ -3,8 +3,8 @@ import { ActionTypes } from '../../../core/ActionTypes';
 import { Api } from '../../../core/Api';
 import { fakeLinkOpens, resetFakeLinks } from '../../../platform/testing/fakeLinks';
 import { resetFakePush, setFakePush } from '../../../platform/testing/fakePush';
-import { createTestStore, waitUntil } from '../../../test/createTestStore';
-import { jsonAnswer, networkFailure, type FakeAnswer } from '../../../test/fakeFetch';
+import { createTestStore, waitUntil, type TestStore } from '../../../test/createTestStore';
+import { gate, jsonAnswer, networkFailure, type FakeAnswer, type Responder } from '../../../test/fakeFetch';
 import { renderInNavigator } from '../../../test/renderInNavigator';
 
 const SIGNED_IN = { 'corvane-session-token': 'access-1', 'corvane-refresh-token': 'refresh-1' };
@@ -22,12 +22,13 @@ const TWO_ALERTS = { 12: alert('12', 'Large Purchase', false), 3: alert('3', 'Pa
 interface Answers {
   alerts?: FakeAnswer;
   dnd?: FakeAnswer;
-  alertPost?: FakeAnswer[];
+  alertPost?: (FakeAnswer | Responder)[];
   dndPost?: FakeAnswer;
 }
 
-async function openPage(answers: Answers = {}) {
+async function openPage(answers: Answers = {}, before?: (test: TestStore) => void) {
   const test = createTestStore({ sessionRecord: SIGNED_IN });
+  before?.(test);
   const { server } = test;
   server.on(
     (r) => r.method === 'GET' && r.url === Api.managealerts,
@@ -165,6 +166,67 @@ describe('alert management page', () => {
     expect(screen.queryByText(' Alerts are paused for this card. ')).toBeNull();
     expect(test.actionsOf(ActionTypes.CLEAR_ERROR)).toHaveLength(1);
     expect(test.store.getState().account.error).toBe('');
+  });
+
+  it('shows the banner and the alerts when the phone cannot say whether notifications are permitted', async () => {
+    setFakePush({ failState: true });
+    await openPage();
+    expect(await screen.findByText('Allow Notifications')).toBeOnTheScreen();
+    expect(await screen.findByText('Payment Due')).toBeOnTheScreen();
+    expect(screen.getByText('Large Purchase')).toBeOnTheScreen();
+    expect(screen.getByTestId('alert-settings-veil')).toBeOnTheScreen();
+  });
+
+  it('does not show a refusal left over from an earlier visit', async () => {
+    const test = await openPage({}, ({ store }) => {
+      store.dispatch({
+        type: ActionTypes.UPDATE_ALERT_ERROR,
+        data: {
+          error: { errorMessage: 'Alerts are paused for this card.' },
+          data: { alertID: '3', pushNotificationEnabled: false },
+        },
+      });
+    });
+    await screen.findByText('Payment Due');
+    // Both reads are answered and folded in: the page has drawn from the store as it now is.
+    await waitUntil(() => test.actionsOf(ActionTypes.UPDATE_DND_STATUS_STORE).length === 1);
+    await waitFor(() => {
+      expect(isOn('alert-switch-0')).toBe(true);
+    });
+    expect(screen.queryByText(' Alerts are paused for this card. ')).toBeNull();
+    expect(screen.queryByText('Error')).toBeNull();
+  });
+
+  it('posts both of two quick presses in order, and the switch shows the last one', async () => {
+    const first = gate();
+    const test = await openPage({
+      alertPost: [
+        async () => {
+          await first.opened;
+          return jsonAnswer(200, { success: true });
+        },
+        jsonAnswer(200, { success: true }),
+      ],
+    });
+    await screen.findByText('Payment Due');
+    await fireEventAsync.press(screen.getByTestId('alert-switch-0'));
+    await waitUntil(() => posts(test, Api.managealerts).length === 1);
+    expect(isOn('alert-switch-0')).toBe(false);
+    await fireEventAsync.press(screen.getByTestId('alert-switch-0'));
+    await waitUntil(() => posts(test, Api.managealerts).length === 2, 'the second post');
+    expect(posts(test, Api.managealerts)).toEqual([
+      { alert_id: 3, push_notification_enabled: false },
+      { alert_id: 3, push_notification_enabled: true },
+    ]);
+    expect(isOn('alert-switch-0')).toBe(true);
+    await act(async () => {
+      first.open();
+      await first.opened;
+    });
+    await waitFor(() => {
+      expect(isOn('alert-switch-0')).toBe(true);
+    });
+    expect(test.actionsOf(ActionTypes.UPDATE_ALERT_ERROR)).toEqual([]);
   });
 
   it('keeps nothing of the alerts once the cardholder signs out', async () => {

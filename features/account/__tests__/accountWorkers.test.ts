@@ -140,41 +140,59 @@ describe('alert workers', () => {
     expect(error.errorMessage).toBe(message);
   });
 
-  it('sends nothing for a second press while the alert’s change is on its way, and puts the switch back', async () => {
-    const test = setUp();
-    test.server.on(
-      (r) => r.method === 'GET' && r.url === Api.managealerts,
-      jsonAnswer(200, { alerts: { 4: alert(4, 'Card used abroad') } }),
-    );
-    const answer = gate();
-    test.server.on(
-      (r) => r.method === 'POST' && r.url === Api.managealerts,
-      async () => {
-        await answer.opened;
-        return jsonAnswer(200, { success: true });
-      },
-    );
-    test.store.dispatch({ type: ActionTypes.GET_ALERTS_DETAILS });
-    await waitUntil(() => test.account().alertPreferences !== undefined);
-    const press = (on: boolean) => {
-      const change = { alertID: 4, pushNotificationEnabled: on };
-      test.store.dispatch({ type: ActionTypes.UPDATE_ALERT_DETAILS_STORE, data: change });
-      test.store.dispatch({ type: ActionTypes.UPDATE_ALERT_DETAILS, data: change });
-    };
-    press(true);
-    await waitUntil(() => test.server.requests.some((r) => r.method === 'POST'));
-    press(false);
-    await settle();
-    expect(test.account().alertPreferences?.alertFields?.[0]?.mobile).toBe(true);
-    answer.open();
-    await settle();
-    const posts = () => test.server.requests.filter((r) => r.method === 'POST');
-    expect(posts().map((r) => r.json)).toEqual([{ alert_id: 4, push_notification_enabled: true }]);
-    // Once it is answered, the alert takes a change again.
-    press(false);
-    await waitUntil(() => posts().length === 2);
-    expect(posts()[1]?.json).toEqual({ alert_id: 4, push_notification_enabled: false });
-  });
+  // Off, then on again while the first change is on its way: two posts, in the order pressed.
+  it.each<[string, boolean, boolean, boolean]>([
+    ['both are accepted', true, true, true],
+    ['the first is refused', false, true, true],
+    ['the second is refused', true, false, false],
+    ['both are refused', false, false, true],
+  ])(
+    'posts each of two quick presses of one alert when %s, each refusal undoing its own',
+    async (_case, firstTaken, secondTaken, endsOn) => {
+      const test = setUp();
+      test.server.on(
+        (r) => r.method === 'GET' && r.url === Api.managealerts,
+        jsonAnswer(200, { alerts: { 4: alert(4, 'Card used abroad', true) } }),
+      );
+      const first = gate();
+      const answerOf = (taken: boolean) =>
+        jsonAnswer(200, taken ? { success: true } : { success: false, ErrorMessage: 'Not now.' });
+      test.server.on(
+        (r) => r.method === 'POST' && r.url === Api.managealerts,
+        async () => {
+          await first.opened;
+          return answerOf(firstTaken);
+        },
+        () => answerOf(secondTaken),
+      );
+      test.store.dispatch({ type: ActionTypes.GET_ALERTS_DETAILS });
+      await waitUntil(() => test.account().alertPreferences !== undefined);
+      const mobile = () => test.account().alertPreferences?.alertFields?.[0]?.mobile;
+      const press = (on: boolean) => {
+        const change = { alertID: 4, pushNotificationEnabled: on };
+        test.store.dispatch({ type: ActionTypes.UPDATE_ALERT_DETAILS_STORE, data: change });
+        test.store.dispatch({ type: ActionTypes.UPDATE_ALERT_DETAILS, data: change });
+      };
+      const posts = () => test.server.requests.filter((r) => r.method === 'POST').map((r) => r.json);
+      press(false);
+      await waitUntil(() => posts().length === 1);
+      press(true);
+      await waitUntil(() => posts().length === 2, 'the second post');
+      // The second answer is back; the first is still on its way.
+      await settle();
+      expect(posts()).toEqual([
+        { alert_id: 4, push_notification_enabled: false },
+        { alert_id: 4, push_notification_enabled: true },
+      ]);
+      expect(mobile()).toBe(secondTaken);
+      first.open();
+      const refusals = (firstTaken ? 0 : 1) + (secondTaken ? 0 : 1);
+      await waitUntil(() => test.actionsOf(ActionTypes.UPDATE_ALERT_ERROR).length === refusals);
+      await settle();
+      expect(mobile()).toBe(endsOn);
+      expect(posts()).toHaveLength(2);
+    },
+  );
 
   it.each([['x'], [''], [null], [4.5]])('never posts the alert id %p and fails as a refusal', async (id) => {
     const test = setUp();

@@ -55,10 +55,10 @@ export function* getAlertDetails(action: AppAction): Saga {
   yield* putAction({ type: ActionTypes.GET_ALERT_DETAILS_STORE, data: mapAlertPreferences(answer) });
 }
 
-/** Posts one alert change; the store already shows it, so only a failure is put (the store undoes it). */
-// The alerts whose change is on its way, for each store's client.
-const alertsBeingChanged = new WeakMap<object, Set<number>>();
-
+/**
+ * Posts one alert change; the store already shows it, so only a failure is put (the store undoes it).
+ * Each press posts its own change, beside any still on its way, and a refusal undoes only its own.
+ */
 export function* updateAlertDetails(action: AppAction): Saga {
   const change = readRecord(action.data) ?? {};
   const alertId = leadingWholeNumber(change.alertID);
@@ -71,21 +71,6 @@ export function* updateAlertDetails(action: AppAction): Saga {
     return;
   }
   const client = yield* getApiClient();
-  let changing = alertsBeingChanged.get(client);
-  if (changing === undefined) {
-    changing = new Set();
-    alertsBeingChanged.set(client, changing);
-  }
-  if (changing.has(alertId)) {
-    // One press, one change: a press while this alert's change is on its way sends nothing, and the
-    // switch goes back to the change being sent.
-    yield* putAction({
-      type: ActionTypes.UPDATE_ALERT_DETAILS_STORE,
-      data: { ...change, pushNotificationEnabled: !enabled },
-    });
-    return;
-  }
-  changing.add(alertId);
   try {
     yield* callAsync(client.postJsonDataWithToken, Api.managealerts, {
       alert_id: alertId,
@@ -93,8 +78,6 @@ export function* updateAlertDetails(action: AppAction): Saga {
     });
   } catch (failure) {
     yield* putAction({ type: ActionTypes.UPDATE_ALERT_ERROR, data: { error: failure, data: action.data } });
-  } finally {
-    changing.delete(alertId);
   }
 }
 
