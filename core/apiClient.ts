@@ -6,6 +6,7 @@ import {
   DEFAULT_FAILURE_TEXT,
   SessionRenewalError,
   failureMessageOf,
+  refusedWith,
 } from './requestFailures';
 import { NAVIGATION } from './routes';
 import { resetNavigation, type ScreenNavigation } from './screenNavigation';
@@ -89,7 +90,7 @@ function isRefused(answer: unknown): answer is Record<string, unknown> {
 }
 
 // A refused status whose body is not an object still fails with a record callers can read.
-function refusalOf(answer: unknown): unknown {
+function refusalOf(answer: unknown): Record<string, unknown> {
   return isAnswerRecord(answer) ? answer : { errorMessage: DEFAULT_FAILURE_TEXT, data: answer };
 }
 
@@ -178,17 +179,18 @@ export function createApiClient(deps: ApiClientDeps = {}) {
     }
     // The callers read failures as records (the wire's own refusal or {errorMessage}), not as Errors.
     // eslint-disable-next-line @typescript-eslint/only-throw-error
-    if (response.status > 500) throw { errorMessage: DEFAULT_FAILURE_TEXT };
+    if (response.status > 500) throw refusedWith({ errorMessage: DEFAULT_FAILURE_TEXT }, response.status);
     const answer = await decode(response);
 
-    if (response.status !== 200) throw refusalOf(answer);
+    // eslint-disable-next-line @typescript-eslint/only-throw-error
+    if (response.status !== 200) throw refusedWith(refusalOf(answer), response.status);
     if (rule !== 'plain' && isRefused(answer)) {
       const errorMessage =
         nonEmptyText(answer.ErrorMessage) ??
         (rule === 'post' ? nonEmptyText(answer.msg) : undefined) ??
         DEFAULT_FAILURE_TEXT;
       // eslint-disable-next-line @typescript-eslint/only-throw-error
-      throw rule === 'post' ? { errorMessage, data: answer } : { errorMessage };
+      throw refusedWith(rule === 'post' ? { errorMessage, data: answer } : { errorMessage }, response.status);
     }
     return answer;
   }

@@ -11,6 +11,20 @@ export const DEFAULT_FAILURE_TEXT = 'Oops Something went wrong';
 export type RequestError =
   { readonly errorMessage: string; readonly data?: unknown } | Readonly<Record<string, unknown>> | Error;
 
+// The status each refusal came with, kept beside the record, which stays as the server sent it.
+const refusalStatuses = new WeakMap<object, number>();
+
+/** Notes the HTTP status of the answer a write was refused with. */
+export function refusedWith<T extends object>(refusal: T, status: number): T {
+  refusalStatuses.set(refusal, status);
+  return refusal;
+}
+
+/** The status of the answer a write was refused with; undefined for a lost or unreadable answer. */
+export function refusalStatusOf(failure: unknown): number | undefined {
+  return typeof failure === 'object' && failure !== null ? refusalStatuses.get(failure) : undefined;
+}
+
 /**
  * The end of a read whose token renewal failed: the cardholder has been sent to sign in again (when the
  * read had a navigation handle). Workers put nothing for it and do not retry.

@@ -3,6 +3,7 @@ import { Api } from '../../../core/Api';
 import { APIConstants } from '../../../core/appConfig';
 import { readField, readId, readList, readNonEmptyText, readRecord } from '../../../core/readers';
 import type { AppAction } from '../../../core/reducers';
+import { refusalStatusOf } from '../../../core/requestFailures';
 import { callAsync, getApiClient, putAction, type Saga } from '../../../core/worker';
 
 class UnusableDetails extends Error {
@@ -92,16 +93,19 @@ export function disputeWithdrawRequest(action: AppAction): Record<string, unknow
 }
 
 /**
- * Whether the server answered and refused: a status other than 200, or a 200 with `success` false or
- * `ErrorFound` "YES". The client rejects those with the answer's record; a lost or unreadable answer
- * rejects with an Error, and the server may have filed the claim all the same.
+ * Whether the answer says the write was not taken: a 200 with `success` false or `ErrorFound` "YES",
+ * or a 4xx. A 5xx, like a lost or unreadable answer, may come from a server that filed the claim all
+ * the same.
  */
-const isRefusal = (failure: unknown): boolean => !(failure instanceof Error);
+function wasNotTaken(failure: unknown): boolean {
+  const status = refusalStatusOf(failure);
+  return status === 200 || (status !== undefined && status >= 400 && status < 500);
+}
 
 /**
- * Posts a claim or a withdrawal. Only a refusal is tried again (two attempts in all): an answer that
- * never came may still have been acted on, so it ends the run, and so does an accepted answer, whose
- * success data is built from any answer without failing.
+ * Posts a claim or a withdrawal. Only a write the server says it did not take is tried again (two
+ * attempts in all): any other failure may have been acted on, so it ends the run, and so does an
+ * accepted answer, whose success data is built from any answer without failing.
  */
 function* postClaim(
   action: AppAction,
@@ -117,7 +121,7 @@ function* postClaim(
       answer = yield* callAsync(client.postJsonDataWithToken, url, body);
     } catch (cause) {
       failure = cause;
-      if (isRefusal(cause)) continue;
+      if (wasNotTaken(cause)) continue;
       break;
     }
     try {

@@ -10,6 +10,7 @@ import {
   gate,
   jsonAnswer,
   networkFailure,
+  textAnswer,
   type FakeAnswer,
 } from '../../../../test/fakeFetch';
 import { tokenAnswer } from '../../../../test/serverAnswers';
@@ -374,9 +375,29 @@ describe('claims and withdrawals', () => {
   });
 
   it.each<[string, FakeAnswer[], number, string]>([
-    ['503 then 200', [jsonAnswer(503, {}), accepted], 2, ActionTypes.REPORT_TRANSACTION_SUCCESS],
+    // The server may have filed a claim it answered with a 5xx: posting again could file it twice.
+    ['503 then 200', [jsonAnswer(503, {}), accepted], 1, ActionTypes.REPORT_TRANSACTION_ERROR],
+    [
+      'a 500 with a refusal record, then 200',
+      [jsonAnswer(500, { success: false, msg: 'Internal error' }), accepted],
+      1,
+      ActionTypes.REPORT_TRANSACTION_ERROR,
+    ],
+    [
+      'a 500 that is not JSON',
+      [textAnswer(500, '<html>'), accepted],
+      1,
+      ActionTypes.REPORT_TRANSACTION_ERROR,
+    ],
+    ['a 201', [jsonAnswer(201, { claim_id: 'C1' }), accepted], 1, ActionTypes.REPORT_TRANSACTION_ERROR],
     ['a refusal then 200', [refusal, accepted], 2, ActionTypes.REPORT_TRANSACTION_SUCCESS],
-    ['two 503s', [jsonAnswer(503, {})], 2, ActionTypes.REPORT_TRANSACTION_ERROR],
+    [
+      'ErrorFound "YES" then 200',
+      [jsonAnswer(200, { ErrorFound: 'YES' }), accepted],
+      2,
+      ActionTypes.REPORT_TRANSACTION_SUCCESS,
+    ],
+    ['a 409 then 200', [jsonAnswer(409, {}), accepted], 2, ActionTypes.REPORT_TRANSACTION_SUCCESS],
     ['two refusals', [refusal], 2, ActionTypes.REPORT_TRANSACTION_ERROR],
     [
       'a 400 and a 404',
@@ -428,7 +449,7 @@ describe('claims and withdrawals', () => {
 
   it('withdraws with the members in order and stores the answer, the action and success', async () => {
     const test = setUp();
-    test.server.on(Api.withdrawDisputeTransaction, jsonAnswer(503, {}), jsonAnswer(200, { success: true }));
+    test.server.on(Api.withdrawDisputeTransaction, refusal, jsonAnswer(200, { success: true }));
     const withdrawal = {
       type: ActionTypes.WITHDRAW_DISPUTE_TRANSACTION,
       transId: 'VT1006',
@@ -445,6 +466,28 @@ describe('claims and withdrawals', () => {
       '{"transaction_dispute_status":"IN_PROGRESS","trans_id":"VT1006","reversal_trans_id":"RVT1006"}',
     ]);
     expect(test.transactions().withdrawDisputeTrans).toEqual({ success: true, ...withdrawal });
+  });
+
+  it.each([503, 500])('a withdrawal answered %i is posted once and ends with its failure', async (status) => {
+    const test = setUp();
+    test.server.on(
+      Api.withdrawDisputeTransaction,
+      jsonAnswer(status, { success: false }),
+      jsonAnswer(200, { success: true }),
+    );
+    test.store.dispatch({
+      type: ActionTypes.WITHDRAW_DISPUTE_TRANSACTION,
+      transId: 'VT1006',
+      transactionDisputeStatus: 'IN_PROGRESS',
+      reversalTransId: 'RVT1006',
+    });
+    await waitUntil(
+      () => test.actionsOf(ActionTypes.WITHDRAW_DISPUTE_TRANSACTION_ERROR).length === 1,
+      'the failure',
+    );
+    await settle();
+    expect(test.server.requestsTo(Api.withdrawDisputeTransaction)).toHaveLength(1);
+    expect(test.actionsOf(ActionTypes.WITHDRAW_DISPUTE_TRANSACTION_SUCCESS)).toHaveLength(0);
   });
 
   it.each([
