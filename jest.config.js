@@ -1,3 +1,5 @@
+const { availableParallelism } = require('node:os');
+
 /** @type {import('jest').Config} */
 const app = {
   setupFiles: ['<rootDir>/jest.setup.js'],
@@ -19,6 +21,11 @@ const app = {
 };
 
 module.exports = {
+  // A busy machine can take many times the usual seconds over a test that draws pages: the limit is
+  // for a test that hangs, not for a slow one.
+  testTimeout: 60_000,
+  // One worker per core the machine offers, one core kept for Jest itself and the machine's other work.
+  maxWorkers: Math.max(1, availableParallelism() - 1),
   projects: [
     { ...app, displayName: 'ios', preset: 'jest-expo/ios' },
     { ...app, displayName: 'android', preset: 'jest-expo/android' },

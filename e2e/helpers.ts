@@ -32,11 +32,62 @@ export async function waitUntil(
   condition: () => boolean | Promise<boolean>,
   timeoutMs = DEFAULT_WAIT_MS,
 ): Promise<void> {
-  for (let waited = 0; waited < timeoutMs; waited += 100) {
+  const deadline = Date.now() + timeoutMs;
+  // One look after the deadline too: a busy machine may have spent the whole wait on one look.
+  for (;;) {
     if (await condition()) return;
-    await page.waitForTimeout(100);
+    if (Date.now() >= deadline || page.isClosed()) break;
+    await nextPoll();
   }
   throw new Error(`timed out waiting until ${what}`);
+}
+
+const nextPoll = () =>
+  new Promise<void>((resolve) => {
+    setTimeout(resolve, 50);
+  });
+
+/**
+ * Waits until the page has stopped moving: no change to the page's elements and no animation running
+ * for several frames in a row. Used before a screenshot and before a look at where things are drawn;
+ * a page that keeps moving (a skeleton's shimmer) fails the wait unless `orNot` is set.
+ */
+export async function waitForStill(page: Page, options: { timeoutMs?: number; orNot?: boolean } = {}) {
+  // Counting starts over: what the last press set going may not have drawn its first frame yet.
+  await page.evaluate(
+    'window.__stillWatch && Object.assign(window.__stillWatch, { changed: true, frames: 0 })',
+  );
+  const wait = page.waitForFunction(
+    // Passed as text: the test runner's transpiler wraps inline functions in helpers the page lacks.
+    `(() => {
+      const w = window;
+      if (!w.__stillWatch) {
+        w.__stillWatch = { changed: true, frames: 0 };
+        new MutationObserver(() => { w.__stillWatch.changed = true; }).observe(document.body, {
+          subtree: true, childList: true, attributes: true, characterData: true,
+        });
+      }
+      const watch = w.__stillWatch;
+      const moving = document.getAnimations().some((a) => a.playState === 'running');
+      if (watch.changed || moving) { watch.changed = false; watch.frames = 0; return false; }
+      watch.frames += 1;
+      return watch.frames >= 6;
+    })()`,
+    null,
+    { polling: 'raf', timeout: options.timeoutMs ?? DEFAULT_WAIT_MS },
+  );
+  if (options.orNot) await wait.catch(() => undefined);
+  else await wait;
+}
+
+/** Waits until the sandbox has answered every call it received (none is on its way back). */
+export async function waitForCallsAnswered(page: Page, sandbox: Sandbox, timeoutMs = 20_000) {
+  await waitUntil(
+    page,
+    'every call the sandbox received is answered',
+    () => sandbox.requests().every((r) => r.service === 'control' || r.status !== undefined),
+    timeoutMs,
+  );
 }
 // The first load parses the whole bundle, which a slow or busy machine takes a good while over.
 const APP_START_WAIT_MS = 30_000;

@@ -96,9 +96,13 @@ async function drawOver(server: Record<string, ServerMove>, tab: TabName, routes
       },
     );
     const view = await renderInNavigator({ tab, ...(routes ? { routes } : {}), store: test.store });
-    await settle();
-    expect(screen.toJSON()).not.toBeNull();
-    await view.unmountAsync();
+    try {
+      await settle();
+      expect(screen.toJSON()).not.toBeNull();
+    } finally {
+      // The next run draws only once this one is gone, so no two renders share the timers.
+      await view.unmountAsync();
+    }
     return {
       requests: test.server.requests.length,
       reported: errors.map((args) => String((args as unknown[])[0]).slice(0, 300)),
@@ -108,25 +112,48 @@ async function drawOver(server: Record<string, ServerMove>, tab: TabName, routes
   }
 }
 
+// A run draws a whole page through the store: on a busy machine one run can take seconds, so the test
+// has minutes for its fixed number of runs. Should it still run out of time, the run on its way is
+// awaited and no other starts, so the next test never draws beside it.
+const TEST_MS = 300_000;
+let drawing: Promise<unknown> | undefined;
+let stopped = false;
+
+async function oneRun(run: () => Promise<void>) {
+  if (stopped) return;
+  const current = run();
+  drawing = current.catch(() => undefined);
+  await current;
+}
+
 beforeEach(() => {
+  stopped = false;
   jest.useFakeTimers();
 });
-afterEach(() => {
+afterEach(async () => {
+  stopped = true;
+  await drawing;
   jest.useRealTimers();
 });
 
 describe.each(PAGES)('the %s page over broken answers', (_name, tab, routes) => {
-  it('draws and reads without a crash', async () => {
-    await fc.assert(
-      fc.asyncProperty(brokenServer, async (server) => {
-        const { requests, reported } = await drawOver(server, tab, routes);
-        // The page really read from the broken server.
-        expect(requests).toBeGreaterThan(0);
-        expect(reported).toEqual([]);
-      }),
-      workerRuns(6),
-    );
-  });
+  it(
+    'draws and reads without a crash',
+    async () => {
+      await fc.assert(
+        fc.asyncProperty(brokenServer, (server) =>
+          oneRun(async () => {
+            const { requests, reported } = await drawOver(server, tab, routes);
+            // The page really read from the broken server.
+            expect(requests).toBeGreaterThan(0);
+            expect(reported).toEqual([]);
+          }),
+        ),
+        workerRuns(6),
+      );
+    },
+    TEST_MS,
+  );
 });
 
 // Pages a flow opens with parameters built from an answer: the claim pages with the details of a
@@ -183,15 +210,21 @@ const OPENED: readonly (readonly [
 ];
 
 describe.each(OPENED)('the %s page opened from broken answers', (_name, tab, names, params) => {
-  it('draws without a crash', async () => {
-    await fc.assert(
-      fc.asyncProperty(params, brokenServer, async (pageParams, server) => {
-        const routes = names.map((name, index) =>
-          index === names.length - 1 ? { name, params: pageParams } : { name },
-        ) as StartRoute[];
-        expect((await drawOver(server, tab, routes)).reported).toEqual([]);
-      }),
-      workerRuns(5),
-    );
-  });
+  it(
+    'draws without a crash',
+    async () => {
+      await fc.assert(
+        fc.asyncProperty(params, brokenServer, (pageParams, server) =>
+          oneRun(async () => {
+            const routes = names.map((name, index) =>
+              index === names.length - 1 ? { name, params: pageParams } : { name },
+            ) as StartRoute[];
+            expect((await drawOver(server, tab, routes)).reported).toEqual([]);
+          }),
+        ),
+        workerRuns(5),
+      );
+    },
+    TEST_MS,
+  );
 });
