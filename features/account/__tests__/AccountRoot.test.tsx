@@ -5,9 +5,10 @@ import { appConfig } from '../../../core/appConfig';
 import { fakeBiometrics } from '../../../platform/testing/fakeBiometrics';
 import { emitAppState, resetFakeAppState } from '../../../platform/testing/fakeAppState';
 import { pressBackButton, resetFakeBackButton } from '../../../platform/testing/fakeBackButton';
+import { keyValueStore } from '../../../platform/keyValueStore';
 import { resetFakeDevice, setFakeDevice } from '../../../platform/testing/fakeDeviceInfo';
 import { AccountSummary } from '../../home/records/AccountSummary';
-import { createTestStore, settle } from '../../../test/createTestStore';
+import { createTestStore, settle, type TestStore } from '../../../test/createTestStore';
 import { jsonAnswer, type FakeAnswer } from '../../../test/fakeFetch';
 import { probeScreens, renderInNavigator } from '../../../test/renderInNavigator';
 
@@ -130,6 +131,9 @@ describe('account tab', () => {
     ['CORVANE_KEYSTONE', appConfig.cardholderAgreement.keystone],
     ['KEYSTONE', null],
     ['STRIDE', null],
+    ['constructor', null],
+    ['__proto__', null],
+    ['toString', null],
   ])('opens the agreement of a %s card', async (cardType, link) => {
     await openTab({ summary: { card_type: cardType } });
     const row = screen.getByText('Cardholder Agreement');
@@ -294,6 +298,40 @@ describe('log out', () => {
     });
     expect(test.secureStore.peek()).toBeFalsy();
     expect(test.server.requests).toEqual([]);
+  });
+});
+
+describe('a log-out that cannot forget the cardholder', () => {
+  afterEach(() => {
+    jest.restoreAllMocks();
+  });
+
+  it.each([
+    [
+      'the sign-in record cannot be deleted',
+      (test: TestStore) => {
+        test.secureStore.failNext(5);
+      },
+    ],
+    [
+      'the stored flags cannot be cleared',
+      () => {
+        jest.spyOn(keyValueStore, 'clear').mockRejectedValue(new Error('storage unavailable'));
+      },
+    ],
+  ])('stays on the tab when %s', async (_case, breakStorage) => {
+    const test = await openTab();
+    breakStorage(test);
+    await fireEventAsync.press(screen.getByText('Log Out'));
+    await fireEventAsync.press(screen.getByLabelText('test-id-confirmbox-yes'));
+    await waitFor(() => {
+      expect(test.actionsOf(ActionTypes.SET_LOCAL_AUTHENTICATION)).toHaveLength(1);
+    });
+    await act(async () => {
+      await settle();
+    });
+    expect(screen.queryByTestId('probe-LOGOUT')).toBeNull();
+    expect(screen.getByText('Log Out')).toBeOnTheScreen();
   });
 });
 

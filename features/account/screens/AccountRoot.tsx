@@ -46,11 +46,12 @@ const LOG_OUT_DESC = 'Return to welcome screen';
 const CARDHOLDER_SINCE = 'Cardholder since ';
 const NO_VALUE = '-';
 
-const AGREEMENTS: Readonly<Record<string, string>> = {
-  CORVANE_KEYSTONE: appConfig.cardholderAgreement.keystone,
-  CORVANE_SCHOLAR: appConfig.cardholderAgreement.scholar,
-  CORVANE_VERTEX: appConfig.cardholderAgreement.vertex,
-};
+// A map, not a record: a card type that names an inherited member ("constructor") has no agreement.
+const AGREEMENTS: ReadonlyMap<unknown, string> = new Map([
+  ['CORVANE_KEYSTONE', appConfig.cardholderAgreement.keystone],
+  ['CORVANE_SCHOLAR', appConfig.cardholderAgreement.scholar],
+  ['CORVANE_VERTEX', appConfig.cardholderAgreement.vertex],
+]);
 
 type FlagKey = keyof LocalAuthenticationFlags;
 const FLAG_OF: Partial<Record<SwitchRowId, FlagKey>> = {
@@ -276,7 +277,7 @@ export function AccountRoot({ navigation, route }: Props) {
     return { key: label, imgSrc: accountImages[picture], id, switchState: flagOn(id) };
   };
 
-  const agreement = summary?.cardType !== undefined ? AGREEMENTS[summary.cardType] : undefined;
+  const agreement = AGREEMENTS.get(summary?.cardType);
   const myCard: AccountMenuItem[] = [
     {
       key: items.pausecard,
