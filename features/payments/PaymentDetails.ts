@@ -72,6 +72,14 @@ export function summaryAmountFor(
 
 const isNumber = (value: unknown): value is number => typeof value === 'number' && !Number.isNaN(value);
 
+/** A schedule's identifier as the server can take it back: a whole number, never NaN or a fraction. */
+export const isScheduleId = (value: unknown): value is number =>
+  typeof value === 'number' && Number.isSafeInteger(value);
+
+/** A record that can be sent: a new payment, or a change of a schedule it can name. */
+export const canSendDetails = (details: Pick<PaymentDetails, 'scheduleId'>): boolean =>
+  details.scheduleId === undefined || isScheduleId(details.scheduleId);
+
 /** Continue on the make-a-payment screen. */
 export function makePaymentDetails(input: {
   paymentType: number;
@@ -177,6 +185,8 @@ export function paymentDetailsOfSchedule(
   // Source 0 is no source: a schedule without one can be neither shown nor changed.
   const { methodName } = schedule;
   if (!isNumber(methodName) || !Number.isInteger(methodName) || methodName <= 0) return undefined;
+  // A schedule the server listed without a usable id could be neither changed nor cancelled.
+  if (!isScheduleId(schedule.scheduleId)) return undefined;
   const { oneTime, paymentDueDate } = appConfig.paymentFrequency;
   if (schedule.paymentFrequency === oneTime) return scheduledPaymentDetails(schedule, summary);
   if (schedule.paymentFrequency === paymentDueDate) return autoPayScheduleDetails(schedule, summary);
@@ -196,7 +206,7 @@ export function scheduledPaymentRequest(details: PaymentDetails): Record<string,
     payment_date: paymentDateFormatter(details.paymentDate),
     payment_type: details.paymentType,
     fixed_amount: fixedAmountToSend(details.fixedAmount),
-    ...(details.scheduleId === undefined ? {} : { schedule_id: details.scheduleId }),
+    ...(isScheduleId(details.scheduleId) ? { schedule_id: details.scheduleId } : {}),
   };
 }
 
@@ -206,13 +216,13 @@ export function autoPayRequest(details: PaymentDetails): Record<string, number> 
     method_name: details.methodName,
     payment_freq: details.paymentFrequency,
     payment_type: details.paymentType,
-    ...(details.scheduleId === undefined ? {} : { schedule_id: details.scheduleId }),
+    ...(isScheduleId(details.scheduleId) ? { schedule_id: details.scheduleId } : {}),
   };
 }
 
 /** The body that cancels a one-time payment or disables auto-pay. */
 export function scheduleReference(details: Pick<PaymentDetails, 'scheduleId'>): { schedule_id?: number } {
-  return details.scheduleId === undefined ? {} : { schedule_id: details.scheduleId };
+  return isScheduleId(details.scheduleId) ? { schedule_id: details.scheduleId } : {};
 }
 
 const numberField = (source: unknown, key: string): number | undefined => {

@@ -24,7 +24,7 @@ import { uiStrings } from '../../../ui/uiStrings';
 import type { AccountSummary } from '../../home/records/AccountSummary';
 import { MinimumDueAlert } from '../components/MinimumDueAlert';
 import { paymentStyles } from '../components/paymentStyles';
-import { autoPayRequest, paymentDetailsOf, type PaymentDetails } from '../PaymentDetails';
+import { autoPayRequest, canSendDetails, paymentDetailsOf, type PaymentDetails } from '../PaymentDetails';
 import { DueDateCaption } from './AutoPaySetup';
 import { autoPayRows } from './autoPayParts';
 import { DetailsCard, failureText, neutralStatus, useWriteFlow } from './paymentScreenParts';
@@ -61,6 +61,7 @@ export function AutoPaySummary({ navigation, route }: NativeStackScreenProps<Par
   });
 
   const send = (record: PaymentDetails) => {
+    if (!canSendDetails(record)) return;
     write.send((requestId) => {
       dispatch({
         type: record.scheduleId === undefined ? ActionTypes.POST_AUTOPAY : ActionTypes.EDIT_AUTOPAY,

@@ -15,7 +15,7 @@ import { getPaymentMethodString } from '../../../ui/paymentStrings';
 import { ShimmerList } from '../../../ui/skeletons/ShimmerList';
 import { uiStrings } from '../../../ui/uiStrings';
 import { paymentStyles } from '../components/paymentStyles';
-import { paymentDetailsOf, scheduleReference } from '../PaymentDetails';
+import { isScheduleId, paymentDetailsOf, scheduleReference } from '../PaymentDetails';
 import {
   DetailsCard,
   failureText,
@@ -107,7 +107,7 @@ export function CancelPayment({ navigation, route }: NativeStackScreenProps<Para
           parentButtonStyle={paymentStyles.dangerButton}
           parentTextStyle={paymentStyles.primaryButtonText}
           onPress={() => {
-            if (details?.scheduleId === undefined) return;
+            if (details === undefined || !isScheduleId(details.scheduleId)) return;
             write.send((requestId) => {
               dispatch({
                 type: ActionTypes.CANCEL_PAYMENT,

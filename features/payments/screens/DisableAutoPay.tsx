@@ -14,7 +14,7 @@ import { ShimmerList } from '../../../ui/skeletons/ShimmerList';
 import { uiStrings } from '../../../ui/uiStrings';
 import type { AccountSummary } from '../../home/records/AccountSummary';
 import { paymentStyles } from '../components/paymentStyles';
-import { paymentDetailsOf, scheduleReference } from '../PaymentDetails';
+import { isScheduleId, paymentDetailsOf, scheduleReference } from '../PaymentDetails';
 import { autoPayRows } from './autoPayParts';
 import { DetailsCard, failureText, neutralStatus, useWriteFlow } from './paymentScreenParts';
 
@@ -47,7 +47,8 @@ export function DisableAutoPay({ navigation, route }: NativeStackScreenProps<Par
   });
 
   const disable = () => {
-    if (details === undefined) return;
+    // As the cancel page does: without a schedule it can name, there is nothing to disable.
+    if (details === undefined || !isScheduleId(details.scheduleId)) return;
     write.send((requestId) => {
       setDueDateAtPress(accountSummary?.paymentDueDate);
       dispatch({

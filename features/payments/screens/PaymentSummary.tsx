@@ -20,7 +20,7 @@ import { ShimmerList } from '../../../ui/skeletons/ShimmerList';
 import { uiStrings } from '../../../ui/uiStrings';
 import { MinimumDueAlert } from '../components/MinimumDueAlert';
 import { paymentStyles } from '../components/paymentStyles';
-import { paymentDetailsOf, scheduledPaymentRequest } from '../PaymentDetails';
+import { canSendDetails, paymentDetailsOf, scheduledPaymentRequest } from '../PaymentDetails';
 import { DetailsCard, failureText, neutralStatus, paymentRows, useWriteFlow } from './paymentScreenParts';
 
 const texts = uiStrings.paymentSummary;
@@ -51,7 +51,7 @@ export function PaymentSummary({ navigation, route }: NativeStackScreenProps<Par
   });
 
   const send = () => {
-    if (details === undefined) return;
+    if (details === undefined || !canSendDetails(details)) return;
     write.send((requestId) => {
       const body = scheduledPaymentRequest(details);
       dispatch({

@@ -40,11 +40,20 @@ interface WriteSpec {
   readonly tagged: boolean;
 }
 
+// A number that would travel as "NaN" or "Infinity" means the body was built from a broken record.
+const isSendable = (body: RequestRecord): boolean =>
+  Object.values(body).every((value) => typeof value !== 'number' || Number.isFinite(value));
+
 function* sendWrite(action: AppAction, spec: WriteSpec): Saga {
   const client: ApiClient = yield* getApiClient();
   const tag = (status: Record<string, unknown>) => (spec.tagged ? withRequestId(status, action) : status);
+  const body = bodyOf(action[spec.bodyField]);
+  if (!isSendable(body)) {
+    yield* putAction({ type: spec.statusType, data: tag(failureStatus(undefined)) });
+    return;
+  }
   try {
-    yield* callAsync(client[spec.method], spec.url, bodyOf(action[spec.bodyField]));
+    yield* callAsync(client[spec.method], spec.url, body);
   } catch (failure) {
     yield* putAction({ type: spec.statusType, data: tag(failureStatus(failure)) });
     return;

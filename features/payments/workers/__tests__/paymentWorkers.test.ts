@@ -191,6 +191,27 @@ describe('schedule writes', () => {
     },
   );
 
+  it.each(WRITES)(
+    '%s sends nothing for a body holding NaN, and reports the failure to its own send',
+    async (request, _method, _statusType, key) => {
+      const test = setUp();
+      test.server.on(Api.postScheduledPayment, jsonAnswer(200, { success: true }));
+      test.store.dispatch({
+        type: request,
+        paymentDetails: { ...body, schedule_id: NaN },
+        requestId: 'send-8',
+      });
+      await waitUntil(() => test.payment()[key].error === true, 'the failure');
+      expect(test.payment()[key]).toEqual({
+        success: false,
+        error: true,
+        errorMessage: 'Oops Something went wrong',
+        requestId: 'send-8',
+      });
+      expect(test.server.requestsTo(Api.postScheduledPayment)).toEqual([]);
+    },
+  );
+
   it('leaves out the request id when the action has none', async () => {
     const test = setUp();
     test.server.on(Api.postScheduledPayment, jsonAnswer(200, { success: true }));
