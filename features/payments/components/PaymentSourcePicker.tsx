@@ -42,13 +42,17 @@ const DEFAULT_TEXTS: SourcePickerTexts = {
 const labelOf = (value: unknown): string =>
   typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 
-/** The source as a picker entry: its bank name and its `methodName`. */
+/**
+ * The source as a picker entry: a bank account by its bank name, a debit card as the sources page
+ * names it ("Everyday debit Debit Card"; a card's bank name is often empty), with its `methodName`.
+ */
 export function sourceEntryOf(method: unknown): PickerEntry {
   const methodName = readField(method, 'methodName');
-  return {
-    label: labelOf(readField(method, 'bankName')),
-    value: typeof methodName === 'number' ? methodName : Number.NaN,
-  };
+  const label =
+    readField(method, 'isDebitCard') === true
+      ? `${labelOf(readField(method, 'nickname'))}${uiStrings.managePaymentMethods.debitCard}`.trim()
+      : labelOf(readField(method, 'bankName'));
+  return { label, value: typeof methodName === 'number' ? methodName : Number.NaN };
 }
 
 /** "-", one entry per source in store order, then the entry that opens the payment sources. */
