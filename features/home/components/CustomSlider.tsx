@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Linking, StyleSheet, Text, View } from 'react-native';
 import { FooterButton } from '../../../ui/pageKit/FooterButton';
 import { fontFaces } from '../../../ui/fonts';
@@ -46,13 +46,22 @@ export function CustomSlider(props: CustomSliderProps) {
     setSeenProps(props);
     setOpen(props.isOpen);
   }
+  // The modal's close request and the back-button service can both report one press of the key.
+  const openNow = useRef(open);
+  useEffect(() => {
+    openNow.current = open;
+  });
   return (
     <OfferModal
       testID="paperless-offer"
       visible={open}
       title={texts.title}
       description={texts.description}
+      // The back key is an answer too: it closes the offer as "Cancel" does, so it is not made again.
       onRequestClose={() => {
+        if (!openNow.current) return;
+        openNow.current = false;
+        props.skipBtn?.();
         setOpen(false);
       }}
     >
