@@ -124,11 +124,18 @@ export function createApiClient(deps: ApiClientDeps = {}) {
   const session = deps.session ?? sessionStore;
   const showSignIn = deps.showSignIn ?? showSignInScreen;
 
-  // The one refresh-token grant in flight; reads that meet 401 meanwhile wait for it.
+  // The one refresh-token grant in flight; requests that meet 401 meanwhile wait for it.
   let renewal: Promise<boolean> | null = null;
   // Reads on their way, by token and address: an identical read asked for meanwhile shares the answer
-  // instead of sending the same request again.
+  // instead of sending the same request again. A write empties it when it is sent and when it is
+  // answered, so a read asked after a write never takes an answer from before it.
   const readsInFlight = new Map<string, Promise<ReadResult | typeof RENEWAL_FAILED>>();
+  // Each access token this client's renewals stored, with the one it replaced: a write is repeated
+  // only under a token renewed from its own, never under a new sign-in's.
+  const renewedFrom = new Map<string, string | undefined>();
+  // Writes carry no navigation handle: a failed renewal of one leads through the last handle a read
+  // was given.
+  let lastNavigation: unknown;
 
   // A record that cannot be read sends the request without a token: a read then meets 401 and
   // renews (or sends the cardholder to sign in), a write fails with the server's refusal.
@@ -155,6 +162,8 @@ export function createApiClient(deps: ApiClientDeps = {}) {
     return { response: await fetchImpl(url, init), token };
   }
 
+  // A write is sent once; only a 401 (the server did not act on it) sends it again, once, after the
+  // token renewal that reads share.
   async function write(
     rule: WriteRule,
     method: HttpRequest['method'],
@@ -162,19 +171,36 @@ export function createApiClient(deps: ApiClientDeps = {}) {
     options: { auth: boolean; contentType: string; body: string },
     asRead?: { navigation: unknown },
   ): Promise<unknown> {
-    const first = await send(method, url, options);
+    const changesData = options.auth && asRead === undefined;
+    const sendOnce = async () => {
+      if (changesData) readsInFlight.clear();
+      try {
+        return await send(method, url, options);
+      } finally {
+        if (changesData) readsInFlight.clear();
+      }
+    };
+    const first = await sendOnce();
     let { response } = first;
     if (response.status === 401 && first.token !== undefined) {
-      if (asRead !== undefined) {
-        if (!(await renewAfter401(first.token))) {
-          sendToSignIn(asRead.navigation);
-          throw new SessionRenewalError();
-        }
-        ({ response } = await send(method, url, options));
-      } else {
-        // A write is never repeated (the server may have acted on it), but the renewal it starts lets
-        // the cardholder's next try go out with a fresh token instead of failing until some read renews.
-        await renewAfter401(first.token);
+      // A 401 means the server did not act on the request, so a write too goes out once more with
+      // the renewed token (a second 401 fails it).
+      const renewed = await renewAfter401(first.token);
+      if (!renewed && asRead !== undefined) {
+        sendToSignIn(asRead.navigation);
+        throw new SessionRenewalError();
+      }
+      if (!renewed) {
+        // Once the caller has put its failure, so that the sign-out that goes with sign-in clears it too.
+        const navigation = lastNavigation;
+        setTimeout(() => {
+          sendToSignIn(navigation);
+        }, 0);
+        throw new SessionRenewalError();
+      }
+      // After a sign-in meanwhile the write was someone else's: it fails with its refusal instead.
+      if (asRead !== undefined || isRenewalOf(await currentToken(), first.token)) {
+        ({ response } = await sendOnce());
       }
     }
     // The callers read failures as records (the wire's own refusal or {errorMessage}), not as Errors.
@@ -195,6 +221,15 @@ export function createApiClient(deps: ApiClientDeps = {}) {
     return answer;
   }
 
+  function isRenewalOf(current: string | undefined, sentToken: string): boolean {
+    let token = current;
+    for (let step = 0; token !== undefined && step <= renewedFrom.size; step += 1) {
+      if (token === sentToken) return true;
+      token = renewedFrom.get(token);
+    }
+    return false;
+  }
+
   function tokensOf(answer: unknown): { access: string; refresh: string | undefined } {
     const access = isAnswerRecord(answer) ? nonEmptyText(answer.access_token) : undefined;
     // A 200 without tokens is a refusal; its own text (if any) tells the cardholder why.
@@ -212,9 +247,11 @@ export function createApiClient(deps: ApiClientDeps = {}) {
       refresh_token: refreshToken,
     });
     const { access, refresh } = tokensOf(answer);
+    const replaced = await currentToken();
     // A grant that ends after a sign-out (or a newer sign-in) stores nothing.
     const stored = await session.replaceSessionTokens(refreshToken, access, refresh ?? refreshToken);
     if (!stored) throw new Error('The sign-in record changed during the renewal.');
+    renewedFrom.set(access, replaced);
     return withoutTokens(answer);
   }
 
@@ -242,6 +279,10 @@ export function createApiClient(deps: ApiClientDeps = {}) {
     // A renewal that found the record changed under it (a sign-in while it ran) fails, but the
     // read can go on with the new sign-in's token instead of sending the cardholder back to sign in.
     return (await renewed) || hasNewerToken(sentToken);
+  }
+
+  function rememberNavigation(navigation: unknown): void {
+    if (navigation !== undefined && navigation !== null) lastNavigation = navigation;
   }
 
   function sendToSignIn(navigation: unknown): void {
@@ -284,6 +325,7 @@ export function createApiClient(deps: ApiClientDeps = {}) {
      * must tell an error answer from an empty one.
      */
     getDataWithStatus: async (url: string, navigation?: unknown): Promise<ReadResult> => {
+      rememberNavigation(navigation);
       // The token is part of what makes two reads identical: a read after a new sign-in never
       // receives the answer meant for the one before.
       const key = `${(await currentToken()) ?? ''} ${url}`;
@@ -337,14 +379,16 @@ export function createApiClient(deps: ApiClientDeps = {}) {
      * A read that the issuer takes as a JSON POST (the transaction details): answered by the write
      * rules, but a first 401 renews the token and repeats it once, as `getData` does.
      */
-    postJsonReadWithToken: (url: string, record?: RequestRecord, navigation?: unknown): Promise<unknown> =>
-      write(
+    postJsonReadWithToken: (url: string, record?: RequestRecord, navigation?: unknown): Promise<unknown> => {
+      rememberNavigation(navigation);
+      return write(
         'post',
         'POST',
         url,
         { auth: true, contentType: JSON_TYPE, body: JSON.stringify(record ?? {}) },
         { navigation },
-      ),
+      );
+    },
 
     putDataWithToken: (url: string, record?: RequestRecord): Promise<unknown> =>
       write('replace', 'PUT', url, { auth: true, contentType: FORM, body: encodeFormBody(record) }),

@@ -26,8 +26,8 @@ export function refusalStatusOf(failure: unknown): number | undefined {
 }
 
 /**
- * The end of a read whose token renewal failed: the cardholder has been sent to sign in again (when the
- * read had a navigation handle). Workers put nothing for it and do not retry.
+ * The end of a request whose token renewal failed: the cardholder is sent to sign in again (by a read
+ * with a navigation handle, and by any write). Read workers put nothing for it and do not retry.
  */
 export class SessionRenewalError extends Error {
   override readonly name = 'SessionRenewalError';

@@ -160,39 +160,149 @@ describe('writes', () => {
     expect((outcome as { failure: Error }).failure.name).toBe(failureName);
   });
 
-  it.each<[string, Call]>([
-    ['a form post', post],
-    ['a JSON post', postJson],
-    ['a put', put],
-    ['a delete', remove],
-  ])(
-    '%s answered 401 fails unrepeated with the decoded body, after a renewal that the next try uses',
-    async (_name, call) => {
+  describe('answered 401', () => {
+    it.each<[string, Call]>([
+      ['a form post', post],
+      ['a JSON post', postJson],
+      ['a put', put],
+      ['a delete', remove],
+    ])(
+      '%s renews the token and goes out once more, with the new token and the same body',
+      async (_n, call) => {
+        const test = storeWithProbe();
+        test.server.on(url, jsonAnswer(401, { detail: 'expired' }), jsonAnswer(200, { success: true }));
+        test.server.on(Api.refreshToken, jsonAnswer(200, tokenAnswer('access-2', 'refresh-2')));
+
+        expect(await test.run(call)).toEqual([{ ok: true, value: { success: true } }]);
+        const sent = test.server.requestsTo(url);
+        expect(sent.map((r) => r.headers.Authorization)).toEqual(['Bearer access-1', 'Bearer access-2']);
+        expect(sent[1]?.body).toBe(sent[0]?.body);
+        expect(sent[1]?.method).toBe(sent[0]?.method);
+        expect(grantsIn(test)).toHaveLength(1);
+        expect(test.storedRecord()).toMatchObject({
+          'corvane-session-token': 'access-2',
+          'corvane-refresh-token': 'refresh-2',
+        });
+      },
+    );
+
+    it('fails with the second 401 body, after one grant and two sends', async () => {
       const test = storeWithProbe();
-      test.server.on(url, jsonAnswer(401, { detail: 'expired' }), jsonAnswer(200, { success: true }));
+      test.server.on(url, jsonAnswer(401, { detail: 'first' }), jsonAnswer(401, { detail: 'second' }));
       test.server.on(Api.refreshToken, jsonAnswer(200, tokenAnswer('access-2', 'refresh-2')));
-
-      expect(await test.run(call)).toEqual([{ ok: false, failure: { detail: 'expired' } }]);
+      expect(await test.run(post)).toEqual([{ ok: false, failure: { detail: 'second' } }]);
+      expect(test.server.requestsTo(url)).toHaveLength(2);
       expect(grantsIn(test)).toHaveLength(1);
-      expect(test.server.requestsTo(url)).toHaveLength(1);
+    });
 
-      expect(await test.run(call)).toEqual([{ ok: true, value: { success: true } }]);
+    it('shares the one grant with reads that meet 401 at the same time', async () => {
+      const test = storeWithProbe();
+      const held = gate();
+      const fresh = (request: { headers: Record<string, string> }) =>
+        request.headers.Authorization === 'Bearer access-2';
+      test.server.on(url, (request) => jsonAnswer(fresh(request) ? 200 : 401, { written: fresh(request) }));
+      test.server.on(Api.getAccountSummary, (request) =>
+        jsonAnswer(fresh(request) ? 200 : 401, { read: fresh(request) }),
+      );
+      test.server.on(Api.refreshToken, async () => {
+        await held.opened;
+        return jsonAnswer(200, tokenAnswer('access-2', 'refresh-2'));
+      });
+
+      const outcomes = test.run((c) =>
+        Promise.all([c.getData(Api.getAccountSummary), c.postDataWithToken(url, record)]),
+      );
+      await waitUntil(() => grantsIn(test).length === 1 && test.server.requests.length === 3, 'both refused');
+      held.open();
+      expect(await outcomes).toEqual([{ ok: true, value: [{ read: true }, { written: true }] }]);
+      expect(grantsIn(test)).toHaveLength(1);
       expect(test.server.requestsTo(url).map((r) => r.headers.Authorization)).toEqual([
         'Bearer access-1',
         'Bearer access-2',
       ]);
-      expect(grantsIn(test)).toHaveLength(1);
-    },
-  );
+    });
 
-  it('a write answered 401 whose renewal fails fails as before, without sending to sign in', async () => {
-    const test = storeWithProbe();
-    test.server.on(url, jsonAnswer(401, { detail: 'expired' }));
-    test.server.on(Api.refreshToken, jsonAnswer(400, oauthRefusal));
-    expect(await test.run(post)).toEqual([{ ok: false, failure: { detail: 'expired' } }]);
-    expect(grantsIn(test)).toHaveLength(1);
-    expect(test.showSignIn).not.toHaveBeenCalled();
-    expect(test.storedRecord()).toEqual(SIGNED_IN);
+    it('is not sent again under the token of a sign-in made while its renewal ran', async () => {
+      const test = storeWithProbe();
+      const held = gate();
+      test.server.on(url, jsonAnswer(401, { detail: 'expired' }), jsonAnswer(200, { success: true }));
+      test.server.on(Api.refreshToken, async () => {
+        await held.opened;
+        return jsonAnswer(200, tokenAnswer('access-2', 'refresh-2'));
+      });
+
+      const outcome = test.run(post);
+      await waitUntil(() => grantsIn(test).length === 1, 'the renewal is under way');
+      await test.sessionStore.setSessionToken('access-new', 'refresh-new');
+      held.open();
+
+      expect(await outcome).toEqual([{ ok: false, failure: { detail: 'expired' } }]);
+      expect(test.server.requestsTo(url)).toHaveLength(1);
+      expect(test.showSignIn).not.toHaveBeenCalled();
+    });
+
+    it('is sent again under a token that a read renewed while the write was on its way', async () => {
+      const test = storeWithProbe();
+      const held = gate();
+      test.server.on(url, async (request) => {
+        if (request.headers.Authorization === 'Bearer access-2') return jsonAnswer(200, { success: true });
+        await held.opened;
+        return jsonAnswer(401, { detail: 'expired' });
+      });
+      test.server.on(Api.getAccountSummary, jsonAnswer(401, {}), jsonAnswer(200, { read: true }));
+      test.server.on(Api.refreshToken, jsonAnswer(200, tokenAnswer('access-2', 'refresh-2')));
+
+      const outcomes = await test.run(async (c) => {
+        const write = c.postDataWithToken(url, record);
+        await waitUntil(() => test.server.requestsTo(url).length === 1, 'the write is sent');
+        const read = await c.getData(Api.getAccountSummary);
+        held.open();
+        return [read, await write];
+      });
+      expect(outcomes).toEqual([{ ok: true, value: [{ read: true }, { success: true }] }]);
+      expect(grantsIn(test)).toHaveLength(1);
+    });
+
+    it.each<[string, FakeAnswer]>([
+      ['refused', jsonAnswer(400, oauthRefusal)],
+      ['unreachable', networkFailure()],
+    ])(
+      'whose renewal is %s ends unrepeated and, once its caller has the failure, sends the cardholder to sign in',
+      async (_name, grantAnswer) => {
+        const test = storeWithProbe();
+        const handle = { navigate: jest.fn() };
+        test.server.on(Api.getAccountSummary, jsonAnswer(200, { balance: 1 }));
+        test.server.on(url, jsonAnswer(401, { detail: 'expired' }));
+        test.server.on(Api.refreshToken, grantAnswer);
+
+        // Writes carry no handle: the way to sign in is the one the screens' reads were given.
+        await test.run((c) => c.getData(Api.getAccountSummary, handle));
+        let signInsWhenFailed: number | undefined;
+        const [outcome] = await test.run((c) =>
+          c.postJsonDataWithToken(url, record).catch((failure: unknown) => {
+            signInsWhenFailed = test.showSignIn.mock.calls.length;
+            throw failure;
+          }),
+        );
+        expect((outcome as { failure: unknown }).failure).toBeInstanceOf(SessionRenewalError);
+        expect(signInsWhenFailed).toBe(0);
+        await waitUntil(() => test.showSignIn.mock.calls.length === 1, 'the way to sign in');
+        expect(test.showSignIn.mock.calls).toEqual([[handle]]);
+        expect(test.actionsOf(ActionTypes.USER_LOGOUT)).toHaveLength(1);
+        expect(test.server.requestsTo(url)).toHaveLength(1);
+        expect(test.storedRecord()).toEqual(SIGNED_IN);
+      },
+    );
+
+    it('whose renewal fails before any read had a handle ends without leading anywhere', async () => {
+      const test = storeWithProbe();
+      test.server.on(url, jsonAnswer(401, {}));
+      test.server.on(Api.refreshToken, jsonAnswer(400, oauthRefusal));
+      const [outcome] = await test.run(put);
+      expect((outcome as { failure: unknown }).failure).toBeInstanceOf(SessionRenewalError);
+      await settle(2);
+      expect(test.showSignIn).not.toHaveBeenCalled();
+    });
   });
 
   it('a post without token answered 401 starts no renewal', async () => {
