@@ -3,7 +3,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useRef, useState } from 'react';
 import { ActionTypes } from '../../../core/ActionTypes';
 import { useHeaderLock, type LockableNavigation } from '../../../core/headerLock';
-import { readField, readId, readNonEmptyText, readRecord } from '../../../core/readers';
+import { readId, readNonEmptyText, readRecord } from '../../../core/readers';
 import { useAppDispatch, useAppSelector, useChangeEffect } from '../../../core/storeHooks';
 import type { TransDetails } from '../../../ui/pageKit/TransContainer';
 import { uiStrings } from '../../../ui/uiStrings';
@@ -21,8 +21,16 @@ export interface ReportedTransStatusProps {
 
 const CONFIRM_POSITION = 0;
 
-// Where the withdrawal this timeline sent stands: only the records that follow it are its own.
-type Sending = 'idle' | 'sent' | 'busy';
+/**
+ * The transaction a withdrawal record belongs to. A success holds the server's answer with the
+ * request's own members over it, so its `transId` is the one this timeline sent, whatever
+ * `trans_id` the answer names; the store's submitting mark and a failure name it as `trans_id`.
+ */
+function withdrawalIdOf(record: Record<string, unknown>): string | undefined {
+  return record.success === true
+    ? readId(record.transId)
+    : (readId(record.trans_id) ?? readId(record.transId));
+}
 
 /**
  * The claim status timeline of a transaction under claim, with the withdrawal of a claim still in
@@ -42,15 +50,16 @@ export function ReportedTransStatus({
   const [submitting, setSubmitting] = useState(false);
   const [error, setError] = useState(false);
   const [sheetOpen, setSheetOpen] = useState(false);
-  const sending = useRef<Sending>('idle');
+  // Set from the confirmed withdrawal until its outcome: only records that follow it are its own.
+  const sent = useRef(false);
   const headerLock = useHeaderLock(navigation);
 
   const withdraw = () => {
-    if (sending.current !== 'idle') return;
+    if (sent.current) return;
     const status = readNonEmptyText(transDisputeStatus);
     if (transId === undefined || transId === '' || !transDetails || status === undefined || !disputeDetails)
       return;
-    sending.current = 'sent';
+    sent.current = true;
     headerLock.lock();
     dispatch({
       type: ActionTypes.WITHDRAW_DISPUTE_TRANSACTION,
@@ -61,29 +70,22 @@ export function ReportedTransStatus({
   };
 
   useChangeEffect(withdrawal, (record) => {
-    if (sending.current === 'idle') return;
-    // A failure names the transaction as `trans_id`; a success carries the request's `transId`.
-    const forThis =
-      (readId(readField(record, 'trans_id')) ?? readId(readField(record, 'transId'))) === transId;
-    if (sending.current === 'sent') {
-      // The store marks the withdrawal as being sent before anything else can answer it.
-      if (forThis && readField(record, 'submitting') === true) {
-        sending.current = 'busy';
-        setSubmitting(true);
-        setError(false);
-      }
+    if (!sent.current) return;
+    const answer = readRecord(record);
+    if (answer === undefined || withdrawalIdOf(answer) !== transId) return;
+    if (answer.success !== true && answer.submitting === true) {
+      setSubmitting(true);
+      setError(false);
       return;
     }
-    const answer = readRecord(record);
-    if (answer === undefined || !forThis) return;
-    sending.current = 'idle';
+    sent.current = false;
     setSubmitting(false);
-    if (answer.error !== undefined && answer.error !== null) {
-      setError(true);
-      headerLock.unlock();
-    } else if (answer.success !== undefined && answer.success !== null) {
+    if (answer.success === true) {
       setError(false);
       refreshContentAction?.();
+    } else if (answer.error !== undefined && answer.error !== null) {
+      setError(true);
+      headerLock.unlock();
     } else {
       headerLock.unlock();
     }

@@ -175,12 +175,13 @@ describe('claim status timeline', () => {
   );
 
   it('after two refusals shows the failure bar, enables the button and frees the header', async () => {
-    const testStore = await openClaim(claimedEntry('t6', 'dispute', 'IN_PROGRESS'), [jsonAnswer(503, {})]);
+    const testStore = await openClaim(claimedEntry('t6', 'dispute', 'IN_PROGRESS'), [
+      jsonAnswer(200, { success: false, ErrorMessage: 'Not now' }),
+    ]);
     await fireEventAsync.press(screen.getByText('Withdraw Dispute'));
     await chooseActionSheetOption('Yes, withdraw dispute');
-    await flush(20);
+    expect(await screen.findByText('Something went wrong. Please try again')).toBeOnTheScreen();
     expect(withdrawals(testStore)).toHaveLength(2);
-    expect(screen.getByText('Something went wrong. Please try again')).toBeOnTheScreen();
     expect(screen.getByText('Withdraw Dispute')).toBeOnTheScreen();
     expect(screen.queryByTestId('overlay-loader')).toBeNull();
     expect(screen.getByText('Transaction Disputed')).toBeOnTheScreen();
@@ -188,6 +189,44 @@ describe('claim status timeline', () => {
       pressBackButton();
     });
     expect(stack()).toEqual([N.TRANSACTION_HISTORY]);
+  });
+
+  it.each([
+    ['another transaction', { success: true, trans_id: 'VT9' }],
+    ['the id as a number', { success: true, trans_id: 6 }],
+    ['a trans_id that is a record', { success: true, trans_id: { id: 't6' } }],
+  ])('leaves its busy state when the server accepts with %s as trans_id', async (_case, answer) => {
+    const testStore = await openClaim(
+      claimedEntry('t6', 'dispute', 'IN_PROGRESS'),
+      [jsonAnswer(200, answer)],
+      claimedEntry('t6', 'dispute', 'WITHDRAWN'),
+    );
+    await fireEventAsync.press(screen.getByText('Withdraw Dispute'));
+    await chooseActionSheetOption('Yes, withdraw dispute');
+    await flush(20);
+    expect(withdrawals(testStore)).toHaveLength(1);
+    expect(testStore.server.requestsTo(Api.getTransactionsDetails)).toHaveLength(2);
+    expect(screen.getByText('Transaction Type')).toBeOnTheScreen();
+    expect(screen.queryByText('Submitting...')).toBeNull();
+    expect(screen.queryByTestId('overlay-loader')).toBeNull();
+    await act(async () => {
+      pressBackButton();
+    });
+    expect(stack()).toEqual([N.TRANSACTION_HISTORY]);
+  });
+
+  it('answers a 500 with the failure bar after one post, the header free again', async () => {
+    const testStore = await openClaim(claimedEntry('t6', 'dispute', 'IN_PROGRESS'), [
+      jsonAnswer(500, { success: false }),
+      jsonAnswer(200, { success: true }),
+    ]);
+    await fireEventAsync.press(screen.getByText('Withdraw Dispute'));
+    await chooseActionSheetOption('Yes, withdraw dispute');
+    expect(await screen.findByText('Something went wrong. Please try again')).toBeOnTheScreen();
+    await flush();
+    expect(withdrawals(testStore)).toHaveLength(1);
+    expect(screen.getByText('Withdraw Dispute')).toBeOnTheScreen();
+    expect(screen.queryByTestId('overlay-loader')).toBeNull();
   });
 
   it.each([
