@@ -1,4 +1,6 @@
+import { cardFraudStatus } from './cards';
 import { addDays, compactDate, isoDate, usDate } from './dates';
+import { lastStatementBalance, nextClosingDay } from './statements';
 import type { CardFixture, Cardholder, TransactionFixture } from './world';
 
 // The issuer's answers, built from a cardholder's live state in the server's own field names.
@@ -24,6 +26,13 @@ export function physicalCard(h: Cardholder): CardFixture | undefined {
   return h.cards.find((c) => !c.virtual) ?? h.cards[0];
 }
 
+// Only these tiers earn cash back; the older brand's cards and the Keystone card earn none.
+const CASH_BACK_TIERS = ['CORVANE_VERTEX', 'CORVANE_SCHOLAR'];
+
+export function earnsCashBack(h: Cardholder): boolean {
+  return CASH_BACK_TIERS.includes(h.account.cardType);
+}
+
 export function accountSummary(h: Cardholder, today: Date) {
   const a = h.account;
   const due = addDays(today, a.paymentDueInDays);
@@ -42,7 +51,7 @@ export function accountSummary(h: Cardholder, today: Date) {
     last_name: h.lastName,
     last_payment_date: usDate(addDays(today, -a.lastPaymentDaysAgo)),
     min_payment: a.minPayment,
-    next_statement_date: isoDate(addDays(today, a.nextStatementInDays)),
+    next_statement_date: isoDate(nextClosingDay(h, today)),
     is_card_actions_editable: a.cardActionsEditable,
     is_card_locked: a.cardLocked,
     is_traveling: a.traveling,
@@ -53,7 +62,7 @@ export function accountSummary(h: Cardholder, today: Date) {
     zipcode: h.address.zipcode,
     isDelinquent: a.delinquent,
     PastDue: a.pastDue,
-    last_stmt_balance: a.lastStatementBalance,
+    last_stmt_balance: lastStatementBalance(h, today),
     last_payment_amount: a.lastPaymentAmount,
     available_to_spend: round2(Math.max(0, a.creditLimit - a.currentBalance)),
     apr: a.apr,
@@ -130,9 +139,13 @@ export function transactionDetail(h: Cardholder, t: TransactionFixture, today: D
         ...entry,
         trans_type_formatted:
           t.type === 'payment' ? 'Payment' : t.type === 'referrals' ? 'Referral Bonus' : 'Purchase',
-        cashback_percentage: t.cashbackPercentage,
-        cashback: round2((Math.max(0, t.amount) * t.cashbackPercentage) / 100),
-        card_fraud_status: h.newCard ? 'NEW_CARD_INACTIVE' : 'CURRENT_CARD_ACTIVE',
+        ...(earnsCashBack(h)
+          ? {
+              cashback_percentage: t.cashbackPercentage,
+              cashback: round2((Math.max(0, t.amount) * t.cashbackPercentage) / 100),
+            }
+          : {}),
+        card_fraud_status: cardFraudStatus(h, t),
         is_dispute_eligible: isDisputeEligible(t),
         dispute_details: claimed
           ? {
@@ -156,16 +169,20 @@ export function paymentMethods(h: Cardholder) {
   return { success: true, BANK_ACCT_MGMT_LIST: h.paymentMethods };
 }
 
+/** Soonest first. */
 export function scheduledPayments(h: Cardholder, today: Date) {
-  const schedules = h.scheduledPayments.map(({ inDays, ...rest }) => {
+  const byDate = [...h.scheduledPayments].sort((a, b) => a.inDays - b.inDays);
+  const schedules = byDate.map(({ inDays, ...rest }) => {
     const day = compactDate(addDays(today, inDays));
     return { ...rest, DateOfPayment: day, NextPaymentDate: day };
   });
   return { success: true, PymtSchList: { SCHEDULES: schedules } };
 }
 
+/** Latest first. */
 export function completedPayments(h: Cardholder, today: Date) {
-  const posted = h.completedPayments.map(({ daysAgo, ...rest }) => ({
+  const byDate = [...h.completedPayments].sort((a, b) => a.daysAgo - b.daysAgo);
+  const posted = byDate.map(({ daysAgo, ...rest }) => ({
     ...rest,
     PostedDate: compactDate(addDays(today, -daysAgo)),
   }));

@@ -45,7 +45,6 @@ export interface AccountFixture {
   product: string;
   creditLimit: number;
   currentBalance: number;
-  lastStatementBalance: number;
   minPayment: number;
   apr: number;
   paymentDueInDays: number;
@@ -81,6 +80,11 @@ export interface CardholderFixture {
   account: AccountFixture;
   cards: CardFixture[];
   newCard: NewCardFixture | null;
+  /**
+   * The physical card was replaced (reported lost or stolen, or named in a fraud report) so many days
+   * ago; `arrived` once the new card is in use. Its number is the one in `cards`.
+   */
+  cardReplaced?: { daysAgo: number; arrived: boolean } | null;
   transactions: TransactionFixture[];
   paymentMethods: Record<string, unknown>[];
   scheduledPayments: (Record<string, unknown> & { inDays: number })[];

@@ -203,7 +203,7 @@ describe('home reads', () => {
     [
       '/transactions/',
       (b: Json) =>
-        (b.transactions as Json[]).length === 16 && b.id === '7f3c2a9e-1b4d-4e8a-9c21-0a7b6c5d4e31',
+        (b.transactions as Json[]).length === 17 && b.id === '7f3c2a9e-1b4d-4e8a-9c21-0a7b6c5d4e31',
     ],
     ['/managepaymentmethods/', (b: Json) => (b.BANK_ACCT_MGMT_LIST as Json[])[0]?.MethodName === '0001'],
     [

@@ -74,14 +74,31 @@ describe('do-not-disturb', () => {
 });
 
 describe('lost or stolen card report', () => {
-  it('accepts one report, then answers that a replacement is on its way', async () => {
+  it('accepts one report and replaces the card, then answers that a replacement is on its way', async () => {
     const api = await vera();
     const first = await api.postJson('/loststolendamagecardview/', { reason: '2' });
     expect(first.status).toBe(200);
     expect(first.body).toEqual({ success: true, message: expect.any(String) as unknown });
+
+    const summary = (await api.get('/accountsummary/')).body;
+    const masked = (summary.cards as Json[]).map((c) => [c.virtual, String(c.masked_card_number).slice(-4)]);
+    // The lost card ended in 1234; the virtual card keeps its number.
+    expect(summary.card_last_four_digits).toMatch(/^\d{4}$/);
+    expect(summary.card_last_four_digits).not.toBe('1234');
+    expect(masked).toEqual([
+      [false, summary.card_last_four_digits],
+      [true, '9876'],
+    ]);
+    expect(summary.activation_status).toBe(1);
+    const detail = await api.postJson('/transaction/detail/', { trans_id: 'VT1005' });
+    expect((detail.body.transaction as Json[])[0]?.card_fraud_status).toBe('NEW_CARD_INACTIVE');
+
     const second = await api.postJson('/loststolendamagecardview/', { reason: '1' });
     expect(second.body.success).toBe(false);
     expect(second.body.message).toMatch(/on its way/);
+    expect((await api.get('/accountsummary/')).body.card_last_four_digits).toBe(
+      summary.card_last_four_digits,
+    );
   });
 
   it('refuses a report for a card that is not active yet', async () => {

@@ -59,8 +59,8 @@ describe('one-time payments', () => {
 
   it('lists a payment of another code with a null amount', async () => {
     const s = await sam();
-    await s.send('POST', '/schedulepayment/', oneTime('03102026', '2', '40'));
-    expect((await s.schedules()).at(-1)).toEqual(
+    const { body } = await s.send('POST', '/schedulepayment/', oneTime('03102026', '2', '40'));
+    expect((await s.schedules()).find((x) => x.ScheduleId === body.ScheduleId)).toEqual(
       expect.objectContaining({ PaymentAmount: null, PaymentType: '2', DateOfPayment: '20260310' }),
     );
   });

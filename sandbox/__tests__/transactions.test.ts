@@ -108,13 +108,53 @@ describe('claims', () => {
   });
 });
 
-describe('statements', () => {
-  it('lists one statement per closed month of the history, each PDF readable without a token', async () => {
+describe('card replacement by a fraud report', () => {
+  const kai = () => signedInJson(sandbox(), 'kai.keystone@example.com', 'Keystone#Demo2');
+  const fraud = (id: string, amount: number) => claim({ reason: 10, trans_number: id, trans_amount: amount });
+  const lastFour = async (api: Awaited<ReturnType<typeof kai>>) =>
+    (await api.get('/accountsummary/')).body.card_last_four_digits;
+  const fraudStatus = async (api: Awaited<ReturnType<typeof kai>>, id: string) =>
+    ((await api.postJson('/transaction/detail/', { trans_id: id })).body.transaction as Json[])[0]
+      ?.card_fraud_status;
+
+  it.each([
+    ['a dispute leaves the card as it is', 7, '1234', 'CURRENT_CARD_ACTIVE'],
+    ['a fraud report replaces it', 10, 'new', 'NEW_CARD_INACTIVE'],
+  ])('%s', async (_name, reason, four, status) => {
     const app = await vera();
+    await app.postJson('/disputetransaction/', claim({ reason, trans_number: 'VT1005', trans_amount: 52.3 }));
+    const shown = await lastFour(app);
+    if (four === 'new') expect(shown).not.toBe('1234');
+    else expect(shown).toBe(four);
+    expect(await fraudStatus(app, 'VT1003')).toBe(status);
+  });
+
+  it('Kai’s card was replaced after his fraud report: older charges were on the old card', async () => {
+    const api = await kai();
+    expect(await fraudStatus(api, 'KB1011')).toBe('NEW_CARD_ACTIVE');
+    expect(await fraudStatus(api, 'KB1002')).toBe('CURRENT_CARD_ACTIVE');
+    const before = await lastFour(api);
+    expect(before).not.toBe('5521');
+
+    // A charge of the old card: the card in use now is not stopped.
+    await api.postJson('/disputetransaction/', fraud('KB1011', 75));
+    expect(await lastFour(api)).toBe(before);
+    // A charge of the card in use: that card is stopped and replaced.
+    await api.postJson('/disputetransaction/', fraud('KB1002', 20));
+    expect(await lastFour(api)).not.toBe(before);
+    expect(await fraudStatus(api, 'KB1003')).toBe('NEW_CARD_INACTIVE');
+  });
+});
+
+describe('statements', () => {
+  it('lists one statement per closed cycle, closing on the summary’s closing day, each PDF readable without a token', async () => {
+    const app = await vera();
+    const summary = (await app.get('/accountsummary/')).body;
+    expect(summary).toMatchObject({ next_statement_date: '2026-03-28', last_stmt_balance: 936.52 });
     const { body } = await app.get('/statements/?list_statements=true/');
     const list = body.statement_list as Json[];
-    expect(list.map((s) => s.date)).toEqual(['02/28/2026', '01/31/2026', '12/31/2025']);
-    expect(list[0]).toMatchObject({ balance_due: 564.47, payment_amount: 650 });
+    expect(list.map((s) => s.date)).toEqual(['02/28/2026', '01/28/2026', '12/28/2025']);
+    expect(list[0]).toMatchObject({ balance_due: 936.52, payment_amount: 650 });
     const urls = list.map((s) => String(s.statement_url));
     expect(new Set(urls).size).toBe(3);
     for (const url of urls) {
@@ -144,8 +184,8 @@ describe('monthly spend', () => {
     expect(body.data_points).toEqual([
       { months_ago: 3, month_label: 'Dec', total_spend: 225.32, total_payment: 0 },
       { months_ago: 2, month_label: 'Jan', total_spend: 122.35, total_payment: 540 },
-      { months_ago: 1, month_label: 'Feb', total_spend: 589.47, total_payment: 650 },
-      { months_ago: 0, month_label: 'Mar', total_spend: 177.06, total_payment: 0 },
+      { months_ago: 1, month_label: 'Feb', total_spend: 459.48, total_payment: 650 },
+      { months_ago: 0, month_label: 'Mar', total_spend: 307.05, total_payment: 0 },
     ]);
   });
 });

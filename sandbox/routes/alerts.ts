@@ -1,3 +1,4 @@
+import { replaceCard, replacementOnItsWay } from '../cards';
 import { jsonObject } from '../http';
 import { ok, refused, type Answer, type Route, type RouteContext } from '../router';
 import type { Cardholder } from '../world';
@@ -16,7 +17,6 @@ export interface AlertFixture {
 interface AlertState {
   alerts: AlertFixture[];
   doNotDisturb: boolean;
-  replacementOnItsWay: boolean;
 }
 
 // Keyed by the live cardholder record: a reset makes new records, so the state starts again with it.
@@ -45,7 +45,6 @@ function stateOf(holder: Cardholder): AlertState {
     state = {
       alerts: readAlerts(holder.alerts),
       doNotDisturb: holder.doNotDisturb === true,
-      replacementOnItsWay: false,
     };
     states.set(holder, state);
   }
@@ -102,17 +101,16 @@ function reportCard(ctx: RouteContext): Answer {
     return refused(400, 'reason must be "1", "2" or "3".');
   }
   const { account } = ctx.holder;
-  const state = stateOf(ctx.holder);
   if (!account.cardActionsEditable) {
     return ok({ success: false, message: 'Card changes are not available for this account.' });
   }
   if (!ACTIVE_CARD_CODES.includes(account.activationStatus)) {
     return ok({ success: false, message: 'Your card is not active yet.' });
   }
-  if (state.replacementOnItsWay) {
+  if (replacementOnItsWay(ctx.holder)) {
     return ok({ success: false, message: 'A replacement card is already on its way.' });
   }
-  state.replacementOnItsWay = true;
+  replaceCard(ctx.holder);
   ctx.log(
     `[sandbox] card reported ${REPORT_REASONS[reason] ?? ''} for ${ctx.holder.login?.email ?? ctx.holder.guid}`,
   );

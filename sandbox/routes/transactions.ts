@@ -2,8 +2,10 @@ import { createHmac, randomBytes } from 'node:crypto';
 import { addDays, isoDate, usDate } from '../dates';
 import { jsonObject } from '../http';
 import { isDisputeEligible } from '../answers';
+import { cardFraudStatus, replaceCard } from '../cards';
 import { pdfDocument } from '../outsidePages';
 import { ok, refused, type Answer, type Route, type RouteContext } from '../router';
+import { statementCycles } from '../statements';
 import type { Cardholder, TransactionFixture } from '../world';
 
 // Claims (disputes and fraud reports) and their withdrawal, monthly statements with their PDFs, and
@@ -46,6 +48,9 @@ function fileClaim(ctx: RouteContext): Answer {
   }
   if (typeof body.memo_notes !== 'string') return refused(400, 'memo_notes must be a text.');
   if (!isDisputeEligible(t)) return notFiled('This transaction cannot be disputed.');
+  // A fraud report stops the card the charge was made with, unless it was replaced already.
+  if (reason === FRAUD_REASON && cardFraudStatus(ctx.holder, t) === 'CURRENT_CARD_ACTIVE')
+    replaceCard(ctx.holder);
   t.disputeStatus = 'IN_PROGRESS';
   t.disputeType = reason === FRAUD_REASON ? 'fraud' : 'dispute';
   t.disputeFiledOn = isoDate(ctx.today);
@@ -86,44 +91,7 @@ function statementCode(guid: string, statementId: string): string {
   return createHmac('sha256', STATEMENT_SECRET).update(`${guid}:${statementId}`).digest('hex').slice(0, 40);
 }
 
-interface MonthOfHistory {
-  /** "YYYYMM" */
-  id: string;
-  year: number;
-  /** 0 to 11 */
-  month: number;
-  lastDay: Date;
-  transactions: TransactionFixture[];
-}
-
-function monthsOf(holder: Cardholder, today: Date): MonthOfHistory[] {
-  const months = new Map<string, MonthOfHistory>();
-  for (const t of holder.transactions) {
-    const day = addDays(today, -t.daysAgo);
-    const id = `${day.getFullYear()}${String(day.getMonth() + 1).padStart(2, '0')}`;
-    let month = months.get(id);
-    if (!month) {
-      const lastDay = new Date(day.getFullYear(), day.getMonth() + 1, 0, 12);
-      month = { id, year: day.getFullYear(), month: day.getMonth(), lastDay, transactions: [] };
-      months.set(id, month);
-    }
-    month.transactions.push(t);
-  }
-  return [...months.values()].sort((a, b) => b.id.localeCompare(a.id));
-}
-
 const isPayment = (t: TransactionFixture): boolean => t.type === 'payment';
-
-function statementFigures(month: MonthOfHistory) {
-  const spent = month.transactions.filter((t) => !isPayment(t)).reduce((sum, t) => sum + t.amount, 0);
-  const paid = month.transactions.filter(isPayment).reduce((sum, t) => sum - t.amount, 0);
-  return { balanceDue: round2(Math.max(0, spent)), paid: round2(paid) };
-}
-
-/** One statement per month of the history that has closed, latest first. */
-function closedMonths(holder: Cardholder, today: Date): MonthOfHistory[] {
-  return monthsOf(holder, today).filter((m) => m.lastDay.getTime() < today.getTime());
-}
 
 function origin(ctx: RouteContext): string {
   const host = ctx.headers.host;
@@ -131,15 +99,14 @@ function origin(ctx: RouteContext): string {
 }
 
 function statements(ctx: RouteContext): Answer {
-  const list = closedMonths(ctx.holder, ctx.today).map((m) => {
-    const { balanceDue, paid } = statementFigures(m);
-    const statementId = `ST${m.id}`;
+  const list = statementCycles(ctx.holder, ctx.today).map((c) => {
+    const statementId = `ST${c.id}`;
     return {
       statement_id: statementId,
-      date: usDate(m.lastDay),
-      balance_due: balanceDue,
+      date: usDate(c.closingDay),
+      balance_due: c.balance,
       statement_url: `${origin(ctx)}/v2/m/statements/document/${statementCode(ctx.holder.guid, statementId)}.pdf`,
-      payment_amount: paid,
+      payment_amount: c.paid,
     };
   });
   return ok({ success: true, statement_list: list });
@@ -150,13 +117,12 @@ const money = (n: number): string => `$${n.toFixed(2)}`;
 function statementDocument(ctx: RouteContext): Answer {
   const code = ctx.params[0] ?? '';
   for (const holder of ctx.world.all()) {
-    for (const m of closedMonths(holder, ctx.today)) {
-      if (statementCode(holder.guid, `ST${m.id}`) !== code) continue;
-      const { balanceDue, paid } = statementFigures(m);
-      const page = pdfDocument(`Corvane statement, ${usDate(m.lastDay)}`, [
+    for (const c of statementCycles(holder, ctx.today)) {
+      if (statementCode(holder.guid, `ST${c.id}`) !== code) continue;
+      const page = pdfDocument(`Corvane statement, ${usDate(c.closingDay)}`, [
         `${holder.firstName} ${holder.lastName}, card type ${holder.account.cardType}.`,
-        `New balance ${money(balanceDue)}. Payments received ${money(paid)}.`,
-        ...m.transactions.map(
+        `New balance ${money(c.balance)}. Payments received ${money(c.paid)}.`,
+        ...c.transactions.map(
           (t) =>
             `${usDate(addDays(ctx.today, -t.daysAgo))}  ${t.desc}  ${t.amount < 0 ? '-' : ''}${money(Math.abs(t.amount))}`,
         ),
