@@ -16,6 +16,7 @@ import {
 import { useCallback, useEffect, type ComponentType } from 'react';
 import { Pressable, Share, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { appConfig } from '../core/appConfig';
 import { NAVIGATION } from '../core/routes';
 import {
   isiOS,
@@ -218,6 +219,15 @@ const addSourceHeader = paymentHeader(titles.addNewAccount, titles.back);
 const addDebitCardHeader = paymentHeader(titles.newDebitCard, titles.back);
 const addBankAccountHeader = paymentHeader(titles.newBankAccount, titles.back);
 const untitledBackHeader = backHeader();
+// The account tab's help pages open in the web page viewer under the names of their rows.
+const webPageTitles: ReadonlyMap<string, string> = new Map([
+  [appConfig.webviewUrl.faq, uiStrings.accountMenuItems.faq],
+  [appConfig.webviewUrl.creditEducation, uiStrings.accountMenuItems.helpTopics],
+]);
+const webPageHeader: HeaderOptions = (context) => {
+  const url = (context.route.params as Record<string, unknown> | undefined)?.url;
+  return backHeader(typeof url === 'string' ? webPageTitles.get(url) : undefined)(context);
+};
 const agreementHeader = backHeader(titles.cardholderAgreement);
 
 const homeHeaders: Record<StackRoutes<'home'>, HeaderOptions> = {
@@ -264,7 +274,7 @@ const homeHeaders: Record<StackRoutes<'home'>, HeaderOptions> = {
   CANCEL_PAYMENT_CONFIRMATION: paymentHeader(titles.paymentCanceled),
   ADD_NEW_ACCOUNT: addNewAccountHeader,
   MANAGE_PAYMENT_METHODS: manageSourcesHeader,
-  WEBVIEW: untitledBackHeader,
+  WEBVIEW: webPageHeader,
   PDFVIEWER: untitledBackHeader,
 };
 
@@ -301,7 +311,7 @@ const accountHeaders: Record<StackRoutes<'account'>, HeaderOptions> = {
   SECURITYPINSETUP: accountCaptionHeader(titles.securityPin),
   TOUCHIDSETUP: accountCaptionHeader(titles.touchId),
   FACEIDSETUP: accountCaptionHeader(titles.faceId),
-  WEBVIEW: untitledBackHeader,
+  WEBVIEW: webPageHeader,
   PDFVIEWER: untitledBackHeader,
   CARDHOLDER_AGREEMENT_PDF: agreementHeader,
   REPORT_CARD: backHeader(titles.reportcard),

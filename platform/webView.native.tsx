@@ -15,6 +15,7 @@ export function WebView({
   injectedJavaScript,
   onMessage,
   pageOrigin,
+  onLoadFailure,
   startInLoadingState,
   scrollEnabled,
   style,
@@ -40,6 +41,14 @@ export function WebView({
       onMessage={handleMessage}
       onShouldStartLoadWithRequest={pageOrigin === undefined ? undefined : stayOn(pageOrigin)}
       startInLoadingState={startInLoadingState}
+      onError={
+        onLoadFailure
+          ? () => {
+              onLoadFailure();
+            }
+          : undefined
+      }
+      renderError={onLoadFailure ? () => <View style={style} /> : undefined}
       scrollEnabled={scrollEnabled}
       javaScriptCanOpenWindowsAutomatically={false}
       allowFileAccess={false}

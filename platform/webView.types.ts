@@ -16,6 +16,11 @@ export interface WebViewProps {
    * opens in the phone's browser (https only) instead of replacing the page.
    */
   pageOrigin?: string;
+  /**
+   * Called when the page cannot be had at all (no connection, no such host), in place of the loader's
+   * own broken-page display. A page that answers, even with an error page of its site, is shown.
+   */
+  onLoadFailure?: () => void;
   /** Shows a loading indicator until the first page has finished loading. */
   startInLoadingState?: boolean;
   /** False keeps the page from scrolling inside the view (the view is sized to the page instead). */

@@ -54,6 +54,7 @@ export function WebView({
   injectedJavaScript,
   onMessage,
   pageOrigin,
+  onLoadFailure,
   startInLoadingState,
   scrollEnabled,
   style,
@@ -61,10 +62,30 @@ export function WebView({
 }: WebViewProps) {
   const frame = useRef<HTMLIFrameElement>(null);
   const [loadedUri, setLoadedUri] = useState<string | null>(null);
-  const latest = useRef({ injectedJavaScript, onMessage, pageOrigin });
+  const latest = useRef({ injectedJavaScript, onMessage, pageOrigin, onLoadFailure });
   useEffect(() => {
-    latest.current = { injectedJavaScript, onMessage, pageOrigin };
+    latest.current = { injectedJavaScript, onMessage, pageOrigin, onLoadFailure };
   });
+
+  // A frame that cannot reach its page fires its load event all the same, over the browser's own
+  // error page, which the app cannot look into. A request of the page's own tells: it fails only
+  // when nothing answers.
+  const watchFailure = onLoadFailure !== undefined;
+  useEffect(() => {
+    if (!watchFailure || !isWebAddress(uri)) return undefined;
+    let current = true;
+    fetch(uri, {
+      mode: 'no-cors',
+      credentials: 'omit',
+      cache: 'no-store',
+      referrerPolicy: 'no-referrer',
+    }).catch(() => {
+      if (current) latest.current.onLoadFailure?.();
+    });
+    return () => {
+      current = false;
+    };
+  }, [uri, watchFailure]);
 
   useEffect(() => {
     const listener = (event: MessageEvent) => {

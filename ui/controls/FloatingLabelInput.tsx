@@ -1,7 +1,8 @@
-import { useEffect, useState, type Ref } from 'react';
+import { useCallback, useEffect, useRef, useState, type Ref } from 'react';
 import {
   Animated,
   Platform,
+  Pressable,
   StyleSheet,
   Text,
   TextInput,
@@ -94,6 +95,16 @@ export function FloatingLabelInput<Id = string>({
   const [focused, setFocused] = useState(false);
   const [restColor] = useState<ColorValue>(() => borderColor ?? colors.inputDefaultBorderColor);
   const [labelPosition] = useState(() => new Animated.Value(value === '' ? 0 : 1));
+  // A tap anywhere in the box (the resting label, the padding) goes to the field.
+  const input = useRef<TextInput | null>(null);
+  const fieldRef = useCallback(
+    (node: TextInput | null) => {
+      input.current = node;
+      if (typeof ref === 'function') ref(node);
+      else if (ref) ref.current = node;
+    },
+    [ref],
+  );
 
   const raised = focused || value !== '';
   useEffect(() => {
@@ -135,6 +146,7 @@ export function FloatingLabelInput<Id = string>({
         },
         labelStyle,
       ]}
+      pointerEvents="none"
     >
       {label}
     </Animated.Text>
@@ -160,7 +172,7 @@ export function FloatingLabelInput<Id = string>({
   ) : (
     <TextInput
       {...fieldProps}
-      ref={ref}
+      ref={fieldRef}
       accessibilityLabel={accessibilityLabel}
       value={value}
       editable={editable}
@@ -186,7 +198,15 @@ export function FloatingLabelInput<Id = string>({
 
   const hasPrefix = textPrefix !== undefined && textPrefix !== '';
   return (
-    <View style={[styles.box, { borderBottomColor: lineColor }, style]} accessibilityLabel={boxLabel}>
+    <Pressable
+      style={[styles.box, { borderBottomColor: lineColor }, style]}
+      accessibilityLabel={boxLabel}
+      accessible={false}
+      focusable={false}
+      onPress={() => {
+        if (!textReadOnly) input.current?.focus();
+      }}
+    >
       {regularText ? fixedLabelRow : floatingLabel}
       {hasPrefix ? (
         <View style={styles.prefixRow}>
@@ -196,7 +216,7 @@ export function FloatingLabelInput<Id = string>({
       ) : (
         field
       )}
-    </View>
+    </Pressable>
   );
 }
 

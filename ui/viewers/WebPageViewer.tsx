@@ -1,8 +1,12 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { DEFAULT_FAILURE_TEXT } from '../../core/requestFailures';
 import { isWebAddress, WebView } from '../../platform/webView';
 import { themeTokens } from '../themeTokens';
+import { uiStrings } from '../uiStrings';
+import { PageLoadFailure } from './PageLoadFailure';
 import { isIssuerPage, PAGE_SCRIPT } from './pageScript';
 import { RefusedAddress } from './RefusedAddress';
 import { textParam, viewerTexts } from './viewerParams';
@@ -10,15 +14,38 @@ import { textParam, viewerTexts } from './viewerParams';
 /**
  * A web page (FAQ, credit education, partner offers) at the route parameter `url`. On the issuer's own
  * pages the app's page script hides the site's header and footer; a partner's page keeps its own, so
- * it never passes for part of the app. The page's messages are not listened to.
+ * it never passes for part of the app. The page's messages are not listened to. A page that cannot be
+ * had says so, with a way to try again or go back.
  */
-export function WebPageViewer({ route }: NativeStackScreenProps<ParamListBase>) {
+export function WebPageViewer({ route, navigation }: NativeStackScreenProps<ParamListBase>) {
   const url = textParam(route.params, 'url');
+  // Each try mounts a new view, which loads the page anew.
+  const [attempt, setAttempt] = useState(0);
+  const [failed, setFailed] = useState(false);
   let content = null;
-  if (isWebAddress(url)) {
+  if (isWebAddress(url) && failed) {
+    content = (
+      <PageLoadFailure
+        message={DEFAULT_FAILURE_TEXT}
+        retryText={uiStrings.errorMessages.retry}
+        backText={uiStrings.headerTitles.back}
+        onRetry={() => {
+          setFailed(false);
+          setAttempt((n) => n + 1);
+        }}
+        onBack={() => {
+          navigation.goBack();
+        }}
+      />
+    );
+  } else if (isWebAddress(url)) {
     content = (
       <WebView
+        key={attempt}
         uri={url}
+        onLoadFailure={() => {
+          setFailed(true);
+        }}
         injectedJavaScript={isIssuerPage(url) ? PAGE_SCRIPT : undefined}
         startInLoadingState
         style={styles.web}

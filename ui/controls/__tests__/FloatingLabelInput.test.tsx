@@ -1,3 +1,5 @@
+import { createRef } from 'react';
+import type { TextInput } from 'react-native';
 import { act, screen, renderAsync, fireEventAsync } from '@testing-library/react-native';
 import { FloatingLabelInput, type FloatingLabelInputProps } from '../FloatingLabelInput';
 import { themeTokens } from '../../themeTokens';
@@ -155,6 +157,30 @@ describe('FloatingLabelInput field', () => {
       secureTextEntry: true,
       placeholder: 'you@example.com',
     });
+  });
+});
+
+describe('FloatingLabelInput tap', () => {
+  // The resting label lies over the field: a tap on it, or on the box around the field, must still
+  // reach the field, and the caller's own ref must still be the field.
+  it.each([
+    ['the resting label', () => screen.getByText('Email Address')],
+    ['the box', () => box()],
+  ])('a press on %s focuses the field', async (_case, target) => {
+    const ref = createRef<TextInput>();
+    await renderAsync(draw({ value: '', ref }));
+    // The field's focus is one mock shared by every field drawn.
+    const focus = ref.current?.focus as jest.Mock;
+    focus.mockClear();
+    await fireEventAsync.press(target());
+    expect(focus).toHaveBeenCalledTimes(1);
+  });
+
+  it('a press on a read-only value focuses nothing', async () => {
+    const showDropDown = jest.fn();
+    await renderAsync(draw({ value: '1990-07-04', textReadOnly: true, showDropDown }));
+    await fireEventAsync.press(screen.getByText('1990-07-04'));
+    expect(showDropDown).not.toHaveBeenCalled();
   });
 });
 

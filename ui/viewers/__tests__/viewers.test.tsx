@@ -1,9 +1,9 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEventAsync, screen, within } from '@testing-library/react-native';
 import { NAVIGATION } from '../../../core/routes';
 import { navigateTo, resetScreenNavigationForTests } from '../../../core/screenNavigation';
 import { pdfDownloads, resetFakePdfView, shownPdfView } from '../../../platform/testing/fakePdfView';
 import { resetFakeWebView, shownWebView, webViewLoads } from '../../../platform/testing/fakeWebView';
-import { probeScreens, renderInNavigator } from '../../../test/renderInNavigator';
+import { navigatorSnapshot, probeScreens, renderInNavigator } from '../../../test/renderInNavigator';
 import { PAGE_SCRIPT } from '../pageScript';
 import { viewerTexts } from '../viewerParams';
 
@@ -149,5 +149,62 @@ describe('web page viewer', () => {
     await renderInNavigator({ tab: 'account', routes: [{ name: N.WEBVIEW, params: { url } }] });
     expect(screen.getByText(viewerTexts.pageRefused)).toBeTruthy();
     expect(webViewLoads()).toEqual([]);
+  });
+
+  it.each([
+    ['FAQ', 'http://127.0.0.1:8080/faq/', 'FAQ'],
+    ['credit education', 'http://127.0.0.1:8080/m/credit-education/', 'Resources & Library'],
+  ])('opens the %s page under its title', async (_case, url, title) => {
+    await renderInNavigator({
+      tab: 'account',
+      routes: [{ name: N.ACCOUNT }, { name: N.WEBVIEW, params: { url } }],
+      screens: probes.screens,
+    });
+    expect(screen.getByText(title)).toBeOnTheScreen();
+  });
+
+  it('keeps a partner page untitled', async () => {
+    await renderInNavigator({
+      tab: 'account',
+      routes: [{ name: N.ACCOUNT }, { name: N.WEBVIEW, params: { url: PARTNER } }],
+      screens: probes.screens,
+    });
+    expect(screen.queryByText('FAQ')).toBeNull();
+    expect(screen.queryByText('Resources & Library')).toBeNull();
+  });
+
+  describe('a page that cannot be had', () => {
+    async function openFailingPage() {
+      await renderInNavigator({
+        tab: 'account',
+        routes: [{ name: N.ACCOUNT }, { name: N.WEBVIEW, params: { url: PARTNER } }],
+        screens: probes.screens,
+      });
+      await act(async () => {
+        shownWebView()?.onLoadFailure?.();
+      });
+    }
+
+    it('says so in the app’s words instead of the loader’s broken page', async () => {
+      await openFailingPage();
+      expect(screen.getByText('Oops Something went wrong')).toBeOnTheScreen();
+      expect(screen.queryByTestId('web-page-viewer-page')).toBeNull();
+    });
+
+    it('loads the page anew on "Retry"', async () => {
+      await openFailingPage();
+      await fireEventAsync.press(screen.getByText('Retry'));
+      expect(screen.queryByText('Oops Something went wrong')).toBeNull();
+      expect(shownWebView()?.uri).toBe(PARTNER);
+      expect(webViewLoads()).toEqual([PARTNER, PARTNER]);
+    });
+
+    it('goes back one page on "Back"', async () => {
+      await openFailingPage();
+      // The page's own button, not the header's iOS back button.
+      await fireEventAsync.press(within(screen.getByTestId('web-page-viewer-failure')).getByText('Back'));
+      await settle();
+      expect(navigatorSnapshot(probes.handle(N.ACCOUNT)).stacks.account).toEqual([N.ACCOUNT]);
+    });
   });
 });
