@@ -65,6 +65,13 @@ describe('one-time payments', () => {
     );
   });
 
+  it('lists the schedules soonest first, whatever order they were made in', async () => {
+    const s = await sam();
+    await s.send('POST', '/schedulepayment/', oneTime('03302026', '3', '30'));
+    await s.send('POST', '/schedulepayment/', oneTime('03112026', '3', '30'));
+    expect((await s.schedules()).map((x) => x.DateOfPayment)).toEqual(['20260311', '20260314', '20260330']);
+  });
+
   it('changes a schedule in place with PUT, and DELETE removes it', async () => {
     const s = await sam();
     await s.send('PUT', '/schedulepayment/', [...oneTime('04092026', '1', '0'), ['schedule_id', '5120']]);
