@@ -581,6 +581,59 @@ describe('reads and token renewal', () => {
   });
 });
 
+describe('reads asked after a write', () => {
+  const summary = Api.getAccountSummary;
+  const writeUrl = Api.paperlessEnrollment;
+  type Write = 'none' | 'answered' | 'refused with 500' | 'lost' | 'sent, not yet answered';
+
+  it.each<[Write, number]>([
+    ['none', 1],
+    ['answered', 2],
+    ['refused with 500', 2],
+    ['lost', 2],
+    ['sent, not yet answered', 2],
+  ])(
+    'an identical read on its way is shared only when no write came between (write: %s)',
+    async (write, expectedReads) => {
+      const test = storeWithProbe();
+      const readsHeld = gate();
+      const writeHeld = gate();
+      let reads = 0;
+      test.server.on(summary, async () => {
+        const mine = (reads += 1);
+        await readsHeld.opened;
+        return jsonAnswer(200, { read: mine });
+      });
+      test.server.on(writeUrl, async () => {
+        if (write === 'sent, not yet answered') await writeHeld.opened;
+        if (write === 'lost') return networkFailure();
+        return jsonAnswer(write === 'refused with 500' ? 500 : 200, { success: true });
+      });
+
+      const [outcome] = await test.run(async (c) => {
+        const first = c.getData(summary);
+        await waitUntil(() => test.server.requestsTo(summary).length === 1, 'the first read is sent');
+        let written: Promise<unknown> = Promise.resolve();
+        if (write !== 'none') {
+          written = c.postJsonDataWithToken(writeUrl, { online_only: false }).catch(() => 'failed');
+          await waitUntil(() => test.server.requestsTo(writeUrl).length === 1, 'the write is sent');
+          if (write !== 'sent, not yet answered') await written;
+        }
+        const second = c.getData(summary);
+        await settle();
+        readsHeld.open();
+        writeHeld.open();
+        const answers = await Promise.all([first, second]);
+        await written;
+        return answers;
+      });
+
+      expect(test.server.requestsTo(summary)).toHaveLength(expectedReads);
+      expect(outcome).toEqual({ ok: true, value: [{ read: 1 }, { read: expectedReads }] });
+    },
+  );
+});
+
 describe('sign-in grants and two-factor steps', () => {
   it('sends the password grant fields in order and stores the new pair, handing on no token', async () => {
     const test = storeWithProbe({ LOCALAUTHENTICATIONTYPE: { LOCALAUTHENTICATIONPIN: true } });
