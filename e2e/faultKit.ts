@@ -118,7 +118,7 @@ export async function waitForLoadersToEnd(page: Page, what: string, timeoutMs = 
 }
 
 /** Lifts every fault the sandbox still holds. */
-export async function liftFaults(t: TestContext) {
+export async function liftFaults(t: Pick<TestContext, 'sandbox'>) {
   const answer = await fetch(`${t.sandbox.url}/__sandbox/faults`, { method: 'DELETE' });
   check(answer.ok, `the faults could not be lifted (${String(answer.status)})`);
 }

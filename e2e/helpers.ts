@@ -48,28 +48,39 @@ const nextPoll = () =>
   });
 
 /**
- * Waits until the page has stopped moving: no change to the page's elements and no animation running
- * for several frames in a row. Used before a screenshot and before a look at where things are drawn;
- * a page that keeps moving (a skeleton's shimmer) fails the wait unless `orNot` is set.
+ * Waits until the page has stopped moving: no change to what is drawn on screen and no animation
+ * running to an end for several frames in a row (a spinner's endless turn does not count). Used before
+ * a screenshot and before a look at where things are drawn; a page that keeps changing (a skeleton's
+ * shimmer) fails the wait unless `orNot` is set.
  */
 export async function waitForStill(page: Page, options: { timeoutMs?: number; orNot?: boolean } = {}) {
-  // Counting starts over: what the last press set going may not have drawn its first frame yet.
-  await page.evaluate(
-    'window.__stillWatch && Object.assign(window.__stillWatch, { changed: true, frames: 0 })',
-  );
+  // Passed as text: the test runner's transpiler wraps inline functions in helpers the page lacks.
+  // Counting starts over at each call: what the last press set going may not have drawn yet.
+  await page.evaluate(`(() => {
+    const w = window;
+    if (!w.__stillWatch) {
+      w.__stillWatch = { changed: true, frames: 0 };
+      const shown = (node) => {
+        const element = node instanceof Element ? node : node.parentElement;
+        return !!element && element.checkVisibility({ checkOpacity: true, checkVisibilityCSS: true });
+      };
+      new MutationObserver((records) => {
+        if (records.some((r) => shown(r.target))) w.__stillWatch.changed = true;
+      }).observe(document.body, { subtree: true, childList: true, attributes: true, characterData: true });
+    }
+    Object.assign(w.__stillWatch, { changed: true, frames: 0 });
+  })()`);
   const wait = page.waitForFunction(
-    // Passed as text: the test runner's transpiler wraps inline functions in helpers the page lacks.
     `(() => {
-      const w = window;
-      if (!w.__stillWatch) {
-        w.__stillWatch = { changed: true, frames: 0 };
-        new MutationObserver(() => { w.__stillWatch.changed = true; }).observe(document.body, {
-          subtree: true, childList: true, attributes: true, characterData: true,
-        });
+      const watch = window.__stillWatch;
+      const moving = document.getAnimations().some(
+        (a) => a.playState === 'running' && a.effect && a.effect.getComputedTiming().iterations !== Infinity,
+      );
+      if (watch.changed || moving) {
+        watch.changed = false;
+        watch.frames = 0;
+        return false;
       }
-      const watch = w.__stillWatch;
-      const moving = document.getAnimations().some((a) => a.playState === 'running');
-      if (watch.changed || moving) { watch.changed = false; watch.frames = 0; return false; }
       watch.frames += 1;
       return watch.frames >= 6;
     })()`,
@@ -81,7 +92,7 @@ export async function waitForStill(page: Page, options: { timeoutMs?: number; or
 }
 
 /** Waits until the sandbox has answered every call it received (none is on its way back). */
-export async function waitForCallsAnswered(page: Page, sandbox: Sandbox, timeoutMs = 20_000) {
+async function waitForCallsAnswered(page: Page, sandbox: Sandbox, timeoutMs: number) {
   await waitUntil(
     page,
     'every call the sandbox received is answered',
@@ -121,6 +132,11 @@ export interface AppHelpers {
   analytics(): Record<string, unknown>[];
   /** Lets every access token lapse now (and the refresh tokens too when asked). */
   expireTokens(options?: { refresh?: boolean }): void;
+  /**
+   * Waits until the app has settled: every call it made answered, and the page drawn still. What
+   * the app did not do by then (a second write, a page opened) it does not do.
+   */
+  settle(timeoutMs?: number): Promise<void>;
 }
 
 function labelSelector(label: string): string {
@@ -195,6 +211,12 @@ export function appHelpers(page: Page, sandbox: Sandbox): AppHelpers {
     },
     expireTokens(options = {}) {
       sandbox.tokens.expireAll({ refresh: options.refresh === true });
+    },
+    async settle(timeoutMs = 20_000) {
+      await waitForCallsAnswered(page, sandbox, timeoutMs);
+      await waitForStill(page, { timeoutMs });
+      // Drawing the answers may have sent the next calls.
+      await waitForCallsAnswered(page, sandbox, timeoutMs);
     },
   };
   return helpers;

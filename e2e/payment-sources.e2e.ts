@@ -53,11 +53,14 @@ test('payment sources: the list, and a delete refused then accepted', async ({ a
   await app.pressLabel('test-id-close-icon');
   await app.pressText('Delete');
   await app.waitForText('No Payment Sources Found');
-  const deletes = app.requests(SOURCES).filter((r) => r.method === 'DELETE');
-  check(deletes.length === 2, `expected two deletes, got ${String(deletes.length)}`);
+  // The list drops the row before its delete is sent: the page alone does not say it went out.
+  const deletes = () => app.requests(SOURCES).filter((r) => r.method === 'DELETE');
+  await waitUntil(page, 'the second delete arrives', () => deletes().length >= 2);
+  await app.settle();
+  check(deletes().length === 2, `expected two deletes, got ${String(deletes().length)}`);
   check(
-    JSON.stringify(deletes[1]?.form) === JSON.stringify([['method_name', '1']]),
-    `the delete sent ${JSON.stringify(deletes[1]?.form)}`,
+    JSON.stringify(deletes()[1]?.form) === JSON.stringify([['method_name', '1']]),
+    `the delete sent ${JSON.stringify(deletes()[1]?.form)}`,
   );
 });
 
@@ -167,7 +170,8 @@ test('payment sources: a bank linked through the bank-link page', async ({ app, 
       '*',
     );
   });
-  await page.waitForTimeout(500);
+  // Messages arrive in order: the exit below, once the app shows it, also says this one was read.
+  await app.settle();
   check(sourcePosts(app, LINKED).length === 0, 'a message from another origin was posted');
   await frame.goto(own.href);
   frame = await linkFrame(page);

@@ -2,7 +2,7 @@
 // simulated device set before the app loads) over a freshly reset sandbox that serves dist/.
 // Usage: node e2e/run.mjs [part of a test name]
 import { mkdirSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
-import { availableParallelism } from 'node:os';
+import { availableParallelism, totalmem } from 'node:os';
 import path from 'node:path';
 import { chromium, type Browser } from 'playwright-core';
 import { startSandbox, type Sandbox } from '../sandbox/server';
@@ -18,6 +18,8 @@ const ROOT = path.resolve(__dirname, '..');
 const OUT_DIR = path.join(__dirname, 'out');
 const RESULTS_FILE = path.join(ROOT, '.test-results', 'e2e.json');
 const DEFAULT_TIMEOUT_MS = 60_000;
+/** What one lane's browser and sandbox take at most. */
+const LANE_MEMORY_BYTES = 1.5 * 1024 ** 3;
 
 function testFiles(dir: string): string[] {
   const found: string[] = [];
@@ -41,11 +43,15 @@ function finish(passed: number, failed: number): never {
   process.exit(failed === 0 && passed > 0 ? 0 : 1);
 }
 
-/** Lanes of tests run side by side: `E2E_LANES`, else half the machine's cores, at most 6. */
+/**
+ * Lanes of tests run side by side: `E2E_LANES`, else one per two cores the machine offers (a lane is
+ * a browser and a sandbox, and the browser draws on more than one core), as many as its memory holds.
+ */
 function laneCount(): number {
   const given = Number(process.env.E2E_LANES);
   if (Number.isInteger(given) && given > 0) return given;
-  return Math.max(1, Math.min(6, Math.floor(availableParallelism() / 2)));
+  const byMemory = Math.floor(totalmem() / LANE_MEMORY_BYTES);
+  return Math.max(1, Math.min(Math.floor(availableParallelism() / 2), byMemory));
 }
 
 function slug(name: string): string {

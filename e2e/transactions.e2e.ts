@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
-import { pullToRefresh, signInToHome, waitUntil, type AppHelpers } from './helpers';
+import { liftFaults } from './faultKit';
+import { pullToRefresh, signInToHome, waitForStill, waitUntil, type AppHelpers } from './helpers';
 import { check, test } from './harness';
 
 const TRANSACTIONS = '/v2/m/transactions/';
@@ -174,12 +175,17 @@ test('Transactions tab: "coffee" leaves only the $6.75 row; the close icon bring
   check(value === '', `the search field still holds "${value}"`);
 });
 
-test('Transactions tab: an empty history says so; a slow one shows the skeleton', async ({ app, page }) => {
-  // One answer for the session's reads: identical reads on their way together go out once.
+test('Transactions tab: an empty history says so; a slow one shows the skeleton', async ({
+  app,
+  page,
+  sandbox,
+}) => {
+  // Every read of the history is empty, however many the app makes on its way to the tab (home's and
+  // the tab's reads go out once only when they are on their way together).
   app.fault({
     path: TRANSACTIONS,
     method: 'GET',
-    count: 1,
+    count: 50,
     status: 200,
     body: { success: true, id: VERA_GUID, transactions: [] },
   });
@@ -191,15 +197,18 @@ test('Transactions tab: an empty history says so; a slow one shows the skeleton'
     !(await app.byLabel('test-id-transaction-search').isVisible()),
     'the empty history shows a search bar',
   );
-  await page.waitForTimeout(800);
+  await waitForStill(page, { orNot: true });
   await page.screenshot({ path: 'e2e/out/transactions-empty.png' });
 
-  app.fault({ path: TRANSACTIONS, method: 'GET', count: 3, delayMs: 6000 });
+  await liftFaults({ sandbox });
+  // The slow answer outlasts the way from the sign-in to the tab on a busy machine: home's read, which
+  // the tab would show at once if it had come back, is still on its way when the tab opens.
+  app.fault({ path: TRANSACTIONS, method: 'GET', count: 3, delayMs: 12_000 });
   await app.openApp();
   await app.waitForText('Log In to Your Account');
   await app.signIn('vera');
   await app.pressText('Transactions');
-  await page.getByTestId('shimmer-list').locator('visible=true').first().waitFor({ timeout: 10_000 });
+  await page.getByTestId('shimmer-list').locator('visible=true').first().waitFor({ timeout: 15_000 });
   await waitForRowCount(page, 'the slow answer arrives', (count) => count > 5);
 });
 
