@@ -5,7 +5,6 @@ import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-n
 import { ActionTypes } from '../../../core/ActionTypes';
 import { appConfig } from '../../../core/appConfig';
 import { NAVIGATION } from '../../../core/routes';
-import { navigateTo } from '../../../core/screenNavigation';
 import { useAppDispatch, useAppSelector, useChangeEffect } from '../../../core/storeHooks';
 import { ErrorModal } from '../../../ui/controls/ErrorModal';
 import { FloatingLabelInput } from '../../../ui/controls/FloatingLabelInput';
@@ -16,6 +15,7 @@ import { themeTokens } from '../../../ui/themeTokens';
 import { uiStrings } from '../../../ui/uiStrings';
 import { RadioButton } from '../components/RadioButton';
 import { PaperCheckPicture } from '../components/sourceIcons';
+import { landOnSourcesList } from './sourceFlow';
 
 const { colors } = themeTokens;
 const { checkingAccountCode, savingsAccountCode } = appConfig;
@@ -52,7 +52,7 @@ export function AddBankAccount({ navigation }: NativeStackScreenProps<ParamListB
       dispatch({ type: ActionTypes.SET_ADD_ACCOUNT_STATUS, data: neutralStatus });
       setLoading(false);
       setError(null);
-      navigateTo(navigation, NAVIGATION.MANAGE_PAYMENT_METHODS, { lastRoute: NAVIGATION.ADD_ACCOUNT });
+      landOnSourcesList(navigation, NAVIGATION.ADD_ACCOUNT);
     }
   });
 

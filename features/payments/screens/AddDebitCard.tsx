@@ -26,6 +26,7 @@ import { ShimmerList } from '../../../ui/skeletons/ShimmerList';
 import { themeTokens } from '../../../ui/themeTokens';
 import { uiStrings } from '../../../ui/uiStrings';
 import { CoinAndBanknotePicture } from '../components/paymentPictures';
+import { landOnSourcesList } from './sourceFlow';
 
 const { colors } = themeTokens;
 const ids = TESTIDS.PAYMENT;
@@ -80,7 +81,7 @@ export function AddDebitCard({ navigation }: NativeStackScreenProps<ParamListBas
       dispatch({ type: ActionTypes.SET_ADD_DEBIT_STATUS, data: neutralStatus });
       setLoading(false);
       setError(null);
-      navigateTo(navigation, NAVIGATION.MANAGE_PAYMENT_METHODS, { lastRoute: NAVIGATION.ADD_DEBIT_CARD });
+      landOnSourcesList(navigation, NAVIGATION.ADD_DEBIT_CARD);
     }
   });
 
