@@ -257,7 +257,16 @@ export function HomeRoot({ navigation }: Props) {
       shouldShowDCGetStartedUI.current = false;
       dcGetStartedDue.current = true;
     }
-    if (shouldShowPaperlessUI.current && !current.paperlessEnrollmentStatus) {
+    if (current.paperlessEnrollmentStatus) {
+      // Enrolled meanwhile (another page's switch, say): the offer goes. One that never opened may
+      // still come if the cardholder goes back to paper.
+      if (paperlessDue.current) shouldShowPaperlessUI.current = true;
+      paperlessDue.current = false;
+      if (paperlessOpen.current) {
+        paperlessOpen.current = false;
+        setShouldDisplayPaperlessUIModal(false);
+      }
+    } else if (shouldShowPaperlessUI.current) {
       shouldShowPaperlessUI.current = false;
       paperlessDue.current = true;
     }
@@ -561,7 +570,7 @@ export function HomeRoot({ navigation }: Props) {
         }}
       />
       <CustomSlider
-        isOpen={shouldDisplayPaperlessUIModal}
+        isOpen={shouldDisplayPaperlessUIModal && accountSummary?.paperlessEnrollmentStatus !== true}
         title={paperless.title}
         description={paperless.description}
         legal={paperless.legal}
