@@ -1,18 +1,18 @@
 import { ActionTypes } from './ActionTypes';
 import { Api } from './Api';
 import type { AppAction } from './reducers';
-import { callAsync, getApiClient, isSessionRenewalFailure, putAction, type Saga } from './worker';
+import { readOutcome } from './readOutcome';
+import { callAsync, getApiClient, putAction, type Saga } from './worker';
 
-/** Reads the paperless enrolment; the answer is kept whole, whatever it holds. */
+/** Reads the paperless enrolment; an accepted answer is kept whole, an error answer keeps the last one. */
 export function* getPaperlessEnrollmentStatus(_action: AppAction): Saga {
-  const client = yield* getApiClient();
-  try {
-    // No navigation handle: a failed renewal here leads nowhere.
-    const answer = yield* callAsync(client.getData, Api.paperlessEnrollment);
-    yield* putAction({ type: ActionTypes.STORE_PAPERLESS_ENROLLMENT_STATUS, data: answer });
-  } catch (failure) {
-    if (isSessionRenewalFailure(failure)) return;
-    yield* putAction({ type: ActionTypes.ERROR, data: failure });
+  // No navigation handle: a failed renewal here leads nowhere.
+  const read = yield* readOutcome(Api.paperlessEnrollment);
+  if (read.kind === 'signedOut') return;
+  if (read.kind === 'answer') {
+    yield* putAction({ type: ActionTypes.STORE_PAPERLESS_ENROLLMENT_STATUS, data: read.answer });
+  } else {
+    yield* putAction({ type: ActionTypes.ERROR, data: read.failure });
   }
 }
 

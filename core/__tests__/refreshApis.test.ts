@@ -147,8 +147,11 @@ describe('refreshApis by route', () => {
     expect(puts.map((put) => put.type)).toEqual([
       ActionTypes.STORE_REFRESHING_STATE,
       ActionTypes.ERROR,
+      ActionTypes.STORE_ACCOUNT_SUMMARY,
       ActionTypes.STORE_REFRESHING_STATE,
     ]);
+    // The failed summary read leaves only its failure mark.
+    expect(puts[2]).toEqual({ type: ActionTypes.STORE_ACCOUNT_SUMMARY, data: { failed: true } });
     expect(log).toContain('end getTransactionHistory');
     expect(flags(puts)).toEqual([true, false]);
   });

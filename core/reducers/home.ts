@@ -37,6 +37,11 @@ export interface HomeState {
   readonly recentSettledTransactions?: unknown;
   readonly recentPendingTransactions?: unknown;
   readonly accountSummary?: AccountSummaryRecord;
+  /**
+   * The last summary read failed (its store action with `data` {`failed`: true}): a new record per
+   * failure, so a page sees every one; the next stored summary clears it. The summary itself stays.
+   */
+  readonly accountSummaryFailure?: { readonly failed: true };
   readonly activationDetails?: unknown;
   readonly autoPayStatus?: unknown;
   /** The last refused or failed card pause or release: {error, errorMessage, requested}. */
@@ -93,8 +98,10 @@ export const homeReducer = sliceReducer<HomeState>(homeInitialState, [
   [
     ActionTypes.STORE_ACCOUNT_SUMMARY,
     (state, action) => {
+      if (dataField(action, 'failed') === true) return { ...state, accountSummaryFailure: { failed: true } };
       const summary = dataOf(action);
-      return { ...state, accountSummary: isRecord(summary) ? summary : undefined };
+      const { accountSummaryFailure: _cleared, ...rest } = state;
+      return { ...rest, accountSummary: isRecord(summary) ? summary : undefined };
     },
   ],
   [

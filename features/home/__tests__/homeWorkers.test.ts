@@ -80,7 +80,7 @@ describe('getAccountSummary', () => {
     expect(server.sent[0]?.headers.Authorization).toBe('Bearer access-1');
   });
 
-  it('reports a refused summary as not successful and still stores it', async () => {
+  it('reports a refused summary as not successful, but stores only a failure mark', async () => {
     const { server, analytics, run } = setUp();
     server.reply('GET', Api.getAccountSummary, json({ success: false, guid: 'g-1' }));
     const puts = await run(getAccountSummary, { type: ActionTypes.ACCOUNT_SUMMARY });
@@ -88,33 +88,43 @@ describe('getAccountSummary', () => {
       success: false,
     });
     expect(puts).toEqual([
-      {
-        type: ActionTypes.STORE_ACCOUNT_SUMMARY,
-        data: expect.objectContaining({ success: false }) as unknown,
-      },
+      { type: ActionTypes.ERROR, data: expect.any(Error) as unknown },
+      { type: ActionTypes.STORE_ACCOUNT_SUMMARY, data: { failed: true } },
     ]);
   });
 
-  it('stores a JSON answer of status 500 like any other, without analytics when it has no guid', async () => {
-    const { server, analytics, run } = setUp();
-    server.reply('GET', Api.getAccountSummary, json({ detail: 'busy' }, 500));
-    const puts = await run(getAccountSummary, { type: ActionTypes.ACCOUNT_SUMMARY });
-    expect(types(puts)).toEqual([ActionTypes.STORE_ACCOUNT_SUMMARY]);
-    expect(analytics.identifyEvent).not.toHaveBeenCalled();
-    expect(analytics.trackEvent).not.toHaveBeenCalled();
-  });
-
+  // Error answers that look like a summary all the same: none of them may replace the stored one.
   it.each([
+    ['a 500 answer', json({ success: true, current_balance: 0, first_name: '' }, 500)],
+    ['a 503 answer', json({ success: false }, 503)],
+    ['a 200 refusal', json({ success: false, current_balance: 0 })],
+    ['a 200 answer with ErrorFound "YES"', json({ success: true, ErrorFound: 'YES', current_balance: 0 })],
+    ['a 200 answer that is no summary', json({ success: true, detail: 'maintenance' })],
     ['not JSON', { status: 200, body: '<html>' }],
     ['JSON null', json(null)],
     ['a list', json([{ guid: 'g-1' }])],
     ['a network failure', networkDown()],
-  ])('puts ERROR and nothing else for an answer that is %s', async (_name, reply) => {
+  ])('puts ERROR and a failure mark, never a summary, for %s', async (_name, reply) => {
     const { server, analytics, run } = setUp();
     server.reply('GET', Api.getAccountSummary, reply);
     const puts = await run(getAccountSummary, { type: ActionTypes.ACCOUNT_SUMMARY });
-    expect(types(puts)).toEqual([ActionTypes.ERROR]);
+    expect(puts).toEqual([
+      { type: ActionTypes.ERROR, data: expect.anything() as unknown },
+      { type: ActionTypes.STORE_ACCOUNT_SUMMARY, data: { failed: true } },
+    ]);
     expect(analytics.trackEvent).not.toHaveBeenCalled();
+  });
+
+  it('stores a 200 answer without success, which shows as not fetched', async () => {
+    const { server, run } = setUp();
+    server.reply('GET', Api.getAccountSummary, json({ current_balance: 5 }));
+    const puts = await run(getAccountSummary, { type: ActionTypes.ACCOUNT_SUMMARY });
+    expect(puts).toEqual([
+      {
+        type: ActionTypes.STORE_ACCOUNT_SUMMARY,
+        data: expect.objectContaining({ currentBalance: 5, success: false }) as unknown,
+      },
+    ]);
   });
 
   it('puts nothing after a failed renewal, having sent the cardholder to sign in', async () => {
@@ -153,9 +163,12 @@ describe('getCardDetails', () => {
     ]);
   });
 
-  it('gives up after two failed requests with one failure', async () => {
+  it.each([
+    ['dropped connections', networkDown],
+    ['bodies that are not JSON', () => ({ status: 200, body: '<html>' })],
+  ])('gives up after two failed requests with one failure: %s', async (_name, failure) => {
     const { server, run } = setUp();
-    server.reply('GET', address, networkDown(), networkDown(), json({ success: true, response: vaultCard }));
+    server.reply('GET', address, failure(), failure(), json({ success: true, response: vaultCard }));
     const puts = await run(getCardDetails, action);
     expect(server.sent).toHaveLength(2);
     expect(puts).toEqual([
@@ -168,6 +181,8 @@ describe('getCardDetails', () => {
     ['no response', json({ success: true })],
     ['a response for another card', json({ success: true, response: { ...vaultCard, card_id: 'other' } })],
     ['status 500', json({ success: true }, 500)],
+    ['status 500 and the card in it', json({ success: true, response: vaultCard }, 500)],
+    ['ErrorFound "YES" and the card in it', json({ success: true, ErrorFound: 'YES', response: vaultCard })],
   ])('does not ask again after an answer with %s', async (_name, reply) => {
     const { server, run } = setUp();
     server.reply('GET', address, reply, json({ success: true, response: vaultCard }));

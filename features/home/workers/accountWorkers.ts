@@ -3,43 +3,72 @@ import { ANALYTICS_EVENTS } from '../../../core/analytics';
 import { Api, cardDetailsAddress } from '../../../core/Api';
 import { APIConstants } from '../../../core/appConfig';
 import { readField, readId, readRecord, readTruthy } from '../../../core/readers';
-import {
-  callAsync,
-  getApiClient,
-  getServices,
-  isSessionRenewalFailure,
-  putAction,
-  type Saga,
-} from '../../../core/worker';
+import { readOutcome } from '../../../core/readOutcome';
+import { getServices, putAction, type Saga } from '../../../core/worker';
 import { AccountSummary } from '../records/AccountSummary';
 import { Card } from '../records/Card';
 import type { HomeRequestAction } from './workerSupport';
 
-/** Reads the account summary and stores it; every parsed record replaces the stored summary. */
+// The answer fields of a summary; an answer with none of them is not a summary at all.
+const SUMMARY_FIELDS = [
+  'card_last_four_digits',
+  'credit_limit',
+  'activation_status',
+  'autopay_status',
+  'current_balance',
+  'paperless_enrollment_status',
+  'payment_due_date',
+  'card_type',
+  'first_name',
+  'last_name',
+  'last_payment_date',
+  'min_payment',
+  'next_statement_date',
+  'is_card_actions_editable',
+  'is_card_locked',
+  'is_traveling',
+  'street',
+  'city',
+  'isDelinquent',
+  'PastDue',
+  'last_stmt_balance',
+  'last_payment_amount',
+  'available_to_spend',
+  'apr',
+  'guid',
+  'feature_flags',
+  'cards',
+] as const;
+
+const isSummaryAnswer = (answer: Readonly<Record<string, unknown>>): boolean =>
+  SUMMARY_FIELDS.some((field) => answer[field] !== undefined);
+
+/**
+ * Reads the account summary and stores it. Only data replaces the stored summary: an error status, a
+ * refusal, a body that is not JSON or an answer that is no summary puts `ERROR` and a failure mark,
+ * and the pages keep what they show.
+ */
 export function* getAccountSummary(action: HomeRequestAction): Saga {
-  const client = yield* getApiClient();
-  let answer: unknown;
-  try {
-    answer = yield* callAsync(client.getData, Api.getAccountSummary, action.navigation);
-  } catch (failure) {
-    // A failed renewal has already sent the cardholder to sign in.
-    if (isSessionRenewalFailure(failure)) return;
-    yield* putAction({ type: ActionTypes.ERROR, data: failure });
-    return;
-  }
-  const summary = AccountSummary(answer);
-  if (summary === null) {
-    // Not a summary at all (null, a list, a bare value): the stored one stays.
-    yield* putAction({
-      type: ActionTypes.ERROR,
-      data: new Error('The account summary answer is not a record.'),
-    });
-    return;
-  }
-  if (summary.guid !== undefined && summary.guid !== '') {
+  const read = yield* readOutcome(Api.getAccountSummary, action.navigation);
+  // A failed renewal has already sent the cardholder to sign in.
+  if (read.kind === 'signedOut') return;
+  // Any parsed record that names the cardholder is reported, a refused one with its `success`.
+  const parsed = read.kind === 'answer' ? read.answer : readRecord(readField(read.failure, 'answer'));
+  const guid = readId(parsed?.guid);
+  if (parsed !== undefined && guid !== undefined && guid !== '') {
     const { analytics } = yield* getServices();
-    analytics.identifyEvent(summary.guid);
-    analytics.trackEvent(summary.guid, ANALYTICS_EVENTS.accountSummaryFetched, { success: summary.success });
+    analytics.identifyEvent(guid);
+    analytics.trackEvent(guid, ANALYTICS_EVENTS.accountSummaryFetched, {
+      success: readTruthy(parsed.success),
+    });
+  }
+  const summary = read.kind === 'answer' && isSummaryAnswer(read.answer) ? AccountSummary(read.answer) : null;
+  if (summary === null) {
+    const failure =
+      read.kind === 'answer' ? new Error('The account summary answer holds no summary.') : read.failure;
+    yield* putAction({ type: ActionTypes.ERROR, data: failure });
+    yield* putAction({ type: ActionTypes.STORE_ACCOUNT_SUMMARY, data: { failed: true } });
+    return;
   }
   yield* putAction({ type: ActionTypes.STORE_ACCOUNT_SUMMARY, data: summary });
 }
@@ -47,7 +76,8 @@ export function* getAccountSummary(action: HomeRequestAction): Saga {
 /**
  * Reads the virtual card's clear number and security code from the card vault. Only a failed request
  * is tried again (at most two attempts in all); an answer that arrived, whatever it says, ends the run.
- * Every run ends with a result for the card, so the card's loader never stays on.
+ * Every run ends with a result for the card, so the card's loader never stays on; an error answer
+ * (of any status) never reaches the card's values.
  */
 export function* getCardDetails(action: HomeRequestAction): Saga {
   const cardId = readId(readField(action.data, 'cardId'));
@@ -56,16 +86,12 @@ export function* getCardDetails(action: HomeRequestAction): Saga {
     yield* putAction(failed);
     return;
   }
-  const client = yield* getApiClient();
   for (let attempt = 0; attempt < APIConstants.getAPIFailedMaxRetryCount; attempt += 1) {
-    let answer: unknown;
-    try {
-      answer = yield* callAsync(client.getData, cardDetailsAddress(cardId));
-    } catch (failure) {
-      // No session to retry with: end now, but still release the card.
-      if (isSessionRenewalFailure(failure)) break;
-      continue;
-    }
+    const read = yield* readOutcome(cardDetailsAddress(cardId));
+    // No session to retry with: end now, but still release the card.
+    if (read.kind === 'signedOut') break;
+    if (read.kind === 'failed') continue;
+    const answer = read.kind === 'answer' ? read.answer : undefined;
     const response = readRecord(readField(answer, 'response'));
     if (readTruthy(readField(answer, 'success')) && response !== undefined) {
       const card = Card(response);
@@ -83,13 +109,13 @@ export function* getCardDetails(action: HomeRequestAction): Saga {
   yield* putAction(failed);
 }
 
+/** Reads the auto-pay status; only an accepted answer replaces the stored one. */
 export function* getAutoPayStatus(_action: HomeRequestAction): Saga {
-  const client = yield* getApiClient();
-  try {
-    const answer = yield* callAsync(client.getData, Api.getAutoPayStatus);
-    yield* putAction({ type: ActionTypes.STORE_AUTO_PAY_STATUS, data: answer });
-  } catch (failure) {
-    if (isSessionRenewalFailure(failure)) return;
-    yield* putAction({ type: ActionTypes.ERROR, data: failure });
+  const read = yield* readOutcome(Api.getAutoPayStatus);
+  if (read.kind === 'signedOut') return;
+  if (read.kind === 'answer') {
+    yield* putAction({ type: ActionTypes.STORE_AUTO_PAY_STATUS, data: read.answer });
+  } else {
+    yield* putAction({ type: ActionTypes.ERROR, data: read.failure });
   }
 }

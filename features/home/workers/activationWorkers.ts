@@ -1,16 +1,25 @@
 import { ActionTypes } from '../../../core/ActionTypes';
 import { Api } from '../../../core/Api';
-import { callAsync, getApiClient, isSessionRenewalFailure, putAction, type Saga } from '../../../core/worker';
+import { readOutcome } from '../../../core/readOutcome';
+import { callAsync, getApiClient, putAction, selectState, type Saga } from '../../../core/worker';
 import { activationFailureRecord, bodyOf, type HomeRequestAction } from './workerSupport';
 
+/**
+ * Reads the activation details; an error answer never replaces details already stored. The first
+ * read's error answer is still stored, so the activation form can open instead of loading for good.
+ */
 export function* getActivationDetails(_action: HomeRequestAction): Saga {
-  const client = yield* getApiClient();
-  try {
-    const answer = yield* callAsync(client.getData, Api.activationDetails);
-    yield* putAction({ type: ActionTypes.STORE_ACTIVATION_DETAILS, data: answer });
-  } catch (failure) {
-    if (isSessionRenewalFailure(failure)) return;
-    yield* putAction({ type: ActionTypes.ERROR, data: failure });
+  const read = yield* readOutcome(Api.activationDetails);
+  if (read.kind === 'signedOut') return;
+  if (read.kind === 'answer') {
+    yield* putAction({ type: ActionTypes.STORE_ACTIVATION_DETAILS, data: read.answer });
+    return;
+  }
+  const stored = yield* selectState((state) => state.home.activationDetails);
+  if (read.kind === 'refused' && stored === undefined) {
+    yield* putAction({ type: ActionTypes.STORE_ACTIVATION_DETAILS, data: read.failure.answer });
+  } else {
+    yield* putAction({ type: ActionTypes.ERROR, data: read.failure });
   }
 }
 

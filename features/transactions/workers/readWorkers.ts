@@ -1,16 +1,10 @@
 import { ActionTypes } from '../../../core/ActionTypes';
 import { ANALYTICS_EVENTS } from '../../../core/analytics';
 import { Api } from '../../../core/Api';
-import { readField, readId, readList, readRecord, readTruthy } from '../../../core/readers';
+import { readOutcome } from '../../../core/readOutcome';
+import { readId, readList, readTruthy } from '../../../core/readers';
 import type { AppAction } from '../../../core/reducers';
-import {
-  callAsync,
-  getApiClient,
-  getServices,
-  isSessionRenewalFailure,
-  putAction,
-  type Saga,
-} from '../../../core/worker';
+import { getServices, putAction, type Saga } from '../../../core/worker';
 import { CategorySpend } from '../records/CategorySpend';
 import { MonthlySpend } from '../records/MonthlySpend';
 import { Statement } from '../records/Statement';
@@ -25,8 +19,8 @@ const isPresent = <T>(value: T | undefined): value is T => value !== undefined;
 
 /**
  * Reads one list answer with the action's navigation; the run then ends with `ERROR` when the read
- * fails or the answer has no such list (nothing for a failed renewal, which has already sent the
- * cardholder to sign in).
+ * fails, is answered with an error (a status other than 2xx, a refusal) or the answer has no such
+ * list (nothing for a failed renewal, which has already sent the cardholder to sign in).
  */
 function* readListAnswer(
   url: string,
@@ -35,20 +29,16 @@ function* readListAnswer(
   /** Put after the ERROR of a failed read (not when the cardholder was sent to sign in). */
   failureAction?: AppAction,
 ): Saga<{ answer: Record<string, unknown>; list: readonly unknown[] } | undefined> {
-  const client = yield* getApiClient();
-  let answer: unknown;
-  try {
-    answer = yield* callAsync(client.getData, url, navigation);
-  } catch (failure) {
-    if (!isSessionRenewalFailure(failure)) {
-      yield* putAction({ type: ActionTypes.ERROR, data: failure });
-      if (failureAction) yield* putAction(failureAction);
-    }
+  const read = yield* readOutcome(url, navigation);
+  if (read.kind === 'signedOut') return undefined;
+  if (read.kind !== 'answer') {
+    yield* putAction({ type: ActionTypes.ERROR, data: read.failure });
+    if (failureAction) yield* putAction(failureAction);
     return undefined;
   }
-  const record = readRecord(answer);
-  const list = readList(readField(answer, listKey));
-  if (record === undefined || list === undefined) {
+  const record = read.answer;
+  const list = readList(record[listKey]);
+  if (list === undefined) {
     yield* putAction({
       type: ActionTypes.ERROR,
       data: new UnusableAnswer(`The answer has no ${listKey} list.`),

@@ -3,7 +3,7 @@ import { ActionTypes } from '../../../../core/ActionTypes';
 import type { AnalyticsHelper } from '../../../../core/analytics';
 import { Api } from '../../../../core/Api';
 import { createApiClient, type FetchLike } from '../../../../core/apiClient';
-import type { AppAction } from '../../../../core/reducers';
+import type { AppAction, StoreState } from '../../../../core/reducers';
 import { createTestStore, settle, waitUntil } from '../../../../test/createTestStore';
 import {
   createFakeFetch,
@@ -17,6 +17,8 @@ import { tokenAnswer } from '../../../../test/serverAnswers';
 import { buildCategoryChartData, buildSpendingChartData } from '../chartData';
 import { reportTransaction, withdrawDisputeTransaction } from '../retriedWorkers';
 import { signedInSession } from '../../../../test/fakeServices';
+
+type TransactionsSlice = StoreState['transactions'];
 
 const SIGNED_IN = { 'corvane-session-token': 'access-1', 'corvane-refresh-token': 'refresh-1' };
 
@@ -83,7 +85,6 @@ describe('getTransactionHistory', () => {
     ['no id', { transactions: [] }],
     ['an empty id', { id: '', transactions: [] }],
     ['a zero id', { id: 0, transactions: [] }],
-    ['success false', { success: false, transactions: [] }],
   ])('with %s stores the list and reports nothing', async (_name, answer) => {
     const test = setUp();
     test.server.on(Api.getTransactions, jsonAnswer(200, answer));
@@ -96,6 +97,11 @@ describe('getTransactionHistory', () => {
   it.each<[string, FakeAnswer]>([
     ['an answer without a transactions list', jsonAnswer(200, { success: true, id: 'g', transactions: 'x' })],
     ['an answer that is a list', jsonAnswer(200, [entry('a', '2026-12-01')])],
+    // Error answers that hold a list all the same: no list of theirs replaces the shown one.
+    ['a 500 answer', jsonAnswer(500, { success: false, transactions: [] })],
+    ['a 200 refusal', jsonAnswer(200, { success: false, transactions: [] })],
+    ['a 200 answer with ErrorFound "YES"', jsonAnswer(200, { ErrorFound: 'YES', transactions: [] })],
+    ['a body that is not JSON', textAnswer(200, '<html>')],
     ['a dropped connection', networkFailure()],
   ])('ends %s with ERROR and keeps the stored list', async (_name, answer) => {
     const test = setUp();
@@ -167,6 +173,44 @@ describe('getMonthlyStatements and getSpendingData', () => {
         { x: 'Dec', y: 92.54, y0: 0 },
       ],
     });
+  });
+
+  const FAULTS: readonly (readonly [string, () => FakeAnswer])[] = [
+    ['a 500 answer', () => jsonAnswer(500, { success: false, statement_list: [], data_points: [] })],
+    ['a 200 refusal', () => jsonAnswer(200, { ErrorFound: 'YES', statement_list: [], data_points: [] })],
+    ['a body that is not JSON', () => textAnswer(200, '<html>')],
+    ['a dropped connection', networkFailure],
+  ];
+  const READS = [
+    {
+      name: 'the statements',
+      url: Api.monthlyStatements,
+      request: { type: ActionTypes.MONTHLY_STATEMENTS },
+      answer: { statement_list: [{ statement_id: 's1', date: '11/30/2026', balance_due: 80 }] },
+      stored: (state: TransactionsSlice) => state.monthlyStatements.data,
+    },
+    {
+      name: 'the monthly spend',
+      url: Api.monthlyspend,
+      request: { type: ActionTypes.GET_SPENDING_DATA, navigation: jest.fn() },
+      answer: { data_points: [{ months_ago: 0, month_label: 'Dec', total_payment: 1, total_spend: 2 }] },
+      stored: (state: TransactionsSlice) => state.monthlySpends,
+    },
+  ];
+  it.each(
+    READS.flatMap((read) => FAULTS.map(([fault, answer]) => [read.name, fault, read, answer] as const)),
+  )('%s read answered with %s puts ERROR and keeps what was stored', async (_read, _fault, read, answer) => {
+    const test = setUp();
+    test.server.on(read.url, jsonAnswer(200, read.answer), answer);
+    test.store.dispatch(read.request);
+    await waitUntil(() => test.server.requestsTo(read.url).length === 1, 'the first read');
+    await settle();
+    const before = read.stored(test.transactions());
+    expect(before).not.toEqual([]);
+    expect(before).toBeDefined();
+    test.store.dispatch(read.request);
+    await waitUntil(() => test.actionsOf(ActionTypes.ERROR).length === 1, 'the failure');
+    expect(read.stored(test.transactions())).toBe(before);
   });
 
   it('sends the cardholder to sign in through the spending screen’s navigate operation', async () => {
