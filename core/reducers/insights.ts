@@ -71,7 +71,11 @@ export const insightsReducer = sliceReducer<InsightsState>(insightsInitialState,
       error: false,
     }),
   ],
-  [ActionTypes.INSIGHTS_ERROR, (state) => ({ ...state, error: true, dataLoaded: true })],
+  // Scores already shown stay on a failed later read; only a tab without them shows its error view.
+  [
+    ActionTypes.INSIGHTS_ERROR,
+    (state) => (state.dataLoaded && !state.error ? state : { ...state, error: true, dataLoaded: true }),
+  ],
   [ActionTypes.POST_INSIGHTS, (state) => ({ ...state, postInsightsPending: true })],
   [
     ActionTypes.SET_POST_INSIGHTS_STATUS,

@@ -2,7 +2,8 @@ import { ActionTypes } from '../../../core/ActionTypes';
 import { Api } from '../../../core/Api';
 import { readField, readList, readRecord } from '../../../core/readers';
 import type { AppAction, StatusRecord } from '../../../core/reducers';
-import { callAsync, getApiClient, isSessionRenewalFailure, putAction, type Saga } from '../../../core/worker';
+import { readOutcome } from '../../../core/readOutcome';
+import { callAsync, getApiClient, putAction, selectState, type Saga } from '../../../core/worker';
 import { CreditScore, TallyriseScore, mapScoreFactors } from './insightsRecords';
 
 /** The one field a grant sends, whatever the request action carries. */
@@ -38,22 +39,36 @@ function* storeInsights(answer: unknown): Saga<boolean> {
 
 const isAccepted = (answer: unknown): boolean => readField(answer, 'success') === true;
 
-/** Reads the scores and factors; any answer it cannot show turns the tab into its error view. */
+const isComplete = (answer: unknown): boolean =>
+  readRecord(readField(answer, 'tallyrise_data')) !== undefined &&
+  readRecord(readField(answer, 'vantage_score_data')) !== undefined;
+
+/**
+ * Reads the scores and factors; any answer it cannot show (an error status or a refusal included)
+ * puts INSIGHTS_ERROR, which turns a tab that never loaded into its error view. Scores already shown
+ * stay: an incomplete answer then stores none of its parts.
+ */
 export function* getInsights(action: AppAction): Saga {
-  const client = yield* getApiClient();
-  let answer: unknown;
-  try {
-    answer = yield* callAsync(client.getData, Api.getInsights, action.navigation);
-  } catch (failure) {
+  const read = yield* readOutcome(Api.getInsights, action.navigation);
+  if (read.kind === 'signedOut') {
     // A failed renewal with a navigation handle has sent the cardholder to sign in: nothing to show.
     // Without one (the tab's own read) nobody was sent anywhere, so the tab shows its failure instead
     // of loading for ever.
-    if (isSessionRenewalFailure(failure) && action.navigation !== undefined && action.navigation !== null)
-      return;
-    yield* putAction({ type: ActionTypes.INSIGHTS_ERROR, data: failure });
+    if (action.navigation !== undefined && action.navigation !== null) return;
+    yield* putAction({ type: ActionTypes.INSIGHTS_ERROR, data: read.failure });
     return;
   }
+  if (read.kind !== 'answer') {
+    yield* putAction({ type: ActionTypes.INSIGHTS_ERROR, data: read.failure });
+    return;
+  }
+  const answer = read.answer;
   if (!isAccepted(answer)) {
+    yield* putAction({ type: ActionTypes.INSIGHTS_ERROR, data: answer });
+    return;
+  }
+  const shown = yield* selectState((state) => state.insights.dataLoaded && !state.insights.error);
+  if (shown && !isComplete(answer)) {
     yield* putAction({ type: ActionTypes.INSIGHTS_ERROR, data: answer });
     return;
   }

@@ -91,11 +91,9 @@ describe('getBenefits', () => {
   it.each([
     ['referrals only', { referrals: { referral_count: 1 } }, ['STORE_BENEFITS_REFERRALS']],
     ['cash back only', { rewards: { one_percent: 1 } }, ['STORE_BENEFITS_REWARDS']],
-    [
-      'a refusal that still holds both',
-      { ...veraBenefitsAnswer(), success: false },
-      ['STORE_BENEFITS_REFERRALS', 'STORE_BENEFITS_REWARDS'],
-    ],
+    // A refusal is no data, whatever it holds.
+    ['a refusal that still holds both', { ...veraBenefitsAnswer(), success: false }, ['GET_BENEFITS_ERROR']],
+    ['ErrorFound "YES" beside both', { ...veraBenefitsAnswer(), ErrorFound: 'YES' }, ['GET_BENEFITS_ERROR']],
     // Nothing to show is a failed read, so a tab waiting for its first answer does not wait for ever.
     ['neither member', { success: true, grand_total: 4 }, ['GET_BENEFITS_ERROR']],
     ['members that are not records', { referrals: 'VERA25', rewards: [12.4] }, ['GET_BENEFITS_ERROR']],
@@ -110,10 +108,10 @@ describe('getBenefits', () => {
     },
   );
 
-  it('treats an answer of another status like any other answer', async () => {
+  it('fails an answer of an error status, whatever it holds', async () => {
     const { server, run } = setUp();
     server.on(Api.getBenefits, jsonAnswer(500, { referrals: { referral_count: 4 } }));
-    expect((await run()).types).toEqual(['STORE_BENEFITS_REFERRALS']);
+    expect((await run()).types).toEqual(['GET_BENEFITS_ERROR']);
   });
 
   it('keeps the record an answer leaves out', async () => {
@@ -156,9 +154,14 @@ describe('getBenefits', () => {
     expect(benefits().loadFailed).toBe(true);
   });
 
-  it('a failed later read keeps the records shown', async () => {
+  it.each([
+    ['a 500 answer', () => jsonAnswer(500, { referrals: { referral_count: 0 }, rewards: {} })],
+    ['a 200 refusal', () => jsonAnswer(200, { success: false, referrals: {}, rewards: {} })],
+    ['a body that is not JSON', () => textAnswer(200, '<html>busy</html>')],
+    ['a dropped connection', () => networkFailure()],
+  ])('a failed later read keeps the records shown: %s', async (_case, fault) => {
     const { server, run, benefits } = setUp();
-    server.on(Api.getBenefits, jsonAnswer(200, veraBenefitsAnswer()), networkFailure());
+    server.on(Api.getBenefits, jsonAnswer(200, veraBenefitsAnswer()), fault());
     await run();
     await run();
     expect(benefits()).toMatchObject({

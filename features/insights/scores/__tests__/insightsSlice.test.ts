@@ -39,10 +39,17 @@ describe('insights slice', () => {
     expect(after).toEqual({ ...before.insights, [key]: data, dataLoaded: true, error: false });
   });
 
-  it('keeps the records on INSIGHTS_ERROR and sets error until the next record', () => {
+  it('keeps the scores shown on INSIGHTS_ERROR; only a tab without them turns to its error view', () => {
     const stored = fold([{ type: ActionTypes.STORE_TALLYRISE, data: { score: 742 } }]);
-    const failed = rootReducer(stored, { type: ActionTypes.INSIGHTS_ERROR, data: {} }).insights;
-    expect(failed).toMatchObject({ tallyRise: { score: 742 }, error: true, dataLoaded: true });
+    expect(rootReducer(stored, { type: ActionTypes.INSIGHTS_ERROR, data: {} }).insights).toBe(
+      stored.insights,
+    );
+    const failedFirst = fold([{ type: ActionTypes.INSIGHTS_ERROR, data: {} }]);
+    expect(failedFirst.insights).toMatchObject({ error: true, dataLoaded: true });
+    const failedAgain = rootReducer(failedFirst, { type: ActionTypes.INSIGHTS_ERROR, data: {} }).insights;
+    expect(failedAgain).toMatchObject({ error: true, dataLoaded: true });
+    const recovered = rootReducer(failedFirst, { type: ActionTypes.STORE_TALLYRISE, data: { score: 700 } });
+    expect(recovered.insights).toMatchObject({ tallyRise: { score: 700 }, error: false, dataLoaded: true });
   });
 
   it('holds a grant as pending from POST_INSIGHTS until its status arrives', () => {

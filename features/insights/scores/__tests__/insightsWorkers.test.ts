@@ -156,6 +156,24 @@ describe('getInsights', () => {
     expect(state().insights).toMatchObject({ dataLoaded: true, error: true });
   });
 
+  it.each([
+    ['a 500 with a full body', () => jsonAnswer(500, completeAnswer())],
+    ['a 200 refusal', () => jsonAnswer(200, { ...completeAnswer(), success: false })],
+    ['an answer that is no JSON', () => textAnswer(200, '<html>')],
+    ['a dropped connection', networkFailure],
+    ['an answer missing a part', () => jsonAnswer(200, { success: true, vantage_score_data: {} })],
+  ])('keeps the scores shown when a later read meets %s', async (_what, fault) => {
+    const { server, apiClient } = signedInApiClient();
+    server.on(Api.getInsights, jsonAnswer(200, completeAnswer()), fault);
+    const state = { current: initialState() };
+    await runWorkerOnState(apiClient, getInsights, { type: ActionTypes.GET_INSIGHTS }, state);
+    const shown = state.current.insights;
+    expect(shown).toMatchObject({ dataLoaded: true, error: false, tallyRise: { score: 742 } });
+    const puts = await runWorkerOnState(apiClient, getInsights, { type: ActionTypes.GET_INSIGHTS }, state);
+    expect(puts.map((put) => put.type)).toEqual(['INSIGHTS_ERROR']);
+    expect(state.current.insights).toBe(shown);
+  });
+
   it('stores the part that came and then reports the missing one', async () => {
     const { server, run } = setUp();
     const { vantage_score_data: credit, tallyrise_data: own } = completeAnswer();

@@ -278,17 +278,16 @@ describe('InsightsRoot', () => {
     expect(shown('Tallyrise vs Credit Score')).toBe(false);
   });
 
-  it('puts the error view over an open banner and brings the banner back with the next answer', async () => {
+  it('keeps the scores and an open banner when a later read fails', async () => {
     const t = createTestStore();
     t.server.on(isRead, never);
     load(t, credit({ accessGranted: false }));
     await renderTab(t);
     await fireEventAsync.press(screen.getByText('See My Credit Score'));
+    expect(shown('Show my Credit Score')).toBe(true);
     put(t, ActionTypes.INSIGHTS_ERROR, {});
-    expect(screen.getByText('No data is available at this time.')).toBeTruthy();
-    expect(shown('Show my Credit Score')).toBe(false);
-    load(t, credit({ accessGranted: false }));
-    expect(screen.getByText('Show my Credit Score')).toBeTruthy();
+    expect(screen.queryByText('No data is available at this time.')).toBeNull();
+    expect(shown('Show my Credit Score')).toBe(true);
   });
 
   describe('tab press', () => {
