@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Platform, StyleSheet } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll-view';
 import { other } from '../../../core/appConfig';
+import { themeTokens } from '../../../ui/themeTokens';
 import type { FormScrollHandle } from './claimForm';
 
 export interface ClaimFormScrollProps {
@@ -24,7 +25,6 @@ export function ClaimFormScroll({ children, setScrollViewRef }: ClaimFormScrollP
   return (
     <KeyboardAwareScrollView
       style={styles.scroll}
-      contentContainerStyle={styles.content}
       keyboardShouldPersistTaps="handled"
       extraHeight={other.keyboardAwareScrollViewHeight}
       enableOnAndroid={false}
@@ -38,7 +38,7 @@ export function ClaimFormScroll({ children, setScrollViewRef }: ClaimFormScrollP
   );
 }
 
+// White to the bottom edge: a short form ends without a band of the screen's grey below it.
 const styles = StyleSheet.create({
-  scroll: { flex: 1 },
-  content: { flexGrow: 1 },
+  scroll: { flex: 1, backgroundColor: themeTokens.colors.white },
 });

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
+import { themeTokens } from '../../../ui/themeTokens';
 import type { FormScrollHandle } from './claimForm';
 
 export interface ClaimFormScrollProps {
@@ -13,7 +14,6 @@ export function ClaimFormScroll({ children, setScrollViewRef }: ClaimFormScrollP
   return (
     <ScrollView
       style={styles.scroll}
-      contentContainerStyle={styles.content}
       keyboardShouldPersistTaps="handled"
       ref={(ref) => {
         setScrollViewRef(ref);
@@ -24,7 +24,7 @@ export function ClaimFormScroll({ children, setScrollViewRef }: ClaimFormScrollP
   );
 }
 
+// White to the bottom edge: a short form ends without a band of the screen's grey below it.
 const styles = StyleSheet.create({
-  scroll: { flex: 1 },
-  content: { flexGrow: 1 },
+  scroll: { flex: 1, backgroundColor: themeTokens.colors.white },
 });

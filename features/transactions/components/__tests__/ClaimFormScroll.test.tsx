@@ -1,5 +1,5 @@
 import { renderAsync, screen } from '@testing-library/react-native';
-import { Platform, Text } from 'react-native';
+import { Platform, StyleSheet, Text } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll-view';
 import { ClaimFormScroll } from '../ClaimFormScroll';
 
@@ -18,5 +18,19 @@ describe('ClaimFormScroll', () => {
     expect(typeof handle?.scrollToEnd).toBe('function');
     await screen.unmountAsync();
     expect(handles[handles.length - 1]).toBeNull();
+  });
+
+  it('does not stretch a short form to the screen, which opens a band under the transaction box', async () => {
+    await renderAsync(
+      <ClaimFormScroll setScrollViewRef={() => undefined}>
+        <Text>form</Text>
+      </ClaimFormScroll>,
+    );
+    const { props } = screen.UNSAFE_getByType<Record<string, unknown>>(KeyboardAwareScrollView);
+    const content = StyleSheet.flatten(props.contentContainerStyle as never) as
+      { flexGrow?: number } | undefined;
+    expect(content?.flexGrow ?? 0).toBe(0);
+    // What the form leaves below it is white, as the page is.
+    expect(StyleSheet.flatten(props.style as never)).toMatchObject({ backgroundColor: '#ffffff' });
   });
 });

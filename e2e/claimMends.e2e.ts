@@ -1,0 +1,75 @@
+import type { Page } from 'playwright-core';
+import type { DeviceName } from './devices';
+import { signInToHome, waitForStill, type AppHelpers } from './helpers';
+import { check, test } from './harness';
+
+const FRAUD_QUESTION = 'At the time of this transaction, where was your Corvane card?';
+const DISPUTE_QUESTION = "What's wrong with this charge?";
+
+async function openTransaction(app: AppHelpers, page: Page, description: string) {
+  const row = page
+    .locator('[aria-label^="test-id-transaction-"]')
+    .filter({ hasText: description })
+    .locator('visible=true')
+    .first();
+  await row.waitFor({ state: 'visible', timeout: 20_000 });
+  await row.click();
+  await app.waitForText('Report A Problem', 20_000);
+}
+
+/**
+ * The space between the bottom of the transaction box and the top of the form's question, both on the
+ * form's own page (the details page below it in the stack shows the same amount).
+ */
+async function spaceAboveQuestion(page: Page, amount: string, question: string): Promise<number> {
+  await waitForStill(page);
+  // Passed as text: the test runner's transpiler wraps inline functions in helpers the page lacks.
+  const space = await page.evaluate(`(() => {
+    const withText = (root, text) =>
+      [...root.querySelectorAll('div')].filter(
+        (e) => e.textContent === text && e.children.length === 0 && e.checkVisibility(),
+      );
+    const [asked] = withText(document, ${JSON.stringify(question)});
+    if (!asked) return null;
+    for (let page = asked.parentElement; page; page = page.parentElement) {
+      const [box] = withText(page, ${JSON.stringify(amount)});
+      if (box) return asked.getBoundingClientRect().top - box.getBoundingClientRect().bottom;
+    }
+    return null;
+  })()`);
+  if (typeof space !== 'number') throw new Error('the transaction box or the question is not drawn');
+  return space;
+}
+
+const phones: { device: DeviceName; setupTitle: string; size: { width: number; height: number } }[] = [
+  { device: 'iphoneFaceId', setupTitle: 'Face ID', size: { width: 390, height: 844 } },
+  { device: 'noSensor', setupTitle: 'Security PIN', size: { width: 375, height: 667 } },
+];
+
+for (const { device, setupTitle, size } of phones) {
+  const screen = `${String(size.width)}x${String(size.height)}`;
+  test(
+    `Claim forms: the fraud form's question sits right under the transaction, as the dispute form's does (${screen})`,
+    async ({ app, page }) => {
+      await page.setViewportSize(size);
+      await signInToHome(app, 'vera', setupTitle);
+      await openTransaction(app, page, 'SHELL');
+      await app.pressText('Report A Problem');
+      await app.pressText("I don't recognize this charge");
+      await app.waitForText(FRAUD_QUESTION);
+      const fraud = await spaceAboveQuestion(page, '$52.30', FRAUD_QUESTION);
+      await page.screenshot({ path: `e2e/out/claims-fraud-form-${screen}.png` });
+      await app.pressText('Cancel');
+      await app.pressText('I recognize this charge, but something’s\u00A0off');
+      await app.waitForText(DISPUTE_QUESTION);
+      const dispute = await spaceAboveQuestion(page, '$52.30', DISPUTE_QUESTION);
+      // Under the amount: the merchant, the date, the divider and their margins, about 80 points.
+      check(fraud <= 90, `the fraud form has ${String(fraud)} points over its question, an empty band`);
+      check(
+        Math.abs(fraud - dispute) <= 1,
+        `the fraud form's question is ${String(fraud)} points under the amount, the dispute form's ${String(dispute)}`,
+      );
+    },
+    { device, timeoutMs: 90_000 },
+  );
+}
