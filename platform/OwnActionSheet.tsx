@@ -1,11 +1,14 @@
 import { useEffect, useRef } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { ActionSheetProps } from './actionSheet.types';
+import { AndroidBottomSheet } from './AndroidBottomSheet';
 import { backButton } from './backButton';
+import { deviceInfo } from './deviceInfo';
 
 /**
- * The sheet drawn by the app where the phone has no system sheet: the title and the choices on a
- * panel at the bottom, the cancelling choice set apart below them.
+ * The sheet drawn by the app where the phone has no system sheet. On an Android phone it is the
+ * phone's bottom sheet, the cancelling choice last; elsewhere the title and the choices on a panel at
+ * the bottom, the cancelling choice set apart below them.
  */
 export function OwnActionSheet({
   visible,
@@ -37,6 +40,26 @@ export function OwnActionSheet({
     .map((text, index) => ({ text, index }))
     .filter((c) => c.index !== cancelButtonIndex);
   const cancelText = options[cancelButtonIndex];
+  if (deviceInfo.platform() === 'android') {
+    const rows =
+      cancelText === undefined ? choices : [...choices, { text: cancelText, index: cancelButtonIndex }];
+    return (
+      <AndroidBottomSheet
+        visible={visible}
+        title={title}
+        choices={rows.map(({ text, index }) => ({
+          text,
+          destructive: index === destructiveButtonIndex,
+          onPress: () => {
+            onSelect(index);
+          },
+        }))}
+        onDismiss={() => {
+          onSelect(cancelButtonIndex);
+        }}
+      />
+    );
+  }
   return (
     <Modal
       visible={visible}

@@ -2,6 +2,16 @@ import { useEffect, useRef, type CSSProperties } from 'react';
 import { Modal } from 'react-native';
 import { backButton } from './backButton';
 import {
+  CalendarDatePicker,
+  dayOf,
+  daysInMonth,
+  MONTH_NAMES as MONTHS,
+  rangeOf,
+  settleDay,
+  type Day,
+} from './datePickerCalendar.web';
+import { deviceInfo } from './deviceInfo';
+import {
   DEFAULT_CANCEL_TEXT,
   DEFAULT_CONFIRM_TEXT,
   initialPickerDate,
@@ -12,64 +22,41 @@ import { WHEEL_FONT, WheelColumn } from './wheelColumn.web';
 
 export type { DatePickerProps } from './datePicker.types';
 
-// The phone's date wheels in a bottom sheet: month, day and year columns offering only the days
-// between the owner's earliest and latest date, with the same two buttons as the phone pickers. The
-// modal layer keeps it above the page whatever the layout around its owner.
+// The phone's own date picker: on an iPhone the date wheels in a bottom sheet, month, day and year
+// columns offering only the days between the owner's earliest and latest date; on an Android phone
+// the calendar dialog. Both have the same two buttons as the phone pickers, and the modal layer keeps
+// them above the page whatever the layout around their owner.
 
-const MONTHS = [
-  'January',
-  'February',
-  'March',
-  'April',
-  'May',
-  'June',
-  'July',
-  'August',
-  'September',
-  'October',
-  'November',
-  'December',
-] as const;
-// Without a bound of its owner the year wheel still needs ends.
-const YEARS_WITHOUT_BOUND = 100;
-
-interface Day {
-  year: number;
-  month: number;
-  day: number;
-}
-
-const dayOf = (date: Date): Day => ({
-  year: date.getFullYear(),
-  month: date.getMonth(),
-  day: date.getDate(),
-});
-const daysInMonth = (year: number, month: number) => new Date(year, month + 1, 0).getDate();
-const order = (d: Day) => d.year * 10000 + d.month * 100 + d.day;
-
-/** The range the wheels offer, whole days. */
-function rangeOf(minimumDate?: Date, maximumDate?: Date): { first: Day; last: Day } {
-  const thisYear = new Date().getFullYear();
-  const first = minimumDate ? dayOf(minimumDate) : { year: thisYear - YEARS_WITHOUT_BOUND, month: 0, day: 1 };
-  const last = maximumDate
-    ? dayOf(maximumDate)
-    : { year: thisYear + YEARS_WITHOUT_BOUND, month: 11, day: 31 };
-  return order(first) <= order(last) ? { first, last } : { first: last, last: first };
-}
-
-/** A wanted day made real: the day of month shortened to the month's length, then kept in range. */
-function settleDay(wanted: Day, first: Day, last: Day): Day {
-  const day = { ...wanted, day: Math.min(wanted.day, daysInMonth(wanted.year, wanted.month)) };
-  if (order(day) < order(first)) return first;
-  if (order(day) > order(last)) return last;
-  return day;
+/** The platform's modal date picker. */
+export function DatePickerModal(props: DatePickerProps) {
+  const { visible, onCancel } = props;
+  // The browser's Back is the phone's back key: it cancels the picker and keeps the page under it.
+  const cancel = useRef(onCancel);
+  useEffect(() => {
+    cancel.current = onCancel;
+  });
+  useEffect(() => {
+    if (!visible) return undefined;
+    const subscription = backButton.addBackPressListener(() => {
+      cancel.current();
+      return true;
+    });
+    return () => {
+      subscription.remove();
+    };
+  }, [visible]);
+  return deviceInfo.platform() === 'android' ? (
+    <CalendarDatePicker {...props} />
+  ) : (
+    <WheelDatePicker {...props} />
+  );
 }
 
 function span(from: number, to: number): number[] {
   return Array.from({ length: Math.max(0, to - from + 1) }, (_, i) => from + i);
 }
 
-export function DatePickerModal({
+function WheelDatePicker({
   visible,
   value,
   minimumDate,
@@ -99,22 +86,6 @@ export function DatePickerModal({
   const change = (part: Partial<Day>) => {
     setDraft(settleDay({ ...draft, ...part }, first, last));
   };
-
-  // The browser's Back is the phone's back key: it cancels the sheet and keeps the page under it.
-  const cancel = useRef(onCancel);
-  useEffect(() => {
-    cancel.current = onCancel;
-  });
-  useEffect(() => {
-    if (!visible) return undefined;
-    const subscription = backButton.addBackPressListener(() => {
-      cancel.current();
-      return true;
-    });
-    return () => {
-      subscription.remove();
-    };
-  }, [visible]);
 
   return (
     <Modal visible={visible} transparent animationType="none" onRequestClose={onCancel}>

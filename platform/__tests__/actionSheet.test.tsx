@@ -1,8 +1,9 @@
-import { fireEventAsync, renderAsync, screen } from '@testing-library/react-native';
+import { fireEventAsync, renderAsync, screen, within } from '@testing-library/react-native';
 import { ActionSheetIOS, Platform } from 'react-native';
 import { ActionSheet } from '../actionSheet';
 import { OwnActionSheet } from '../OwnActionSheet';
 import { backPressListenerCount, pressBackButton } from '../testing/fakeBackButton';
+import { resetFakeDevice, setFakeDevice } from '../testing/fakeDeviceInfo';
 
 jest.unmock('../actionSheet');
 
@@ -41,6 +42,40 @@ describe('OwnActionSheet', () => {
     expect(backPressListenerCount()).toBe(0);
     expect(pressBackButton()).toBe(false);
     expect(onSelect).toHaveBeenCalledTimes(1);
+  });
+
+  describe.each(['ios', 'android'] as const)('drawn on %s', (platform) => {
+    beforeEach(() => {
+      setFakeDevice({ platform });
+    });
+    afterEach(() => {
+      resetFakeDevice();
+    });
+
+    // An Android phone asks in its bottom sheet, the cancelling choice the last row; an iPhone's sheet
+    // sets Cancel apart below the choices.
+    it('shows the choices in the phone’s form and still answers with their positions', async () => {
+      const onSelect = jest.fn();
+      await renderAsync(
+        <OwnActionSheet
+          visible
+          title="Card"
+          options={['Cancel', 'Report lost', 'Report stolen']}
+          cancelButtonIndex={0}
+          destructiveButtonIndex={2}
+          onSelect={onSelect}
+        />,
+      );
+      expect(screen.queryByTestId('android-bottom-sheet') !== null).toBe(platform === 'android');
+      const rows = screen
+        .getAllByRole('button')
+        .map((button) => (within(button).getByText(/./).props as { children: unknown }).children);
+      expect(rows).toEqual(['Report lost', 'Report stolen', 'Cancel']);
+      await fireEventAsync.press(screen.getByText('Report stolen'));
+      expect(onSelect).toHaveBeenLastCalledWith(2);
+      await fireEventAsync.press(screen.getByText('Cancel'));
+      expect(onSelect).toHaveBeenLastCalledWith(0);
+    });
   });
 
   it('shows nothing while closed', async () => {

@@ -1,6 +1,8 @@
 import { useState } from 'react';
 import { Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { TESTIDS } from '../../../core/testIds';
+import { AndroidBottomSheet } from '../../../platform/AndroidBottomSheet';
+import { deviceInfo } from '../../../platform/deviceInfo';
 import { useBackPressWhileShown } from '../../../ui/controls/useBackPressWhileShown';
 import { fontFaces } from '../../../ui/fonts';
 import { themeTokens } from '../../../ui/themeTokens';
@@ -38,6 +40,28 @@ export function ConfirmationSheet({
   };
   useBackPressWhileShown(shown, answerNo);
 
+  if (deviceInfo.platform() === 'android') {
+    return (
+      <AndroidBottomSheet
+        visible={shown}
+        title={headerText}
+        choices={[
+          {
+            text: uiStrings.confirm.yes,
+            accessibilityLabel: TESTIDS.ACCOUNT.CONFIRMBOX_OK,
+            destructive: true,
+            onPress: answerYes,
+          },
+          {
+            text: uiStrings.confirm.no,
+            accessibilityLabel: TESTIDS.ACCOUNT.CONFIRMBOX_NO,
+            onPress: answerNo,
+          },
+        ]}
+        onDismiss={answerNo}
+      />
+    );
+  }
   return (
     <Modal visible={shown} transparent animationType="fade" onRequestClose={answerNo}>
       <View style={styles.backdrop}>
