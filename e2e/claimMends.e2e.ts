@@ -3,6 +3,7 @@ import type { DeviceName } from './devices';
 import { signInToHome, waitForStill, type AppHelpers } from './helpers';
 import { check, test } from './harness';
 
+const CLAIM = '/v2/m/disputetransaction/';
 const FRAUD_QUESTION = 'At the time of this transaction, where was your Corvane card?';
 const DISPUTE_QUESTION = "What's wrong with this charge?";
 
@@ -15,6 +16,24 @@ async function openTransaction(app: AppHelpers, page: Page, description: string)
   await row.waitFor({ state: 'visible', timeout: 20_000 });
   await row.click();
   await app.waitForText('Report A Problem', 20_000);
+}
+
+const claimsPosted = (app: AppHelpers) =>
+  app.requests(CLAIM).filter((request) => request.method === 'POST').length;
+
+/** Home → details → chooser → fraud form, filled in and continued to the fraud confirmation. */
+async function reportFraud(app: AppHelpers, page: Page, description: string) {
+  await openTransaction(app, page, description);
+  await app.pressText('Report A Problem');
+  await app.pressText("I don't recognize this charge");
+  await app.pressText('My card was stolen');
+  const box = page.getByTestId('moreInfoTextInput');
+  await box.click();
+  await box.fill('It was taken from my bag');
+  await box.blur();
+  await page.getByRole('checkbox').click();
+  await app.pressText('Continue');
+  await app.waitForText('Submit for Fraud Review');
 }
 
 /**
@@ -73,3 +92,19 @@ for (const { device, setupTitle, size } of phones) {
     { device, timeoutMs: 90_000 },
   );
 }
+
+test('Claims: a claim answered 500 is posted once and shows the bar; the next press files it', async ({
+  app,
+  page,
+}) => {
+  await signInToHome(app, 'vera');
+  await reportFraud(app, page, 'SHELL');
+  app.fault({ path: CLAIM, method: 'POST', status: 500, body: { success: false } });
+  await app.pressText('Submit for Fraud Review');
+  await app.waitForText('Something went wrong. Please try again', 20_000);
+  await app.settle();
+  check(claimsPosted(app) === 1, `the sandbox got ${String(claimsPosted(app))} claim posts`);
+  await app.pressText('Submit for Fraud Review');
+  await app.waitForText('Suspected Fraud Reported', 20_000);
+  check(claimsPosted(app) === 2, `the sandbox got ${String(claimsPosted(app))} claim posts in all`);
+});

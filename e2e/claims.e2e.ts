@@ -147,7 +147,13 @@ test('Claims: a claim refused twice shows the bar and gives the header back; the
 }) => {
   await signInToHome(app, 'vera');
   await reportFraud(app, page, 'SHELL');
-  app.fault({ path: CLAIM, method: 'POST', status: 503, count: 2 });
+  app.fault({
+    path: CLAIM,
+    method: 'POST',
+    status: 200,
+    body: { success: false, ErrorFound: 'YES' },
+    count: 2,
+  });
   await app.pressText('Submit for Fraud Review');
   await app.waitForText('Something went wrong. Please try again', 20_000);
   await app.waitForText('Cancel');
