@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 import { devices, type SimulatedDeviceSettings } from './devices';
 import { check, test } from './harness';
 import { readBuildHosts } from './buildHosts';
-import { pageText, waitUntil, type AppHelpers, type CardholderName } from './helpers';
+import { pageText, waitForStill, waitUntil, type AppHelpers, type CardholderName } from './helpers';
 
 const ALERTS = '/v2/m/managealerts/';
 const DND = '/v2/m/notificationsettings/';
@@ -50,8 +50,8 @@ const bodies = (app: AppHelpers, path: string) => JSON.stringify(posts(app, path
  * Home offers the virtual card's introduction once, at a later summary that has the card: the summary
  * read after a report is one, and the introduction then opens over this tab.
  */
-async function dismissVirtualCardIntro(app: AppHelpers, page: Page) {
-  await page.waitForTimeout(1500);
+async function dismissVirtualCardIntro(app: AppHelpers) {
+  await app.settle();
   if (await app.isTextShown('Access Your Virtual Card')) await app.pressText('Get Started');
 }
 
@@ -86,7 +86,7 @@ for (const [name, device, firstSecurityRow] of [
       await page.screenshot({ path: `e2e/out/account-tab-${name}.png` });
       await page.mouse.move(195, 500);
       await page.mouse.wheel(0, 2000);
-      await page.waitForTimeout(500);
+      await waitForStill(page, { orNot: true });
       await page.screenshot({ path: `e2e/out/account-tab-bottom-${name}.png` });
     },
     { device: name === 'iPhone' ? 'iphoneFaceId' : 'androidFingerprint' },
@@ -101,12 +101,12 @@ test('Account: alert switches post their change, and a refusal puts the switch b
   await app.pressText('Notifications');
   await app.waitForText('Your Alert Preferences');
   await app.waitForText('Payment Due');
-  await page.waitForTimeout(400);
+  await waitForStill(page, { orNot: true });
   await page.screenshot({ path: 'e2e/out/account-alerts.png' });
   check(await isOn(page, 'alert-switch-0'), 'the first alert is not on');
   await visible(page, 'alert-switch-0').click();
   await waitUntil(page, 'the alert turns off', () => posts(app, ALERTS).length === 1);
-  await page.waitForTimeout(400);
+  await app.settle();
   await visible(page, 'alert-switch-0').click();
   await waitUntil(page, 'the alert turns on', () => posts(app, ALERTS).length === 2);
   check(
@@ -123,7 +123,7 @@ test('Account: alert switches post their change, and a refusal puts the switch b
     status: 200,
     body: { success: false, ErrorMessage: 'Alerts are unavailable' },
   });
-  await page.waitForTimeout(400);
+  await app.settle();
   await visible(page, 'alert-switch-0').click();
   await app.waitForText('Alerts are unavailable');
   await app.waitForText('Error');
@@ -138,7 +138,7 @@ test('Account: alert switches post their change, and a refusal puts the switch b
     bodies(app, DND) === JSON.stringify([{ is_dnd_on: true }]),
     `do-not-disturb sent ${bodies(app, DND)}`,
   );
-  await page.waitForTimeout(400);
+  await waitForStill(page, { orNot: true });
   await page.screenshot({ path: 'e2e/out/account-alerts-dnd.png' });
 });
 
@@ -149,7 +149,7 @@ test(
     await app.pressText('Notifications');
     await app.waitForText('Allow Notifications');
     await app.waitForText('Open Settings');
-    await page.waitForTimeout(400);
+    await waitForStill(page, { orNot: true });
     await page.screenshot({ path: 'e2e/out/account-alerts-banner.png' });
     await app.pressText('Open Settings');
     const opened = await page.evaluate('window.__CORVANE_DEVICE__.settingsOpened');
@@ -167,13 +167,13 @@ test('Account: a lost card is replaced once; a second report is refused with the
   await openAccountTab(app, page, 'vera');
   await app.pressText('Report Card Lost / Stolen');
   await app.waitForText('1200 Harbor Way Apt 4');
-  await page.waitForTimeout(400);
+  await waitForStill(page, { orNot: true });
   await page.screenshot({ path: 'e2e/out/account-report-card.png' });
   await app.pressText('Order Replacement Card');
   await app.waitForText('Success!', 10_000);
-  await dismissVirtualCardIntro(app, page);
+  await dismissVirtualCardIntro(app);
   check(bodies(app, REPORT) === JSON.stringify([{ reason: '2' }]), `the report sent ${bodies(app, REPORT)}`);
-  await page.waitForTimeout(400);
+  await waitForStill(page, { orNot: true });
   await page.screenshot({ path: 'e2e/out/account-report-card-sent.png' });
   await app.pressText('Return to Account');
   await app.waitForText('Log Out');
@@ -187,7 +187,7 @@ test('Account: a lost card is replaced once; a second report is refused with the
     bodies(app, REPORT) === JSON.stringify([{ reason: '2' }, { reason: '1' }]),
     `the reports sent ${bodies(app, REPORT)}`,
   );
-  await page.waitForTimeout(600);
+  await waitForStill(page, { orNot: true });
   await page.screenshot({ path: 'e2e/out/account-report-card-refused.png' });
 });
 
@@ -199,7 +199,7 @@ test('Account: a card that is not active cannot be reported', async ({ app, page
   const button = await page.getByText('Order Replacement Card', { exact: true }).first().boundingBox();
   check(button !== null, 'the order button is not on screen');
   await page.mouse.click(button.x + button.width / 2, button.y + button.height / 2);
-  await page.waitForTimeout(800);
+  await app.settle();
   check(posts(app, REPORT).length === 0, 'a report was sent through the veil');
   await page.screenshot({ path: 'e2e/out/account-report-card-veiled.png' });
 });
@@ -219,7 +219,7 @@ test('Account: kai turns paperless statements on and off, and a failed change go
     'the change went out before 1500 ms',
   );
   await waitUntil(page, 'the switch is on after the new summary', () => isOn(page, 'menu-switch-paperless'));
-  await page.waitForTimeout(500);
+  await app.settle();
   check(await isOn(page, 'menu-switch-paperless'), 'the switch did not stay on');
   await visible(page, 'menu-switch-paperless').click();
   await waitUntil(page, 'the second change is posted', () => posts(app, PAPERLESS).length === 2);
@@ -230,7 +230,7 @@ test('Account: kai turns paperless statements on and off, and a failed change go
   await waitUntil(page, 'the switch is off again', async () => !(await isOn(page, 'menu-switch-paperless')));
 
   app.fault({ path: PAPERLESS, method: 'POST', status: 500, body: {} });
-  await page.waitForTimeout(500);
+  await app.settle();
   await visible(page, 'menu-switch-paperless').click();
   await app.waitForText('Oops Something went wrong', 8_000);
   check(!(await isOn(page, 'menu-switch-paperless')), 'the failed change did not go back');
@@ -244,7 +244,7 @@ test('Account: log out asks first, makes no request, and the next cardholder see
   await openAccountTab(app, page, 'vera');
   await app.pressText('Log Out');
   await app.waitForText('Are you sure you want to log out?');
-  await page.waitForTimeout(400);
+  await waitForStill(page, { orNot: true });
   await page.screenshot({ path: 'e2e/out/account-logout-sheet.png' });
   await app.pressText('No');
   await waitUntil(
@@ -296,7 +296,7 @@ test('Account: a server error answering the alert read says so, never that there
   await app.waitForText('Your Alert Preferences');
   await app.waitForText('Oops Something went wrong');
   check(!(await app.isTextShown('Payment Due')), 'an alert shows after a failed read');
-  await page.waitForTimeout(400);
+  await waitForStill(page, { orNot: true });
   await page.screenshot({ path: 'e2e/out/account-alerts-read-failed.png' });
 });
 
@@ -309,7 +309,7 @@ test('Account: "Security PIN" off, then on with a new PIN entered twice', async 
       'the PIN switch is off',
       async () => !(await isOn(page, 'menu-switch-securityPin')),
     );
-    await page.waitForTimeout(400);
+    await app.settle();
   }
   await visible(page, 'menu-switch-securityPin').click();
   await app.waitForText('Set your PIN Code');

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import type { Sandbox } from '../sandbox/server';
-import { signInToHome, type AppHelpers, type CardholderName } from './helpers';
+import { signInToHome, waitForStill, type AppHelpers, type CardholderName } from './helpers';
 import { check, test } from './harness';
 import { chooseDate, chooseOnWheel } from './wheels';
 
@@ -82,7 +82,7 @@ test('a new card is activated with birth date, expiry and the code sent by text'
     'the expiry is not shown as 09-2030',
   );
   // The field captions slide up in 200 ms.
-  await page.waitForTimeout(400);
+  await waitForStill(page, { orNot: true });
   await page.screenshot({ path: 'e2e/out/activation-form.png' });
 
   await app.pressLabel('test-id-activate-card');

@@ -4,6 +4,7 @@ import {
   pageText,
   signInToHome,
   waitForPageText,
+  waitForStill,
   waitUntil,
   type AppHelpers,
 } from './helpers';
@@ -155,16 +156,16 @@ test('all payments: a one-time payment listed, opened and canceled', async ({ ap
   check(/[A-Z][a-z]+ \d{2}, \d{4}/.test(rowText), `the row shows no date: ${rowText}`);
   await row.first().click();
   await app.waitForText('Payment Details');
-  await page.waitForTimeout(500);
+  await waitForStill(page, { orNot: true });
   await page.screenshot({ path: 'e2e/out/payment-details.png' });
   await app.pressLabel('test-id-cancel-payment');
   await app.waitForText('Are you Sure?');
-  await page.waitForTimeout(500);
+  await waitForStill(page, { orNot: true });
   await page.screenshot({ path: 'e2e/out/payment-cancel.png' });
   await app.pressLabel('test-id-cancel-payment');
   await app.waitForText('Your Payment Has Been Canceled');
   await waitForPageText(page, `you have a payment due on ${dueDate()}`);
-  await page.waitForTimeout(500);
+  await waitForStill(page, { orNot: true });
   await page.screenshot({ path: 'e2e/out/payment-canceled.png' });
   const deletes = writes(app, 'DELETE');
   check(deletes.length === 1 && deletes[0]?.form?.[0]?.[0] === 'schedule_id', 'expected one cancel');

@@ -1,7 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 import type { Sandbox } from '../sandbox/server';
 import { check, test } from './harness';
-import { cardholders, signInToHome, waitUntil, type AppHelpers } from './helpers';
+import { cardholders, signInToHome, waitForStill, waitUntil, type AppHelpers } from './helpers';
 
 const PAUSE = '/v2/m/togglecardlockstatus/';
 
@@ -72,7 +72,7 @@ test('pausing the card on the card actions page shows the paused card and pauses
     'the summary is read again',
     () => app.requests('/v2/m/accountsummary/').length > summaries,
   );
-  await page.waitForTimeout(1000);
+  await app.settle();
   check(!(await app.isTextShown('Access Your Virtual Card')), 'the introduction covers the card actions');
   check(vera(sandbox).cardLocked, 'the sandbox card is not locked');
   check((await rowText(page, 'pausecard')) === 'Pause Card Transactions are not allowed', 'paused row text');
@@ -91,7 +91,7 @@ test('pausing the card on the card actions page shows the paused card and pauses
   // A tap on the card in view expands the carousel: the whole card with its switches.
   // Only the card's top shows above the home content while shrunk.
   await visible(page, 'physical-card-picture').click({ position: { x: 150, y: 30 } });
-  await page.waitForTimeout(1500);
+  await waitForStill(page, { orNot: true });
   await page.screenshot({ path: 'e2e/out/card-carousel-paused.png' });
   check(await isOn(page, 'pausecard'), 'the carousel pause switch is not on');
 
@@ -173,7 +173,7 @@ test('the virtual card reveals the number and security code from the card vault;
   const strip = visible(page, 'card-list-strip');
   const scrolled = () => strip.evaluate((e) => e.scrollLeft);
   // Let the home content settle at its shrunk place.
-  await page.waitForTimeout(1500);
+  await app.settle();
   const start = await scrolled();
   check(start === 0, `the carousel does not open on the plastic card (offset ${start})`);
   await page.screenshot({ path: 'e2e/out/card-carousel.png' });
@@ -181,7 +181,7 @@ test('the virtual card reveals the number and security code from the card vault;
   await app.pressText('Use your virtual card  >');
   await waitUntil(page, 'the strip pages to the virtual card', async () => (await scrolled()) > 100);
   await app.waitForText('Hidden');
-  await page.waitForTimeout(600);
+  await waitForStill(page, { orNot: true });
   await page.screenshot({ path: 'e2e/out/card-virtual-masked.png' });
 
   await visible(page, 'digital-card-values').click();

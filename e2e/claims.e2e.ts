@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import type { LoggedRequest } from '../sandbox/requestLog';
-import { signInToHome, waitUntil, type AppHelpers } from './helpers';
+import { signInToHome, waitForStill, waitUntil, type AppHelpers } from './helpers';
 import { check, test } from './harness';
 
 const CLAIM = '/v2/m/disputetransaction/';
@@ -71,7 +71,7 @@ test('Claims: Vera disputes the wrong amount of her settled purchase and sees it
   await openTransaction(app, page, 'WHOLE FOODS MARKET');
   await app.pressText('Report A Problem');
   await app.waitForText('Report a Problem');
-  await page.waitForTimeout(400);
+  await waitForStill(page, { orNot: true });
   await shoot(page, 'e2e/out/claims-chooser.png');
   await app.pressText('I recognize this charge, but something’s\u00A0off');
   await app.waitForText("What's wrong with this charge?");
@@ -86,7 +86,7 @@ test('Claims: Vera disputes the wrong amount of her settled purchase and sees it
   await app.pressText('Ok');
   await describeProblem(page, 'I was charged more than the receipt says');
   await page.getByRole('checkbox').click();
-  await page.waitForTimeout(400);
+  await waitForStill(page, { orNot: true });
   await shoot(page, 'e2e/out/claims-dispute-form.png');
   await app.pressText('Continue');
   await app.waitForText('What happens when you submit this dispute?');
@@ -105,7 +105,7 @@ test('Claims: Vera disputes the wrong amount of her settled purchase and sees it
       body.memo_notes.startsWith('Date you first attempted to contact the merchant'),
     `the notes were ${JSON.stringify(body.memo_notes)}`,
   );
-  await page.waitForTimeout(400);
+  await waitForStill(page, { orNot: true });
   await shoot(page, 'e2e/out/claims-dispute-filed.png');
 });
 
@@ -158,7 +158,7 @@ test('Claims: a claim refused twice shows the bar and gives the header back; the
   await app.waitForText('Something went wrong. Please try again', 20_000);
   await app.waitForText('Cancel');
   check(claimsPosted(app).length === 2, `the sandbox got ${String(claimsPosted(app).length)} claim posts`);
-  await page.waitForTimeout(600);
+  await waitForStill(page, { orNot: true });
   await shoot(page, 'e2e/out/claims-failure-bar.png');
   await app.pressText('Submit for Fraud Review');
   await app.waitForText('Suspected Fraud Reported', 20_000);
@@ -184,7 +184,7 @@ test('Claims: Vera’s certify sentence opens the Vertex agreement', async ({ ap
     res.status === 200 && res.headers.get('content-type') === 'application/pdf',
     'the agreement is no PDF',
   );
-  await page.waitForTimeout(800);
+  await waitForStill(page, { orNot: true });
   await shoot(page, 'e2e/out/claims-agreement.png');
 });
 
@@ -201,7 +201,7 @@ test('Claims: Kai, on the older brand, has no agreement behind the certify sente
   await app.pressText("I don't recognize this charge");
   const before = app.requests().length;
   await page.getByText(/I certify that I did not authorize/).click();
-  await page.waitForTimeout(1000);
+  await app.settle();
   check(!(await app.isTextShown('Cardholder Agreement')), 'a page opened from the sentence');
   check(
     !app
@@ -231,7 +231,7 @@ test(
       () => app.requests(SUMMARY).length > summariesBefore,
       25_000,
     );
-    await page.waitForTimeout(1500);
+    await app.settle();
     // That summary may bring home's one-time virtual card offer over every tab.
     if (await app.isTextShown('Get Started')) await app.pressText('Get Started');
     await app.waitForText('Submit for Fraud Review');

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { check, test } from './harness';
-import { waitUntil, type AppHelpers, type CardholderName } from './helpers';
+import { waitForStill, waitUntil, type AppHelpers, type CardholderName } from './helpers';
 import { chooseDate, chooseOnWheel, wheelRows } from './wheels';
 
 // The browser build as a phone: the browser's Back as the phone's back button, outside pages that
@@ -77,7 +77,7 @@ test(
     check(used, 'the back key press was not taken');
     await visible(page, 'card-actions-card').waitFor({ state: 'hidden' });
     // At home there is nothing to go back to: the press is left to the phone.
-    await page.waitForTimeout(300);
+    await app.settle();
     const atRoot = await page.evaluate(() =>
       (
         window as unknown as { __CORVANE_BACK_BUTTON__: { press(): boolean } }
@@ -217,16 +217,16 @@ test('the pages draw in the app’s fonts; sign-in, code page, home and a vault 
 
   await signInToHome(app, 'vera');
   await app.waitForText('Use your virtual card  >', 20_000);
-  await page.waitForTimeout(1000);
+  await waitForStill(page, { orNot: true });
   await page.screenshot({ path: 'e2e/out/finish-home.png' });
 
   app.fault({ path: VAULT_VERA, service: 'vault', status: 500, body: {}, count: 2 });
   await app.pressText('Use your virtual card  >');
   await app.waitForText('Hidden');
-  await page.waitForTimeout(600);
+  await app.settle();
   await visible(page, 'digital-card-values').click();
   await app.waitForText('Failed to fetch digital card details. Please try again.');
-  await page.waitForTimeout(500);
+  await app.settle();
   // The reveal replaced the summary, but home's introduction does not open under this dialog.
   check(!(await app.isTextShown('Access Your Virtual Card')), 'the introduction opened under the failure');
   await page.screenshot({ path: 'e2e/out/finish-error-dialog.png' });
@@ -241,7 +241,7 @@ test('the pages draw in the app’s fonts; sign-in, code page, home and a vault 
   } catch {
     // No introduction this time.
   }
-  await page.waitForTimeout(400);
+  await app.settle();
   const expiry = await visible(page, 'digital-card-expiry').boundingBox();
   const number = await visible(page, 'digital-card-number').boundingBox();
   check(expiry !== null && number !== null, 'the card values are not drawn');
@@ -267,7 +267,7 @@ test('after a sign-out on another tab and a new sign-in every tab shows its firs
     .first()
     .click();
   await app.waitForText('Log In to Your Account', 20_000);
-  await page.waitForTimeout(1000);
+  await app.settle();
   checkNoTokenlessPush(app);
   await app.signIn('vera');
   await app.waitForText('Next Payment Due', 20_000);
@@ -275,7 +275,7 @@ test('after a sign-out on another tab and a new sign-in every tab shows its firs
   await page.getByRole('tab', { name: /Transactions/ }).click();
   // The history, the tab's first page, with its search field.
   await page.getByPlaceholder('Search by Keyword or Reference#').locator('visible=true').first().waitFor();
-  await page.waitForTimeout(500);
+  await app.settle();
   check(!(await app.isTextShown('Transaction Details')), 'the last cardholder’s transaction stayed open');
 });
 
@@ -295,20 +295,20 @@ test('after a sign-out on a page of the account tab and a new sign-in, Account a
   );
   await app.pressText('Notifications');
   await app.waitForText('Log In to Your Account', 20_000);
-  await page.waitForTimeout(1000);
+  await app.settle();
   checkNoTokenlessPush(app);
 
   await app.signIn('vera');
   await app.waitForText('Next Payment Due', 20_000);
   await page.getByRole('tab', { name: /Account/ }).click();
   await app.waitForText('Log Out');
-  await page.waitForTimeout(500);
+  await app.settle();
   check(
     !(await app.isTextShown('Your Alert Preferences')),
     'the last cardholder’s alert settings stayed open',
   );
   await page.getByRole('tab', { name: /Transactions/ }).click();
   await page.getByPlaceholder('Search by Keyword or Reference#').locator('visible=true').first().waitFor();
-  await page.waitForTimeout(600);
+  await waitForStill(page, { orNot: true });
   await page.screenshot({ path: 'e2e/out/finish-history-after-new-sign-in.png' });
 });

@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
-import { pullToRefresh, signInToHome, waitUntil, type CardholderName } from './helpers';
+import { pullToRefresh, signInToHome, waitForStill, waitUntil, type CardholderName } from './helpers';
 import { check, test } from './harness';
 
 const SUMMARY = '/v2/m/accountsummary/';
@@ -44,9 +44,7 @@ for (const who of ['vera', 'sam'] as const) {
 
     check(app.requests(SUMMARY).length >= 1, 'the sandbox got no summary read');
     // The paperless status is among the reads that follow each new summary.
-    for (let waited = 0; app.requests(PAPERLESS).length === 0 && waited < 5000; waited += 100) {
-      await page.waitForTimeout(100);
-    }
+    await waitUntil(page, 'the paperless status is read', () => app.requests(PAPERLESS).length > 0);
     check(
       app.requests(PAPERLESS).some((r) => r.method === 'GET'),
       'the sandbox got no paperless status read',
@@ -83,15 +81,17 @@ test('home renews an expired access token once and repeats the summary read', as
     ),
   );
   // The content settles under the card area before the pull.
-  await page.waitForTimeout(1000);
+  await app.settle();
   const readsBefore = app.requests(SUMMARY).length;
   const grantsBefore = app.requests(TOKEN).length;
 
   app.expireTokens();
   await pullToRefresh(page);
-  for (let waited = 0; app.requests(SUMMARY).length < readsBefore + 2 && waited < 10_000; waited += 100) {
-    await page.waitForTimeout(100);
-  }
+  await waitUntil(
+    page,
+    'the summary is read again after the renewal',
+    () => app.requests(SUMMARY).length >= readsBefore + 2,
+  );
   const reads = app.requests(SUMMARY).slice(readsBefore);
   check(reads.length >= 2, `${reads.length} summary reads followed the expiry`);
   check(
@@ -116,7 +116,7 @@ test('home shows a past-due cardholder the notice in place of the balances', asy
   check(!(await app.isTextShown('Next Payment Due')), 'the account details showed on a past-due account');
   // Kai still gets paper statements: the paperless offer comes once, over the dashboard.
   await app.waitForText('Enroll In Paperless');
-  await page.waitForTimeout(600);
+  await waitForStill(page, { orNot: true });
   await page.screenshot({ path: 'e2e/out/home-paperless-offer.png' });
   await app.pressText('Cancel');
   await waitUntil(

@@ -1,5 +1,5 @@
 import type { Page } from 'playwright-core';
-import { signInToHome, waitUntil, type AppHelpers, type CardholderName } from './helpers';
+import { signInToHome, waitForStill, waitUntil, type AppHelpers, type CardholderName } from './helpers';
 import { check, test } from './harness';
 
 const INSIGHTS = '/v2/m/insights/';
@@ -77,7 +77,7 @@ test('insights: Vera sees both scores with their factors and the disclosures', a
   const lastParagraph = page.getByText('For more information on VantageScore, please visit:').first();
   await lastParagraph.scrollIntoViewIfNeeded();
   await lastParagraph.waitFor({ state: 'visible' });
-  await page.waitForTimeout(300);
+  await waitForStill(page, { orNot: true });
   await page.screenshot({ path: 'e2e/out/insights-vera-disclosures.png' });
   check(
     app.requests(INSIGHTS).some((r) => r.method === 'GET' && r.auth === 'valid'),
@@ -87,7 +87,7 @@ test('insights: Vera sees both scores with their factors and the disclosures', a
   await app.pressText('How does this work?');
   await app.waitForText('Tallyrise vs Credit Score');
   await app.waitForText('Your credit score will be very close to your Tallyrise.');
-  await page.waitForTimeout(600);
+  await waitForStill(page, { orNot: true });
   await page.screenshot({ path: 'e2e/out/insights-how-it-works.png' });
   await app.pressText('Got it, thanks');
   await waitUntil(
@@ -169,7 +169,7 @@ test('insights: an answer without success shows that no data is available; Retry
   await openInsights(app, page, 'vera');
   await app.waitForText('No data is available at this time.', 20_000);
   check(!(await app.isTextShown('Tallyrise Factors')), 'the factors showed beside the error view');
-  await page.waitForTimeout(600);
+  await waitForStill(page, { orNot: true });
   await page.screenshot({ path: 'e2e/out/insights-error.png' });
   // Once the server answers again, "Retry" brings the scores without leaving the tab.
   const lifted = await fetch(`${sandbox.url}/__sandbox/faults`, { method: 'DELETE' });

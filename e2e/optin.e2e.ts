@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { devices } from './devices';
 import { check, test } from './harness';
-import type { AppHelpers } from './helpers';
+import { waitUntil, type AppHelpers } from './helpers';
 
 const PIN = '2468';
 const DEVICE_POST = '/v2/m/onesignaldevice/';
@@ -87,8 +87,11 @@ test('"Enable Notifications" registers the phone with the issuer, records the se
   await app.pressText('Enable Notifications');
   await waitForHome(page);
   check(await setupRecorded(page), 'the notification set-up was not recorded');
-  const deadline = Date.now() + 10_000;
-  while (app.requests(DEVICE_POST).length === 0 && Date.now() < deadline) await page.waitForTimeout(100);
+  await waitUntil(
+    page,
+    'the phone is registered with the issuer',
+    () => app.requests(DEVICE_POST).length > 0,
+  );
   const posts = app.requests(DEVICE_POST);
   check(posts.length >= 1, 'the phone was not registered with the issuer');
   check(

@@ -1,5 +1,5 @@
 import type { Page } from 'playwright-core';
-import { signInToHome, waitUntil, type AppHelpers } from './helpers';
+import { signInToHome, waitForStill, waitUntil, type AppHelpers } from './helpers';
 import { check, test } from './harness';
 
 const PAPERLESS = '/v2/m/paperless/';
@@ -15,7 +15,7 @@ async function kaiAtTheAdvert(app: AppHelpers, page: Page) {
   const advert = page.getByText(OFFER, { exact: true }).locator('visible=true').first();
   await advert.scrollIntoViewIfNeeded({ timeout: 10_000 });
   await app.waitForText(OFFER);
-  await page.waitForTimeout(400);
+  await waitForStill(page, { orNot: true });
 }
 
 const enrolments = (app: AppHelpers) => app.requests(PAPERLESS).filter((r) => r.method === 'POST');
@@ -38,7 +38,7 @@ test('the paperless advert enrols the cardholder and folds away', async ({ app, 
   check(first.contentType?.startsWith('application/json') === true, 'the enrolment was not JSON');
   const postedAfter = Date.parse(first.at) - tappedAt;
   check(postedAfter >= 1500, `the enrolment went out ${String(postedAfter)} ms after the tap`);
-  await page.waitForTimeout(500);
+  await waitForStill(page, { orNot: true });
   await page.screenshot({ path: 'e2e/out/paperless-advert-completed.png' });
   await waitUntil(
     page,
@@ -60,7 +60,7 @@ test('a failed paperless enrolment brings the advert back, and a second tap enro
   await page.screenshot({ path: 'e2e/out/paperless-advert-failed.png' });
   await app.pressLabel('test-id-close-icon');
   await app.waitForText(OFFER);
-  await page.waitForTimeout(2500);
+  await app.settle();
   check(!(await app.isTextShown(COMPLETED)), 'the advert showed success after the failure');
   await app.pressText(OFFER);
   await app.waitForText(COMPLETED, 8_000);

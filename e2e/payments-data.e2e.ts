@@ -60,7 +60,7 @@ test('Payments data: home announces Sam’s scheduled payment from the three pay
   await waitUntil(page, 'the pull reads the posted payments', () =>
     app.requests(POSTED).some((r) => r.seq > (app.requests(SCHEDULES).at(-1)?.seq ?? 0)),
   );
-  await page.waitForTimeout(500);
+  await app.settle();
   line = await paymentLine(page);
   check(line === expected, `after the failed read the line reads "${line}"`);
 });

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { devices, type SimulatedDeviceSettings } from './devices';
-import { pageText, signInToHome, waitForPageText, waitUntil, type AppHelpers } from './helpers';
+import { pageText, signInToHome, waitForPageText, waitForStill, waitUntil, type AppHelpers } from './helpers';
 import { check, test } from './harness';
 import { chooseDate, MONTH_NAMES } from './wheels';
 
@@ -34,13 +34,13 @@ async function fillPayment(app: AppHelpers, page: Page, amount: string, day: Dat
   await app.pressLabel('test-id-make-a-payment');
   await app.waitForText('Make a Single Payment');
   // This page's own summary read is home's second: home's virtual-card introduction waits below.
-  await page.waitForTimeout(1500);
+  await app.settle();
   check(!(await app.isTextShown('Access Your Virtual Card')), 'home’s introduction covers the payment form');
   await waitForPageText(page, 'Next payment of $75.00 is scheduled for');
   await waitForPageText(page, `Your payment due date is ${dueDay(dayFromToday(5))}`);
   await app.typeInto('test-id-fixed-amount', amount);
   await page.getByTestId('payment-date-field').locator('visible=true').first().click();
-  await page.waitForTimeout(600);
+  await waitForStill(page, { orNot: true });
   await page.screenshot({ path: 'e2e/out/payments-date-wheels.png' });
   await chooseDate(page, isoDay(day));
   await app.pressText('Ok');
@@ -65,7 +65,7 @@ for (const [name, device] of [
       await page.getByTestId('payment-source-field').locator('visible=true').first().click();
       await app.waitForText('Manage Payment Sources…');
       // The sheet fades in.
-      await page.waitForTimeout(700);
+      await waitForStill(page, { orNot: true });
       await page.screenshot({ path: `e2e/out/payments-sources-${name}.png` });
       if (device.platform === 'ios') await page.getByTestId('modal-picker-above').click();
       else await app.pressLabel('test-id-bank-account-0');
@@ -89,7 +89,7 @@ for (const [name, device] of [
         check(confirmation.includes(text), `the confirmation does not show "${text}"`);
       }
       await page.screenshot({ path: `e2e/out/payments-confirmation-${name}.png` });
-      await page.waitForTimeout(500);
+      await app.settle();
       const posts = app.requests(SCHEDULES).filter((r) => r.method === 'POST');
       check(posts.length === 1, `the sandbox got ${String(posts.length)} payment posts`);
       check(
@@ -160,9 +160,9 @@ test(
     await page.goBack();
     // The phone's back key, through the browser's Back: the review of the payment already accepted.
     await app.waitForText('Everything Look Correct?');
-    await page.waitForTimeout(500);
+    await app.settle();
     await app.pressLabel('test-id-send-payment');
-    await page.waitForTimeout(1500);
+    await app.settle();
     const posts = app.requests(SCHEDULES).filter((r) => r.method !== 'GET');
     check(posts.length === 1, `the sandbox got ${String(posts.length)} payment writes`);
     check(!(await app.isTextShown('Your Payment is Scheduled')), 'the review confirmed a second time');
@@ -178,12 +178,12 @@ test(
     await app.pressLabel('test-id-make-payment');
     await app.pressLabel('test-id-make-a-payment');
     await app.waitForText('Make a Single Payment');
-    await page.waitForTimeout(1000);
+    await app.settle();
     const backKeepsForm = async (what: string, shown: () => Promise<boolean>) => {
       check(await shown(), `${what} did not open`);
       await page.goBack();
       await waitUntil(page, `${what} closes`, async () => !(await shown()));
-      await page.waitForTimeout(300);
+      await app.settle();
       check(await app.isTextShown('Make a Single Payment'), `the Back over ${what} left the form`);
     };
 

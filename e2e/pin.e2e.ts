@@ -51,7 +51,7 @@ test(
         .slice(beforeUnlock)
         .filter((r) => r.path === path);
     await waitUntil(page, 'home reads the insights', () => since('/v2/m/insights/').length > 0);
-    await page.waitForTimeout(1000);
+    await app.settle();
     const offers = since('/v2/m/onesignaldevice/').map((r) => r.auth);
     check(
       JSON.stringify(offers) === '["valid"]',

@@ -1,6 +1,13 @@
 import type { BrowserContext, Page } from 'playwright-core';
 import { readBuildHosts } from './buildHosts';
-import { pullToRefresh, signInToHome, waitUntil, type AppHelpers, type CardholderName } from './helpers';
+import {
+  pullToRefresh,
+  signInToHome,
+  waitForStill,
+  waitUntil,
+  type AppHelpers,
+  type CardholderName,
+} from './helpers';
 import { check, test } from './harness';
 import { chooseDate } from './wheels';
 
@@ -46,7 +53,7 @@ async function amountBeside(app: AppHelpers, label: string): Promise<string | un
 }
 
 async function shot(page: Page, name: string) {
-  await page.waitForTimeout(400);
+  await waitForStill(page, { orNot: true });
   await page.screenshot({ path: `e2e/out/${name}.png` });
 }
 

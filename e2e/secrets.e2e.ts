@@ -154,7 +154,7 @@ test(
         .includes(DEBIT_CARD_NUMBER),
       'the debit card did not reach the sandbox',
     );
-    await page.waitForTimeout(1000);
+    await app.settle();
 
     check(tokens.size >= 2, `only ${String(tokens.size)} tokens were seen being granted`);
     const secrets: Secret[] = [

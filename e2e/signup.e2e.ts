@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import type { AppHelpers } from './helpers';
-import { cardholders } from './helpers';
+import { cardholders, waitForStill } from './helpers';
 import { check, test } from './harness';
 import { chooseDate } from './wheels';
 
@@ -72,7 +72,7 @@ test('a new cardholder signs up, is signed in and goes through the Face ID set-u
   await page.screenshot({ path: 'e2e/out/signup-form-empty.png' });
   await fillSignUp(app, page, applicant.email);
   await page.keyboard.press('Tab');
-  await page.waitForTimeout(300);
+  await waitForStill(page, { orNot: true });
   await page.screenshot({ path: 'e2e/out/signup-form-filled.png' });
   await createAccountButton(page).click();
 

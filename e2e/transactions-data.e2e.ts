@@ -1,5 +1,5 @@
 import type { Page } from 'playwright-core';
-import { pullToRefresh, signInToHome, waitUntil } from './helpers';
+import { pullToRefresh, signInToHome, waitForStill, waitUntil } from './helpers';
 import { check, test } from './harness';
 
 const TRANSACTIONS = '/v2/m/transactions/';
@@ -75,7 +75,7 @@ test('Transactions data: home shows Vera’s five latest transactions, pending f
     JSON.stringify(track.properties) === '{"success":true}',
     `the track properties were ${JSON.stringify(track.properties)}`,
   );
-  await page.waitForTimeout(500);
+  await waitForStill(page, { orNot: true });
   await page.screenshot({ path: 'e2e/out/home-transactions.png' });
 });
 
@@ -125,7 +125,7 @@ test('Transactions data: home keeps its five rows when an entry of the answer ha
 test('Transactions data: a pull on home reads the summary, then the transactions', async ({ app, page }) => {
   await signInToHome(app, 'vera');
   await waitForRows(page, 5);
-  await page.waitForTimeout(500);
+  await app.settle();
   const before = app.requests().length;
   await pullToRefresh(page);
   await waitUntil(page, 'the pull reads the transactions', () =>
@@ -163,6 +163,6 @@ test('Transactions data: a transaction opened with a lapsed token shows its deta
   const grants = app.requests(TOKEN).slice(grantsBefore);
   check(grants.length === 1, `${String(grants.length)} grants followed the lapse`);
   // The tab switch slides the details in; the picture is taken once it has settled.
-  await page.waitForTimeout(1000);
+  await waitForStill(page, { orNot: true });
   await page.screenshot({ path: 'e2e/out/transaction-details-renewed.png' });
 });

@@ -58,7 +58,7 @@ async function wheelTo(page: Page, selector: string) {
     if (shown && shown.top > 0 && shown.top < 760) return;
     await page.mouse.move(195, 400);
     await page.mouse.wheel(0, 300);
-    await page.waitForTimeout(100);
+    await waitForStill(page, { timeoutMs: 2000, orNot: true });
   }
 }
 
@@ -129,7 +129,7 @@ test('Transactions tab: Vera’s pending rows come first, settled rows under the
   await app.waitForText('Disputed - Under Review');
   await app.waitForText('Disputed - Resolved');
   check(!(await app.isTextShown('Enroll in PaperLess Statements')), 'an enrolled cardholder sees the advert');
-  await page.waitForTimeout(800);
+  await waitForStill(page, { orNot: true });
   await page.screenshot({ path: 'e2e/out/transactions-history.png' });
 });
 
@@ -153,7 +153,7 @@ test('Transactions tab: Kai, on paper statements, sees the paperless advert righ
     .locator('[aria-label="test-id-enroll-paperless-statement"]')
     .nth(shownAdvert?.at ?? 0)
     .scrollIntoViewIfNeeded();
-  await page.waitForTimeout(800);
+  await waitForStill(page, { orNot: true });
   await page.screenshot({ path: 'e2e/out/transactions-advert.png' });
 });
 
@@ -167,7 +167,7 @@ test('Transactions tab: "coffee" leaves only the $6.75 row; the close icon bring
   await app.typeInto('test-id-transaction-search', 'coffee');
   const found = await waitForRowCount(page, 'the search leaves one row', (count) => count === 1);
   check(found[0]?.endsWith('$6.75') === true, `the search found "${String(found[0])}"`);
-  await page.waitForTimeout(800);
+  await waitForStill(page, { orNot: true });
   await page.screenshot({ path: 'e2e/out/transactions-search.png' });
   await pressShown(page, '[aria-label="test-id-close-icon"]');
   await waitForRowCount(page, 'every row is back', (count) => count === all.length);
@@ -228,7 +228,7 @@ test('Transaction details: Vera’s $84.12 purchase shows its rows from one deta
   await app.waitForText('Report A Problem');
   const posts = app.requests(DETAIL).filter((r) => r.method === 'POST');
   check(posts.length === 1, `the sandbox got ${String(posts.length)} detail posts`);
-  await page.waitForTimeout(800);
+  await waitForStill(page, { orNot: true });
   await page.screenshot({ path: 'e2e/out/transaction-details.png' });
 });
 
@@ -239,12 +239,12 @@ test('Claim timeline: Vera withdraws her $129.99 dispute once, and the list then
   await openVeraRow(app, page, '$129.99');
   await app.waitForText('Transaction Disputed', 20_000);
   await app.waitForText('Investigation In Progress');
-  await page.waitForTimeout(800);
+  await waitForStill(page, { orNot: true });
   await page.screenshot({ path: 'e2e/out/claim-timeline.png' });
   await app.pressText('Withdraw Dispute');
   await app.waitForText('Do you want to withdraw this dispute?');
   // The sheet fades in.
-  await page.waitForTimeout(500);
+  await waitForStill(page, { orNot: true });
   await page.screenshot({ path: 'e2e/out/claim-withdraw-sheet.png' });
   await app.pressText('Yes, withdraw dispute');
   await app.waitForText('Transaction Type', 20_000);
@@ -257,7 +257,7 @@ test('Claim timeline: Vera withdraws her $129.99 dispute once, and the list then
       body.reversal_trans_id === `R${body.trans_id}`,
     `the withdrawal sent ${JSON.stringify(body)}`,
   );
-  await page.waitForTimeout(800);
+  await waitForStill(page, { orNot: true });
   await page.screenshot({ path: 'e2e/out/claim-withdrawn.png' });
   // The list is read again 6 s after the withdrawal.
   await page.goBack();
@@ -270,12 +270,12 @@ test('Claim timeline: after two refused withdrawals the bar says so and the back
 }) => {
   await openVeraRow(app, page, '$129.99');
   await app.waitForText('Withdraw Dispute', 20_000);
-  app.fault({ path: WITHDRAW, method: 'POST', count: 2, status: 503, body: {} });
+  app.fault({ path: WITHDRAW, method: 'POST', count: 2, status: 200, body: { success: false } });
   await app.pressText('Withdraw Dispute');
   await app.pressText('Yes, withdraw dispute');
   await app.waitForText('Something went wrong. Please try again', 20_000);
   // The bar slides in as the sheet fades out.
-  await page.waitForTimeout(1000);
+  await waitForStill(page, { orNot: true });
   await page.screenshot({ path: 'e2e/out/claim-withdraw-failed.png' });
   check(
     app.requests(WITHDRAW).length === 2,
@@ -300,7 +300,7 @@ test('Monthly statements: dates as sent and balances; the first opens its docume
   const balances = texts.filter((t) => /^\$[\d,]+(\.\d{2})?$/.test(t));
   check(dates.length > 0 && balances.length >= dates.length, `statements read ${JSON.stringify(texts)}`);
   await app.waitForText('View All Payments');
-  await page.waitForTimeout(800);
+  await waitForStill(page, { orNot: true });
   await page.screenshot({ path: 'e2e/out/monthly-statements.png' });
   await app.pressText(dates[0] ?? '');
   await app.waitForText('Monthly Statements');
@@ -319,7 +319,7 @@ test('Monthly statements: dates as sent and balances; the first opens its docume
     frames.some((src) => src.includes('/statements/document/')),
     `no frame shows the statement: ${JSON.stringify(frames)}`,
   );
-  await page.waitForTimeout(500);
+  await waitForStill(page, { orNot: true });
   await page.screenshot({ path: 'e2e/out/monthly-statement-pdf.png' });
 });
 
@@ -330,7 +330,7 @@ test('Transactions tab: a pull reads the summary, the transactions and the state
   await signInToHome(app, 'vera');
   await openTransactionsTab(app);
   await waitForRowCount(page, 'the history lists its rows', (count) => count > 5);
-  await page.waitForTimeout(500);
+  await app.settle();
   const before = app.requests().length;
   await pullToRefresh(page);
   await waitUntil(page, 'the pull reads the statements', () =>
@@ -374,7 +374,7 @@ test(
       'the sheet closes',
       async () => !(await app.isTextShown('Do you want to withdraw this dispute?')),
     );
-    await page.waitForTimeout(500);
+    await app.settle();
     check(await app.isTextShown('Investigation In Progress'), 'the Back left the claim');
     check(app.requests(WITHDRAW).length === 0, 'the Back sent a withdrawal');
     await page.goBack();
