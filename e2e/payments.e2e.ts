@@ -171,7 +171,7 @@ test(
 );
 
 test(
-  'Payments (Android): the browser’s Back closes the source list, the date wheels and the fixed amount’s note, and keeps the form',
+  'Payments (Android): the web build’s own Back handlers of the source drop-down and the date wheels, and the note’s: the browser’s Back closes each and keeps the form',
   async ({ app, page }) => {
     await signInToHomeOn(app, devices.androidFingerprint);
     await app.waitForText('Make a Payment', 20_000);
