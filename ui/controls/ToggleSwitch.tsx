@@ -33,6 +33,8 @@ export interface SlideSwitchProps {
   onActivate?: () => void;
   onDeactivate?: () => void;
   onChangeState?: (state: boolean) => void;
+  /** A press while the knob is still sliding flips from where that slide heads: two quick presses are two changes. */
+  eachPressCounts?: boolean;
   accessibilityLabel?: string;
   testID?: string;
 }
@@ -110,6 +112,7 @@ export function SlideSwitch(props: SlideSwitchProps) {
     buttonShadow = switchDefaultParams.buttonShadow,
     buttonContent,
     enableSlide = switchDefaultParams.enableSlide,
+    eachPressCounts = false,
     accessibilityLabel,
     testID,
   } = props;
@@ -126,6 +129,10 @@ export function SlideSwitch(props: SlideSwitchProps) {
   const gesture = useRef<Gesture | null>(null);
   const slide = useRef<Animated.CompositeAnimation | null>(null);
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  // Where the latest slide still on its way will leave the switch.
+  const heading = useRef<{ on: boolean } | null>(null);
+  const stateNow = () =>
+    eachPressCounts && heading.current !== null ? heading.current.on : latest.current.shown;
 
   useEffect(() => {
     latest.current = { props, travel, shown };
@@ -164,8 +171,11 @@ export function SlideSwitch(props: SlideSwitchProps) {
     const animation = Animated.timing(knob, { toValue: on ? t : 0, duration, useNativeDriver: false });
     slide.current = animation;
     animation.start();
+    const mark = { on };
+    heading.current = mark;
     const timer = setTimeout(() => {
       timers.current.delete(timer);
+      if (heading.current === mark) heading.current = null;
       showOwn(on);
       const now = latest.current.props;
       if (on) (now.onActivate ?? doNothing)();
@@ -176,7 +186,7 @@ export function SlideSwitch(props: SlideSwitchProps) {
   };
 
   const toggle = () => {
-    settle(!latest.current.shown);
+    settle(!stateNow());
   };
 
   const onGrant = (event: GestureResponderEvent) => {
@@ -184,7 +194,7 @@ export function SlideSwitch(props: SlideSwitchProps) {
     gesture.current = {
       fingerX: event.nativeEvent.pageX,
       knobAt: knobAt.current,
-      stateAtStart: latest.current.shown,
+      stateAtStart: stateNow(),
       moved: false,
       changed: false,
     };
@@ -308,6 +318,8 @@ export interface ToggleSwitchProps {
   accessibilityLabelOff?: string;
   /** Names the switch (and `<testID>-knob` its knob) for tests. */
   testID?: string;
+  /** Two quick presses are two changes (off and back on), not one. */
+  eachPressCounts?: boolean;
 }
 
 /**
@@ -316,7 +328,7 @@ export interface ToggleSwitchProps {
  * `switchState` again, so a caller that keeps the old value sees the switch go back.
  */
 export function ToggleSwitch(props: ToggleSwitchProps) {
-  const { switchState, testID } = props;
+  const { switchState, testID, eachPressCounts } = props;
   const [own, setOwn] = useState<{ forProps: ToggleSwitchProps; value: boolean } | null>(null);
   const shown = own !== null && own.forProps === props ? own.value : switchState;
 
@@ -344,6 +356,7 @@ export function ToggleSwitch(props: ToggleSwitchProps) {
       inactiveButtonColor={colors.inactiveColor}
       inactiveButtonPressedColor={colors.inactiveColor}
       onChangeState={onChangeState}
+      eachPressCounts={eachPressCounts}
     />
   );
 }

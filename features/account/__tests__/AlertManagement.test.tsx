@@ -197,37 +197,49 @@ describe('alert management page', () => {
     expect(screen.queryByText('Error')).toBeNull();
   });
 
-  it('posts both of two quick presses in order, and the switch shows the last one', async () => {
-    const first = gate();
-    const test = await openPage({
-      alertPost: [
-        async () => {
-          await first.opened;
-          return jsonAnswer(200, { success: true });
-        },
-        jsonAnswer(200, { success: true }),
-      ],
-    });
-    await screen.findByText('Payment Due');
-    await fireEventAsync.press(screen.getByTestId('alert-switch-0'));
-    await waitUntil(() => posts(test, Api.managealerts).length === 1);
-    expect(isOn('alert-switch-0')).toBe(false);
-    await fireEventAsync.press(screen.getByTestId('alert-switch-0'));
-    await waitUntil(() => posts(test, Api.managealerts).length === 2, 'the second post');
-    expect(posts(test, Api.managealerts)).toEqual([
-      { alert_id: 3, push_notification_enabled: false },
-      { alert_id: 3, push_notification_enabled: true },
-    ]);
-    expect(isOn('alert-switch-0')).toBe(true);
-    await act(async () => {
-      first.open();
-      await first.opened;
-    });
-    await waitFor(() => {
-      expect(isOn('alert-switch-0')).toBe(true);
-    });
-    expect(test.actionsOf(ActionTypes.UPDATE_ALERT_ERROR)).toEqual([]);
-  });
+  it.each([
+    ['the second while the first change is on its way', true],
+    ['back to back, the second while the knob still slides', false],
+  ])(
+    'posts both of two presses, %s, in order, and the switch shows the last one',
+    async (_case, waitForFirstPost) => {
+      const first = gate();
+      const test = await openPage({
+        alertPost: [
+          async () => {
+            await first.opened;
+            return jsonAnswer(200, { success: true });
+          },
+          jsonAnswer(200, { success: true }),
+        ],
+      });
+      await screen.findByText('Payment Due');
+      await fireEventAsync.press(screen.getByTestId('alert-switch-0'));
+      if (waitForFirstPost) {
+        await waitUntil(() => posts(test, Api.managealerts).length === 1);
+        await waitFor(() => {
+          expect(isOn('alert-switch-0')).toBe(false);
+        });
+      }
+      await fireEventAsync.press(screen.getByTestId('alert-switch-0'));
+      await waitUntil(() => posts(test, Api.managealerts).length === 2, 'the second post');
+      expect(posts(test, Api.managealerts)).toEqual([
+        { alert_id: 3, push_notification_enabled: false },
+        { alert_id: 3, push_notification_enabled: true },
+      ]);
+      await waitFor(() => {
+        expect(isOn('alert-switch-0')).toBe(true);
+      });
+      await act(async () => {
+        first.open();
+        await first.opened;
+      });
+      await waitFor(() => {
+        expect(isOn('alert-switch-0')).toBe(true);
+      });
+      expect(test.actionsOf(ActionTypes.UPDATE_ALERT_ERROR)).toEqual([]);
+    },
+  );
 
   it('keeps nothing of the alerts once the cardholder signs out', async () => {
     const test = await openPage();

@@ -37,6 +37,8 @@ export function AlertPreferenceRow({
           testID={`alert-switch-${String(index)}`}
           switchState={mobileCheckboxState}
           alertID={alertID}
+          // Each press posts its own change: off and straight back on is two changes.
+          eachPressCounts
           toggleSwitch={(pushNotificationEnabled) => {
             toggleCallBack({ pushNotificationEnabled, alertID });
           }}
