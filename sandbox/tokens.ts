@@ -80,6 +80,12 @@ export class TokenStore {
     return { state: 'valid', guid: grant.guid, tokenId: grant.id };
   }
 
+  /** How many access tokens would still be taken now. */
+  liveAccessTokens(): number {
+    const now = this.now();
+    return [...this.access.values()].filter((grant) => !grant.expired && grant.expiresAt > now).length;
+  }
+
   /** Makes one access token lapse now (a test's "expire the token" fault). */
   expire(authorization: string | undefined): void {
     const match = /^Bearer (\S+)$/.exec(authorization ?? '');
