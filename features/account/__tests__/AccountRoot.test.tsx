@@ -9,7 +9,7 @@ import { keyValueStore } from '../../../platform/keyValueStore';
 import { resetFakeDevice, setFakeDevice } from '../../../platform/testing/fakeDeviceInfo';
 import { AccountSummary } from '../../home/records/AccountSummary';
 import { createTestStore, settle, type TestStore } from '../../../test/createTestStore';
-import { jsonAnswer, type FakeAnswer } from '../../../test/fakeFetch';
+import { jsonAnswer, networkFailure, textAnswer, type FakeAnswer } from '../../../test/fakeFetch';
 import { probeScreens, renderInNavigator } from '../../../test/renderInNavigator';
 
 const SIGNED_IN = {
@@ -176,6 +176,29 @@ describe('account tab', () => {
     await flip(id);
     expect(await screen.findByText(` ${message} `)).toBeOnTheScreen();
     expect(isOn(id)).toBe(false);
+  });
+
+  it.each<[string, FakeAnswer]>([
+    ['a 500 answer', jsonAnswer(500, { success: false })],
+    ['a 200 refusal', jsonAnswer(200, { ErrorFound: 'YES', ErrorMessage: 'Busy' })],
+    ['a body that is not JSON', textAnswer(200, '<html>')],
+    ['a dropped connection', networkFailure()],
+  ])('keeps the name and the switches when a summary read meets %s, and says so', async (_case, answer) => {
+    const test = await openTab({
+      summary: { is_card_locked: true, paperless_enrollment_status: 'Online only' },
+    });
+    expect(isOn('pausecard')).toBe(true);
+    test.server.on(Api.getAccountSummary, answer);
+    await act(async () => {
+      test.store.dispatch({ type: ActionTypes.ACCOUNT_SUMMARY });
+    });
+    expect(await screen.findByText(' Oops Something went wrong ')).toBeOnTheScreen();
+    expect(screen.getByText('Vera Okafor')).toBeOnTheScreen();
+    expect(screen.getByText('$12,500.00')).toBeOnTheScreen();
+    expect(screen.getByText('24.99%')).toBeOnTheScreen();
+    expect(isOn('pausecard')).toBe(true);
+    expect(isOn('paperless')).toBe(true);
+    expect(isOn('internationaltrans')).toBe(false);
   });
 
   it('puts back a refused paperless change of its own and shows its failure', async () => {

@@ -107,6 +107,7 @@ export function AccountRoot({ navigation, route }: Props) {
   const pauseFailure = useAppSelector((state) => state.home.pauseCardError);
   const travelFailure = useAppSelector((state) => state.home.internationalTransactionsError);
   const paperlessStatus = useAppSelector((state) => state.account.paperlessStatus);
+  const summaryFailure = useAppSelector((state) => state.home.accountSummaryFailure);
 
   const [sensors, setSensors] = useState<Sensors | null>(null);
   const [mountFlags, setMountFlags] = useState<LocalAuthenticationFlags | null>(null);
@@ -185,6 +186,11 @@ export function AccountRoot({ navigation, route }: Props) {
   useChangeEffect(paperlessStatus, (status) => {
     if (readField(status, 'error') === true) onCardSwitchFailure('paperless', status);
     else settle('paperless', readField(status, 'switchState'), false);
+  });
+  // A summary read that failed while this page is in view (its pull, a switch's re-read) says so;
+  // the page keeps the values it shows.
+  useChangeEffect(summaryFailure, (failure) => {
+    if (failure !== undefined && navigation.isFocused()) failed(DEFAULT_FAILURE_TEXT);
   });
   // A new summary answers the card switches that it shows as asked.
   useChangeEffect(summary, (current) => {

@@ -23,6 +23,7 @@ import { deviceInfo } from '../../../platform/deviceInfo';
 import { SwipeRecognizer } from '../../../platform/swipe';
 import { AppleWallet, GooglePay } from '../../../platform/wallets';
 import { PrimaryButton } from '../../../ui/controls/PrimaryButton';
+import { RefreshFailedLine } from '../../../ui/controls/RefreshFailedLine';
 import { fontFaces } from '../../../ui/fonts';
 import { PageWrapper, type PageWrapperHandle } from '../../../ui/PageWrapper';
 import { WarningPage } from '../../../ui/pageKit/WarningPage';
@@ -100,6 +101,7 @@ export function HomeRoot({ navigation }: Props) {
     (state) => state.transactions.transactionHistory.failed === true,
   );
   const isRefreshing = useAppSelector((state) => state.common.isRefreshing);
+  const summaryReadFailed = useAppSelector((state) => state.home.accountSummaryFailure !== undefined);
 
   const [timePassed, setTimePassed] = useState(false);
   const [isApplePaySupported, setIsApplePaySupported] = useState(false);
@@ -483,6 +485,10 @@ export function HomeRoot({ navigation }: Props) {
               }}
             />
           </View>
+        ) : null}
+        {/* A failed reload keeps the page as it was and says so. */}
+        {fetched && (summaryReadFailed || (transactionHistoryLoaded && transactionHistoryFailed)) ? (
+          <RefreshFailedLine testID="home-refresh-failed" />
         ) : null}
         {fetched && !accountSummary.dq ? (
           <>

@@ -18,6 +18,7 @@ import { navigateTo } from '../../../core/screenNavigation';
 import { DEFAULT_FAILURE_TEXT } from '../../../core/requestFailures';
 import { useAppDispatch, useAppSelector } from '../../../core/storeHooks';
 import { TESTIDS } from '../../../core/testIds';
+import { RefreshFailedLine } from '../../../ui/controls/RefreshFailedLine';
 import { TextButton } from '../../../ui/controls/TextButton';
 import { WrapperIntroHeader } from '../../../ui/controls/WrapperIntroHeader';
 import { fontFaces } from '../../../ui/fonts';
@@ -166,6 +167,9 @@ export function TransactionHistory({ navigation }: NativeStackScreenProps<ParamL
       list={list}
     >
       <View style={styles.page}>
+        {history.dataLoaded && history.failed === true ? (
+          <RefreshFailedLine testID="transactions-refresh-failed" />
+        ) : null}
         {hasTransactions ? (
           <>
             <View style={styles.searchBar}>

@@ -437,6 +437,61 @@ describe('recent transactions', () => {
   });
 });
 
+describe('a failed reload', () => {
+  const recent = [
+    {
+      transactionId: 'S1',
+      transactionDescription: 'Corner cafe',
+      date: '2026-01-05',
+      amount: 4,
+      status: 'SETTLED',
+    },
+  ];
+
+  it.each([
+    ['the summary', ActionTypes.STORE_ACCOUNT_SUMMARY],
+    ['the transactions', ActionTypes.STORE_TRANSACTION_HISTORY],
+  ])('of %s keeps the dashboard and says the reload failed', async (_read, type) => {
+    const harness = setUp();
+    await showHome(harness);
+    await storeSummary(harness, { is_card_locked: true });
+    await storeHistory(harness, recent);
+    expect(screen.queryByText('Oops Something went wrong')).toBeNull();
+    await act(async () => {
+      harness.store.dispatch({ type, data: { failed: true } });
+    });
+    expect(screen.getByTestId('home-refresh-failed')).toHaveTextContent('Oops Something went wrong');
+    expect(screen.getByText('Balance: $1,234.56')).toBeOnTheScreen();
+    expect(screen.getByText('•••  4242')).toBeOnTheScreen();
+    expect(screen.getByTestId('card-paused-overlay')).toBeOnTheScreen();
+    expect(screen.getByLabelText('test-id-transaction-posted-0')).toBeOnTheScreen();
+  });
+
+  it('stops saying so once a summary arrives', async () => {
+    const harness = setUp();
+    await showHome(harness);
+    await storeSummary(harness);
+    await act(async () => {
+      harness.store.dispatch({ type: ActionTypes.STORE_ACCOUNT_SUMMARY, data: { failed: true } });
+    });
+    expect(screen.getByTestId('home-refresh-failed')).toBeOnTheScreen();
+    await storeSummary(harness, { current_balance: 10 });
+    expect(screen.queryByTestId('home-refresh-failed')).toBeNull();
+    expect(screen.getByText('Balance: $10.00')).toBeOnTheScreen();
+  });
+
+  it('leaves a home that never loaded on its skeleton', async () => {
+    const harness = setUp();
+    await showHome(harness);
+    await act(async () => {
+      harness.store.dispatch({ type: ActionTypes.STORE_ACCOUNT_SUMMARY, data: { failed: true } });
+    });
+    expect(screen.getByTestId('shimmer-home')).toBeOnTheScreen();
+    expect(screen.queryByTestId('home-refresh-failed')).toBeNull();
+    expect(harness.followUps()).toHaveLength(0);
+  });
+});
+
 describe('one-time offers', () => {
   it('offers paperless statements once to a cardholder on paper, and enrols on acceptance', async () => {
     const track = jest.spyOn(analyticsHelper, 'trackEvent').mockImplementation(() => undefined);

@@ -7,6 +7,7 @@ import { readField } from '../../../../core/readers';
 import { DEFAULT_FAILURE_TEXT } from '../../../../core/requestFailures';
 import { useAppDispatch, useAppSelector } from '../../../../core/storeHooks';
 import { ToastHost, type ToastHandle } from '../../../../platform/toast';
+import { RefreshFailedLine } from '../../../../ui/controls/RefreshFailedLine';
 import { fontFaces } from '../../../../ui/fonts';
 import { PullToRefreshView, type PullToRefreshHandle } from '../../../../ui/PullToRefreshView';
 import { themeTokens } from '../../../../ui/themeTokens';
@@ -75,6 +76,7 @@ export function BenefitsRoot({ navigation }: Props) {
   if (dataLoaded) {
     content = (
       <View style={styles.list} testID="benefits-list">
+        {loadFailed ? <RefreshFailedLine testID="benefits-refresh-failed" /> : null}
         <Text style={[styles.sectionHeader, styles.benefitsHeader]}>
           {uiStrings.benefits.activatedBenefits}
         </Text>

@@ -3,7 +3,7 @@ import { ActionTypes } from '../../../../core/ActionTypes';
 import { Api } from '../../../../core/Api';
 import { NAVIGATION } from '../../../../core/routes';
 import { createTestStore, settle } from '../../../../test/createTestStore';
-import { gate } from '../../../../test/fakeFetch';
+import { gate, jsonAnswer, networkFailure, textAnswer, type FakeAnswer } from '../../../../test/fakeFetch';
 import { probeScreens, renderInNavigator } from '../../../../test/renderInNavigator';
 import type { Transaction } from '../../records/Transaction';
 
@@ -206,6 +206,25 @@ describe('TransactionHistory', () => {
     });
     expect(screen.queryByText('Oops Something went wrong')).toBeNull();
     expect(rowTexts().length).toBeGreaterThan(0);
+  });
+
+  it.each<[string, () => FakeAnswer]>([
+    ['a 500 answer', () => jsonAnswer(500, { success: false, transactions: [] })],
+    ['a 200 refusal', () => jsonAnswer(200, { success: false, transactions: [] })],
+    ['a body that is not JSON', () => textAnswer(200, '<html>')],
+    ['a dropped connection', networkFailure],
+  ])('keeps the list when a later read meets %s, and says the reload failed', async (_case, answer) => {
+    const testStore = await openHistory();
+    testStore.server.on(Api.getTransactions, answer);
+    await act(async () => {
+      testStore.store.dispatch({ type: ActionTypes.TRANSACTION_HISTORY });
+      await settle();
+    });
+    expect(await screen.findByTestId('transactions-refresh-failed')).toHaveTextContent(
+      'Oops Something went wrong',
+    );
+    expect(rowTexts()).toHaveLength(6);
+    expect(screen.queryByText('No transaction in the current cycle')).toBeNull();
   });
 
   it('shows the empty notice and no search bar without transactions', async () => {

@@ -14,7 +14,7 @@ import {
   sharedMessages,
 } from '../../../../../platform/testing/fakeShare';
 import { createTestStore, waitUntil } from '../../../../../test/createTestStore';
-import { jsonAnswer, networkFailure } from '../../../../../test/fakeFetch';
+import { jsonAnswer, networkFailure, textAnswer, type FakeAnswer } from '../../../../../test/fakeFetch';
 import { renderInNavigator } from '../../../../../test/renderInNavigator';
 import { accountSummaryAnswer } from '../../../../../test/serverAnswers';
 import { veraBenefitsAnswer } from '../../__tests__/benefitsFixtures';
@@ -131,6 +131,27 @@ describe('rewards tab', () => {
       expect(test.actionsOf(ActionTypes.GET_BENEFITS)).toHaveLength(2);
       expect(screen.getByText('2 Approved Referrals!')).toBeTruthy();
     }
+  });
+
+  it.each<[string, () => FakeAnswer]>([
+    ['a 500 answer', () => jsonAnswer(500, { referrals: { referral_count: 0 }, rewards: {} })],
+    ['a 200 refusal', () => jsonAnswer(200, { success: false, referrals: {}, rewards: {} })],
+    ['a body that is not JSON', () => textAnswer(200, '<html>')],
+    ['a dropped connection', networkFailure],
+  ])('keeps the cash back and referrals when a pull meets %s, and says it failed', async (_case, fault) => {
+    const test = setUp(jsonAnswer(200, veraAnswer), fault());
+    await renderInNavigator({ tab: 'benefits', store: test.store });
+    await screen.findByText('2 Approved Referrals!');
+    await pull();
+    await flush();
+    expect(screen.getByTestId('benefits-refresh-failed')).toHaveTextContent('Oops Something went wrong');
+    expect(screen.getByText('$28.70')).toBeTruthy();
+    expect(screen.getByText('2 Approved Referrals!')).toBeTruthy();
+    // The strip's loader ends on its own time.
+    await act(async () => {
+      jest.advanceTimersByTime(2000);
+    });
+    expect(screen.queryByLabelText('Loading')).toBeNull();
   });
 
   it('keeps the pull strip loader for 2000 ms however soon the answer comes, then leaves the strip empty', async () => {
