@@ -133,6 +133,8 @@ export function SlideSwitch(props: SlideSwitchProps) {
   const heading = useRef<{ on: boolean } | null>(null);
   const stateNow = () =>
     eachPressCounts && heading.current !== null ? heading.current.on : latest.current.shown;
+  // In the browser a tap on the knob also reaches the switch's own press: one tap, one flip.
+  const tapTakenByKnob = useRef(false);
 
   useEffect(() => {
     latest.current = { props, travel, shown };
@@ -186,6 +188,10 @@ export function SlideSwitch(props: SlideSwitchProps) {
   };
 
   const toggle = () => {
+    if (eachPressCounts && tapTakenByKnob.current) {
+      tapTakenByKnob.current = false;
+      return;
+    }
     settle(!stateNow());
   };
 
@@ -222,6 +228,7 @@ export function SlideSwitch(props: SlideSwitchProps) {
     const g = gesture.current;
     gesture.current = null;
     if (g === null) return;
+    tapTakenByKnob.current = true;
     if (!g.moved || (Math.abs(knobAt.current - g.knobAt) < TAP_SLOP && !g.changed)) {
       settle(!g.stateAtStart);
       return;
@@ -234,6 +241,7 @@ export function SlideSwitch(props: SlideSwitchProps) {
     const g = gesture.current;
     gesture.current = null;
     if (g === null) return;
+    tapTakenByKnob.current = true;
     settle(halfWayState(knobAt.current, g.knobAt, travel));
   };
 
@@ -268,6 +276,9 @@ export function SlideSwitch(props: SlideSwitchProps) {
         accessibilityLabel={accessibilityLabel}
         role="switch"
         aria-checked={shown}
+        onPressIn={() => {
+          tapTakenByKnob.current = false;
+        }}
         onPress={toggle}
         style={[
           styles.area,
