@@ -1,4 +1,12 @@
-import { lastSeq, PIN, signInWithPin, waitForHome, writesTaken } from './faultKit';
+import {
+  lastSeq,
+  PIN,
+  setPageVisibility,
+  signInWithPin,
+  waitForHome,
+  writesSent,
+  writesTaken,
+} from './faultKit';
 import { check, test, type TestContext } from './harness';
 import { waitUntil } from './helpers';
 import { JOURNEYS, MORE_WRITES, pressWrite, type Journey, type WriteSide } from './journeys';
@@ -18,8 +26,10 @@ async function restartToHome(t: TestContext) {
   await waitForHome(t.page);
 }
 
+// An alert switch's two presses ask for two values: two writes, checked on their own below.
 const rows = [...JOURNEYS, ...MORE_WRITES].filter(
-  (journey): journey is Journey & { write: WriteSide } => journey.write !== undefined,
+  (journey): journey is Journey & { write: WriteSide } =>
+    journey.write !== undefined && journey.name !== 'alerts',
 );
 
 for (const journey of rows) {
@@ -41,7 +51,11 @@ for (const journey of rows) {
         } else {
           app.fault({ ...write.target, delayMs: SLOW_MS });
           await pressWrite(t, write);
-          await page.waitForTimeout(300);
+          await waitUntil(
+            page,
+            `${journey.name}: the first write reaches the sandbox`,
+            () => writesSent(app, write.target, seq).length > 0,
+          );
           // The control may have gone under a veil or away: a press it ignores is what is wanted.
           await write
             .control(t)
@@ -54,7 +68,8 @@ for (const journey of rows) {
           () => write.succeeded(t),
           20_000,
         );
-        await page.waitForTimeout(SLOW_MS);
+        // A second write would be on its way by the time every answer is drawn.
+        await app.settle();
         const taken = writesTaken(app, write.target, seq);
         check(
           taken.length === 1,
@@ -65,3 +80,91 @@ for (const journey of rows) {
     { device: 'noSensor', timeoutMs: 150_000 },
   );
 }
+
+const alerts = JOURNEYS.find((journey) => journey.name === 'alerts');
+
+test(
+  'one write per press: an alert switch double-clicked posts both changes in order and ends where it began',
+  async (t) => {
+    const { app, page } = t;
+    check(alerts?.write !== undefined, 'the journeys have no alert write');
+    const { write } = alerts;
+    await signInWithPin(app, page, alerts.who);
+    await alerts.open(t);
+    await alerts.read?.shown(t);
+    const seq = lastSeq(app);
+    // The first alert, Payment Due (id 3), starts on.
+    await write.control(t).dblclick({ timeout: 10_000 });
+    await waitUntil(
+      page,
+      'the sandbox answered both changes',
+      () => writesTaken(app, write.target, seq).filter((r) => r.status !== undefined).length >= 2,
+      20_000,
+    );
+    const bodies = writesTaken(app, write.target, seq).map((r) => JSON.stringify(r.json));
+    check(
+      JSON.stringify(bodies) ===
+        JSON.stringify([
+          JSON.stringify({ alert_id: 3, push_notification_enabled: false }),
+          JSON.stringify({ alert_id: 3, push_notification_enabled: true }),
+        ]),
+      `the sandbox took ${JSON.stringify(bodies)}`,
+    );
+    const switchOn = async () =>
+      (await write.control(t).getAttribute('aria-checked')) === 'true' &&
+      !(await page.getByText('Error', { exact: true }).isVisible());
+    await waitUntil(page, 'the switch shows on again, without an error', switchOn);
+    // Read again from the sandbox: the alert is on there too.
+    await app.pressText('Back');
+    await alerts.open(t);
+    await alerts.read?.shown(t);
+    await waitUntil(page, 'the alert reads as on after the page reads it again', switchOn);
+  },
+  { device: 'noSensor', timeoutMs: 120_000 },
+);
+
+// A cardholder who turned the PIN off has no unlock: the app sent to the background goes back to the
+// password sign-in. A write on its way then is sent once, and not again after the next sign-in.
+test(
+  'one write: the background lock of a cardholder without an unlock, with a write on its way',
+  async (t) => {
+    const { app, page } = t;
+    const report = JOURNEYS.find((journey) => journey.name === 'card report');
+    check(report?.write !== undefined, 'the journeys have no card report');
+    const { write } = report;
+    await signInWithPin(app, page, 'vera');
+    await page.getByRole('tab', { name: 'Account' }).locator('visible=true').first().click();
+    await app.waitForText('Log Out');
+    const pinSwitch = page.getByTestId('menu-switch-securityPin').locator('visible=true').first();
+    await pinSwitch.click();
+    await waitUntil(
+      page,
+      'the PIN is off',
+      async () => (await pinSwitch.getAttribute('aria-checked')) === 'false',
+    );
+    await page.getByRole('tab', { name: 'Home' }).locator('visible=true').first().click();
+    await waitForHome(page);
+    await report.open(t);
+    await write.prepare(t);
+    const seq = lastSeq(app);
+    app.fault({ ...write.target, delayMs: SLOW_MS });
+    await pressWrite(t, write);
+    await waitUntil(
+      page,
+      'the report reaches the sandbox',
+      () => writesSent(app, write.target, seq).length > 0,
+    );
+    await setPageVisibility(page, 'hidden');
+    await setPageVisibility(page, 'visible');
+    await app.waitForText('Log In to Your Account', 15_000);
+    await app.settle();
+    check(writesSent(app, write.target, seq).length === 1, 'the lock sent the report again');
+    // Not a first sign-in: straight to home.
+    await app.signIn('vera');
+    await waitForHome(page);
+    await app.settle();
+    const taken = writesTaken(app, write.target, seq);
+    check(taken.length === 1, `the sandbox took ${String(taken.length)} reports`);
+  },
+  { device: 'noSensor', timeoutMs: 120_000 },
+);
