@@ -67,6 +67,8 @@ describe.each(holders.map((h) => [h.firstName, h] as const))('%s’s statements'
 
       // Make a Payment's statement balance is the latest statement's.
       expect(list[0]?.balance_due).toBe(summary.last_stmt_balance);
+      // Offered there only while it is not above the current balance.
+      expect(Number(summary.current_balance)).toBeGreaterThanOrEqual(Number(summary.last_stmt_balance));
 
       // Every statement closes on the day of the month that home gives as the next closing date.
       const next = day(String(summary.next_statement_date));
