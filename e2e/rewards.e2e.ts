@@ -65,8 +65,8 @@ test('rewards: Vera sees her cash back by rate and her two referrals', async ({ 
     ['2% Cash Back Savings', '$30.15'],
     ['1% Cash Back Savings', '$12.40'],
     ['Total Cash Back Earned', '$71.25'],
-    ['Total Cash Back Redeemed', '$20.00'],
-    ['UNREDEEMED CASH BACK', '$51.25'],
+    ['Total Cash Back Redeemed', '$50.00'],
+    ['UNREDEEMED CASH BACK', '$21.25'],
   ] as const) {
     const shown = await amountBeside(app, label);
     check(shown === amount, `"${label}" shows ${String(shown)}, not ${amount}`);
@@ -164,7 +164,7 @@ test('rewards: a failed first read says so, and a pull reads again', async ({ ap
   check(lifted.ok, 'the sandbox kept its faults');
   await pullToRefresh(page, 'the rewards page');
   await app.waitForText('2 Approved Referrals!', 20_000);
-  await app.waitForText('$51.25');
+  await app.waitForText('$21.25');
 });
 
 test('rewards: a pull shows the loader in the strip and reads the rewards again', async ({ app, page }) => {
@@ -175,7 +175,7 @@ test('rewards: a pull shows the loader in the strip and reads the rewards again'
   await waitUntil(page, 'the pull read the rewards', () => app.requests(REWARDS).length > before);
   await page.getByLabel('Loading').locator('visible=true').first().waitFor({ timeout: 5000 });
   await page.screenshot({ path: 'e2e/out/rewards-pull.png' });
-  await app.waitForText('$51.25');
+  await app.waitForText('$21.25');
 });
 
 async function withClipboard(context: BrowserContext) {
