@@ -18,7 +18,7 @@ import {
 } from './faultKit';
 import { check, test, type TestContext } from './harness';
 import { waitUntil } from './helpers';
-import { JOURNEYS, pressWrite, type Journey, type Target } from './journeys';
+import { JOURNEYS, MORE_WRITES, pressWrite, type Journey, type Target } from './journeys';
 
 // Every main journey under each network fault: its read and its write answered with a server error,
 // a body that is not JSON, a dropped connection, a slow answer, and an access token refused on every
@@ -102,7 +102,7 @@ async function readUnderFault(t: TestContext, journey: Journey, kind: FaultName)
       await read.shown(t);
       await waitForLoadersToEnd(page, where);
     }
-    await page.waitForTimeout(1000);
+    await app.settle();
     const grants = grantsSince(app, seq);
     check(grants.length === 1, `${where}: ${String(grants.length)} refresh grants`);
     return;
@@ -143,7 +143,7 @@ async function writeUnderFault(t: TestContext, journey: Journey, kind: FaultName
     await pressWrite(t, write).catch(() => undefined);
     await waitUntil(page, `${where}: the write succeeds`, () => write.succeeded(t), SLOW_MS + 15_000);
     await waitForLoadersToEnd(page, where);
-    await page.waitForTimeout(500);
+    await app.settle();
     const taken = writesTaken(app, write.target, seq);
     check(taken.length === 1, `${where}: the sandbox took ${String(taken.length)} writes`);
     return;
@@ -164,7 +164,7 @@ async function writeUnderFault(t: TestContext, journey: Journey, kind: FaultName
         writesSent(app, write.target, seq).some((r) => r.status !== undefined && r.status !== 401) ||
         writesSent(app, write.target, seq).every((r) => r.status !== undefined),
     );
-    await page.waitForTimeout(1000);
+    await app.settle();
     await waitUntil(
       page,
       `${where}: the write succeeds or its failure is shown`,
@@ -188,7 +188,7 @@ async function writeUnderFault(t: TestContext, journey: Journey, kind: FaultName
         20_000,
       );
     }
-    await page.waitForTimeout(500);
+    await app.settle();
     const taken = writesTaken(app, write.target, seq);
     check(taken.length === 1, `${where}: the sandbox took ${String(taken.length)} writes`);
     check(
@@ -215,12 +215,13 @@ async function writeUnderFault(t: TestContext, journey: Journey, kind: FaultName
   const again = lastSeq(app);
   await pressWrite(t, write);
   await waitUntil(page, `${where}: the write succeeds once lifted`, () => write.succeeded(t), 20_000);
-  await page.waitForTimeout(500);
+  await app.settle();
   const taken = writesTaken(app, write.target, again);
   check(taken.length === 1, `${where}: the sandbox took ${String(taken.length)} writes once lifted`);
 }
 
-for (const journey of JOURNEYS) {
+/** One row of the matrix: the journey's read and write under every fault in turn. */
+function faultRow(journey: Journey) {
   test(
     `faults: ${journey.name}`,
     async (t) => {
@@ -247,6 +248,10 @@ for (const journey of JOURNEYS) {
     { device: 'noSensor', timeoutMs: 240_000 },
   );
 }
+
+// The main journeys, and the writes that only a journey's page leads to.
+const MORE_ROWS = new Set(['travel switch', 'fraud report', 'source delete']);
+for (const journey of [...JOURNEYS, ...MORE_WRITES.filter((w) => MORE_ROWS.has(w.name))]) faultRow(journey);
 
 // Sign-in and unlock come before any page: their calls carry no access token yet (the code steps),
 // or are the renewal itself (the unlock), so the refused-token storm does not apply to them.

@@ -466,17 +466,17 @@ export const JOURNEYS: readonly Journey[] = [
     },
     write: {
       target: { path: '/v2/m/managealerts/', method: 'POST' },
-      prepare: async ({ page }) => {
-        await page.waitForTimeout(400);
+      prepare: async ({ app }) => {
+        await app.settle();
       },
       control: ({ page }) => visible(page, 'alert-switch-0'),
       // The first alert starts on.
       succeeded: async ({ page }) =>
         !(await isOn(page, 'alert-switch-0')) &&
         !(await page.getByText('Error', { exact: true }).isVisible()),
-      recover: async ({ page }) => {
+      recover: async ({ app, page }) => {
         await closeErrorIfShown(page);
-        await page.waitForTimeout(400);
+        await app.settle();
       },
     },
   },
@@ -677,7 +677,14 @@ export const MORE_WRITES: readonly (Journey & { write: WriteSide })[] = [
       },
       control: shownText('Yes, withdraw dispute'),
       succeeded: async ({ app }) => app.isTextShown('Transaction Type'),
-      recover: recoverDialog,
+      // A failed withdrawal closes the sheet: it is opened again for the next press.
+      recover: async ({ app, page }) => {
+        await closeErrorIfShown(page);
+        if (!(await app.isTextShown('Do you want to withdraw this dispute?'))) {
+          await app.pressText('Withdraw Dispute');
+          await app.waitForText('Do you want to withdraw this dispute?');
+        }
+      },
     },
   },
   {
@@ -710,6 +717,28 @@ export const MORE_WRITES: readonly (Journey & { write: WriteSide })[] = [
       },
       control: ({ app }) => app.byLabel('test-id-cancel-payment'),
       succeeded: async ({ app }) => app.isTextShown('Your Payment Has Been Canceled'),
+      recover: recoverDialog,
+    },
+  },
+  {
+    name: 'payment change',
+    who: 'sam',
+    open: openScheduledPayments,
+    write: {
+      target: { path: SCHEDULES, method: 'PUT' },
+      prepare: async (t) => {
+        const { app, page } = t;
+        await pressScheduledRow(page, '$75.00');
+        await app.waitForText('Payment Details');
+        await app.pressLabel('test-id-change-payment');
+        await app.waitForText('Make a Single Payment');
+        await closeIntroductionIfShown(page, 1500);
+        await app.typeInto('test-id-fixed-amount', '60.00');
+        await app.pressLabel('test-id-continue');
+        await app.waitForText('Everything Look Correct?');
+      },
+      control: ({ app }) => app.byLabel('test-id-send-payment'),
+      succeeded: async ({ app }) => app.isTextShown('Your Payment is Scheduled'),
       recover: recoverDialog,
     },
   },
