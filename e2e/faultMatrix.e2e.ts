@@ -139,8 +139,9 @@ async function writeUnderFault(t: TestContext, journey: Journey, kind: FaultName
   await pressWrite(t, write);
 
   if (kind === 'slow') {
-    // A second press while the first write is on its way does nothing.
-    await pressWrite(t, write).catch(() => undefined);
+    // A second press while the first write is on its way does nothing; an alert switch's second
+    // press is a change of its own, which the one-write table checks.
+    if (journey.name !== 'alerts') await pressWrite(t, write).catch(() => undefined);
     await waitUntil(page, `${where}: the write succeeds`, () => write.succeeded(t), SLOW_MS + 15_000);
     await waitForLoadersToEnd(page, where);
     await app.settle();
