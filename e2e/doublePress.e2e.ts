@@ -26,8 +26,10 @@ async function restartToHome(t: TestContext) {
   await waitForHome(t.page);
 }
 
+// An alert switch's two presses ask for two values: two writes, checked on their own below.
 const rows = [...JOURNEYS, ...MORE_WRITES].filter(
-  (journey): journey is Journey & { write: WriteSide } => journey.write !== undefined,
+  (journey): journey is Journey & { write: WriteSide } =>
+    journey.write !== undefined && journey.name !== 'alerts',
 );
 
 for (const journey of rows) {
@@ -78,6 +80,48 @@ for (const journey of rows) {
     { device: 'noSensor', timeoutMs: 150_000 },
   );
 }
+
+const alerts = JOURNEYS.find((journey) => journey.name === 'alerts');
+
+test(
+  'one write per press: an alert switch double-clicked posts both changes in order and ends where it began',
+  async (t) => {
+    const { app, page } = t;
+    check(alerts?.write !== undefined, 'the journeys have no alert write');
+    const { write } = alerts;
+    await signInWithPin(app, page, alerts.who);
+    await alerts.open(t);
+    await alerts.read?.shown(t);
+    const seq = lastSeq(app);
+    // The first alert, Payment Due (id 3), starts on.
+    await write.control(t).dblclick({ timeout: 10_000 });
+    await waitUntil(
+      page,
+      'the sandbox answered both changes',
+      () => writesTaken(app, write.target, seq).filter((r) => r.status !== undefined).length >= 2,
+      20_000,
+    );
+    const bodies = writesTaken(app, write.target, seq).map((r) => JSON.stringify(r.json));
+    check(
+      JSON.stringify(bodies) ===
+        JSON.stringify([
+          JSON.stringify({ alert_id: 3, push_notification_enabled: false }),
+          JSON.stringify({ alert_id: 3, push_notification_enabled: true }),
+        ]),
+      `the sandbox took ${JSON.stringify(bodies)}`,
+    );
+    const switchOn = async () =>
+      (await write.control(t).getAttribute('aria-checked')) === 'true' &&
+      !(await page.getByText('Error', { exact: true }).isVisible());
+    await waitUntil(page, 'the switch shows on again, without an error', switchOn);
+    // Read again from the sandbox: the alert is on there too.
+    await app.pressText('Back');
+    await alerts.open(t);
+    await alerts.read?.shown(t);
+    await waitUntil(page, 'the alert reads as on after the page reads it again', switchOn);
+  },
+  { device: 'noSensor', timeoutMs: 120_000 },
+);
 
 // A cardholder who turned the PIN off has no unlock: the app sent to the background goes back to the
 // password sign-in. A write on its way then is sent once, and not again after the next sign-in.
