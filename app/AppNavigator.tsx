@@ -14,7 +14,7 @@ import {
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
 import { useCallback, useEffect, type ComponentType } from 'react';
-import { Pressable, Share, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { appConfig } from '../core/appConfig';
 import { NAVIGATION } from '../core/routes';
@@ -26,6 +26,7 @@ import {
   type TabName,
 } from '../core/screenNavigation';
 import { useAppSelector } from '../core/storeHooks';
+import { shareStatementLink } from '../features/transactions/statementShare';
 import { backButton } from '../platform/backButton';
 import { TESTIDS } from '../core/testIds';
 import {
@@ -168,11 +169,8 @@ const withSwipeBackParam =
     gestureEnabled: (context.route.params as Record<string, unknown> | undefined)?.gesturesEnabled !== false,
   });
 
-/** Opens the system share sheet for a document address, with the title as message and dialog title. */
-export function shareDocumentLink(link: unknown, title: string): void {
-  if (typeof link !== 'string' || link === '') return;
-  Share.share({ message: title, url: link, title }, { dialogTitle: title }).catch(() => undefined);
-}
+// The share button's name for screen readers; it shows only its picture.
+const SHARE = 'Share';
 
 const statementPdfHeader: HeaderOptions = (context) => {
   const options = backHeader(titles.monthlyStatements)(context);
@@ -183,10 +181,11 @@ const statementPdfHeader: HeaderOptions = (context) => {
     headerRight: () => (
       <Pressable
         accessibilityRole="button"
+        accessibilityLabel={SHARE}
         style={headerStyles.button}
         hitSlop={headerHitSlop}
         onPress={() => {
-          shareDocumentLink(link, titles.monthlyStatements);
+          void shareStatementLink(context.navigation, link, titles.monthlyStatements);
         }}
       >
         <ShareGlyph />

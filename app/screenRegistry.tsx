@@ -245,7 +245,9 @@ export const screenRegistry: Record<Exclude<RouteName, 'TRANSACTIONS' | 'AUTHENT
     ).DisputeTransactionInfo,
   // Document viewers
   MONTHLY_STATEMENT_PDF: () =>
-    (require('../ui/viewers/PdfViewer') as typeof import('../ui/viewers/PdfViewer')).PdfViewer,
+    (
+      require('../features/transactions/screens/StatementPdfViewer') as typeof import('../features/transactions/screens/StatementPdfViewer')
+    ).StatementPdfViewer,
   CARDHOLDER_AGREEMENT_PDF: () =>
     (require('../ui/viewers/PdfViewer') as typeof import('../ui/viewers/PdfViewer')).PdfViewer,
   PDFVIEWER: () => (require('../ui/viewers/PdfViewer') as typeof import('../ui/viewers/PdfViewer')).PdfViewer,

@@ -1,6 +1,6 @@
-import type { Page } from 'playwright-core';
+import type { BrowserContext, Page } from 'playwright-core';
 import type { DeviceName } from './devices';
-import { signInToHome, waitForStill, type AppHelpers } from './helpers';
+import { signInToHome, waitForStill, waitUntil, type AppHelpers } from './helpers';
 import { check, test } from './harness';
 
 const CLAIM = '/v2/m/disputetransaction/';
@@ -108,3 +108,85 @@ test('Claims: a claim answered 500 is posted once and shows the bar; the next pr
   await app.waitForText('Suspected Fraud Reported', 20_000);
   check(claimsPosted(app) === 2, `the sandbox got ${String(claimsPosted(app))} claim posts in all`);
 });
+
+/** Transactions tab → monthly statements → the latest statement's document; answers its address. */
+async function openLatestStatement(app: AppHelpers, page: Page): Promise<string> {
+  await app.pressText('Transactions');
+  await app.waitForText('View Monthly Statements', 20_000);
+  await page
+    .locator('[aria-label="test-id-view-monthly-statements"]')
+    .locator('visible=true')
+    .first()
+    .click();
+  await app.waitForText('Statement Balance', 20_000);
+  const [date] = (await app.texts()).filter((t) => /^\d{2}\/\d{2}\/\d{4}$/.test(t));
+  check(date !== undefined, 'no statement is listed');
+  await app.pressText(date);
+  await app.waitForText('Monthly Statements');
+  const frame = page.locator('iframe[title="PDF document"]');
+  await frame.waitFor({ state: 'attached', timeout: 10_000 });
+  return (await frame.getAttribute('src')) ?? '';
+}
+
+const pressShare = (page: Page) =>
+  page.getByRole('button', { name: 'Share', exact: true }).locator('visible=true').first().click();
+
+async function withClipboard(context: BrowserContext) {
+  await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+}
+
+test(
+  'Statements: without a share sheet, the share button copies the statement’s link and says so',
+  async ({ app, page, context }) => {
+    await withClipboard(context);
+    await context.addInitScript({ content: 'delete Navigator.prototype.share; delete navigator.share;' });
+    await app.openApp();
+    await signInToHome(app, 'vera');
+    const link = await openLatestStatement(app, page);
+    await pressShare(page);
+    await app.waitForText('Statement Link Copied');
+    await waitForStill(page, { orNot: true });
+    await page.screenshot({ path: 'e2e/out/statement-link-copied.png' });
+    const copied = await page.evaluate(() => navigator.clipboard.readText());
+    check(
+      copied !== '' && link.endsWith(copied),
+      `the clipboard holds ${JSON.stringify(copied)}, the page ${link}`,
+    );
+  },
+  { openApp: false },
+);
+
+test(
+  'Statements: the share button hands the statement’s link to the browser’s share sheet',
+  async ({ app, page, context }) => {
+    // A plain script: the page runs it as written, before the app loads.
+    await context.addInitScript({
+      content: `(() => {
+        const shared = [];
+        window.__shared = shared;
+        Object.defineProperty(navigator, 'share', {
+          configurable: true,
+          value: (data) => { shared.push(data); return Promise.resolve(); },
+        });
+      })();`,
+    });
+    await app.openApp();
+    await signInToHome(app, 'vera');
+    const link = await openLatestStatement(app, page);
+    await pressShare(page);
+    await waitUntil(page, 'the share sheet was handed the link', async () =>
+      page.evaluate(() => (window as unknown as { __shared: unknown[] }).__shared.length > 0),
+    );
+    const [data] = await page.evaluate(
+      () => (window as unknown as { __shared: { text?: string; title?: string; url?: string }[] }).__shared,
+    );
+    check(
+      data?.url !== undefined && data.url !== '' && link.endsWith(data.url),
+      `the sheet was handed ${JSON.stringify(data)}, the page shows ${link}`,
+    );
+    check(data.title === 'Monthly Statements', `the title was ${JSON.stringify(data.title)}`);
+    await app.settle();
+    check(!(await app.isTextShown('Statement Link Copied')), 'the copied toast showed for an opened sheet');
+  },
+  { openApp: false },
+);

@@ -4,9 +4,12 @@ import type { Share } from './share.types';
 export type { Share, ShareContent, ShareOutcome } from './share.types';
 
 export const share: Share = {
-  async shareMessage({ message, dialogTitle }) {
+  async shareMessage({ message, url, dialogTitle, linkApart }) {
     try {
-      await SystemShare.share({ message }, { dialogTitle });
+      // iOS sends the link as an item of its own; Android shares the message alone.
+      await SystemShare.share(linkApart ? { message, url, title: dialogTitle } : { message }, {
+        dialogTitle,
+      });
       return 'shared';
     } catch {
       return 'failed';

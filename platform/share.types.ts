@@ -6,6 +6,11 @@ export interface ShareContent {
   url: string;
   /** The title of the chooser (Android shows it). */
   dialogTitle: string;
+  /**
+   * The link goes with the message as an item of its own (a document's address) instead of inside
+   * it; the sheet then also takes `dialogTitle` as the subject.
+   */
+  linkApart?: boolean;
 }
 
 /**

@@ -4,7 +4,7 @@ import type { Share } from './share.types';
 export type { Share, ShareContent, ShareOutcome } from './share.types';
 
 interface WebShareNavigator {
-  share?: (data: { title?: string; text?: string }) => Promise<void>;
+  share?: (data: { title?: string; text?: string; url?: string }) => Promise<void>;
 }
 
 const isCancel = (failure: unknown): boolean => failure instanceof Error && failure.name === 'AbortError';
@@ -12,11 +12,13 @@ const isCancel = (failure: unknown): boolean => failure instanceof Error && fail
 // The Web Share API where the browser has one; elsewhere (or when it refuses to open) the link goes to
 // the clipboard, so the button always does something.
 export const share: Share = {
-  async shareMessage({ message, url, dialogTitle }) {
+  async shareMessage({ message, url, dialogTitle, linkApart }) {
     const target = typeof navigator === 'undefined' ? undefined : (navigator as WebShareNavigator);
     if (typeof target?.share === 'function') {
       try {
-        await target.share({ title: dialogTitle, text: message });
+        await target.share(
+          linkApart ? { title: dialogTitle, text: message, url } : { title: dialogTitle, text: message },
+        );
         return 'shared';
       } catch (failure) {
         // The person closed the sheet: that is the sheet's outcome, not a failure to open it.

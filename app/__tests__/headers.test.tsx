@@ -1,5 +1,5 @@
 import { act, screen, fireEventAsync } from '@testing-library/react-native';
-import { Platform, Share, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { Platform, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { AppStore } from '../appStore';
 
@@ -14,6 +14,7 @@ import {
 } from '../../core/screenNavigation';
 import { TESTIDS } from '../../core/testIds';
 import { emitAppState, resetFakeAppState } from '../../platform/testing/fakeAppState';
+import { resetFakeShare, sharedMessages } from '../../platform/testing/fakeShare';
 import { navigatorSnapshot, probeScreens, renderInNavigator } from '../../test/renderInNavigator';
 import { fontFaces } from '../../ui/fonts';
 import { themeTokens } from '../../ui/themeTokens';
@@ -462,7 +463,7 @@ describe('header of each kind of page', () => {
   });
 
   it('shares the statement address with the title as message and dialog title (iOS)', async () => {
-    const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: Share.sharedAction });
+    resetFakeShare();
     await renderInNavigator({
       tab: 'transactions',
       routes: [
@@ -477,14 +478,13 @@ describe('header of each kind of page', () => {
       return;
     }
     await fireEventAsync.press(button as TestInstance);
-    expect(share).toHaveBeenCalledWith(
+    expect(sharedMessages()).toEqual([
       {
         message: 'Monthly Statements',
         url: 'https://static.example/statement.pdf',
-        title: 'Monthly Statements',
+        dialogTitle: 'Monthly Statements',
+        linkApart: true,
       },
-      { dialogTitle: 'Monthly Statements' },
-    );
-    share.mockRestore();
+    ]);
   });
 });

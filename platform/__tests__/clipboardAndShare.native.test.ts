@@ -39,6 +39,25 @@ describe('phone share sheet', () => {
     expect(open).toHaveBeenCalledWith({ message: content.message }, { dialogTitle: 'Refer a friend' });
   });
 
+  it('hands a document link over beside its message, with the title as subject', async () => {
+    const open = jest.spyOn(SystemShare, 'share').mockResolvedValue({ action: 'sharedAction' });
+    const statement = {
+      message: 'Monthly Statements',
+      url: 'https://static.example/statement.pdf',
+      dialogTitle: 'Monthly Statements',
+      linkApart: true,
+    };
+    await expect(share.shareMessage(statement)).resolves.toBe('shared');
+    expect(open).toHaveBeenCalledWith(
+      {
+        message: 'Monthly Statements',
+        url: 'https://static.example/statement.pdf',
+        title: 'Monthly Statements',
+      },
+      { dialogTitle: 'Monthly Statements' },
+    );
+  });
+
   it('answers failed when the sheet cannot open', async () => {
     jest.spyOn(SystemShare, 'share').mockRejectedValue(new Error('no activity'));
     await expect(share.shareMessage(content)).resolves.toBe('failed');

@@ -53,6 +53,23 @@ describe('browser share', () => {
     expect(clipboardContents()).toBeUndefined();
   });
 
+  it('hands a document link to the Web Share API as its own item', async () => {
+    const webShare = jest.fn(() => Promise.resolve());
+    install('share', webShare);
+    const statement = {
+      message: 'Monthly Statements',
+      url: 'https://static.example/statement.pdf',
+      dialogTitle: 'Monthly Statements',
+      linkApart: true,
+    };
+    await expect(share.shareMessage(statement)).resolves.toBe('shared');
+    expect(webShare).toHaveBeenCalledWith({
+      title: 'Monthly Statements',
+      text: 'Monthly Statements',
+      url: 'https://static.example/statement.pdf',
+    });
+  });
+
   it('takes a closed sheet as shared', async () => {
     install('share', () => Promise.reject(new DOMException('closed', 'AbortError')));
     await expect(share.shareMessage(content)).resolves.toBe('shared');
