@@ -90,7 +90,7 @@ describe('ConfirmDisputeTrans', () => {
       answers: [
         async () => {
           await held.opened;
-          return jsonAnswer(503, {});
+          return jsonAnswer(200, { success: false });
         },
       ],
     });
@@ -326,7 +326,7 @@ describe('ConfirmFraudTrans', () => {
 
   it('after two failures shows the bar and lets the cardholder file again', async () => {
     const page = await openConfirm(N.CONFIRM_FRAUD_TRANSACTION, {
-      answers: [jsonAnswer(503, {}), jsonAnswer(503, {}), networkFailure()],
+      answers: [jsonAnswer(200, { success: false }), jsonAnswer(409, {}), networkFailure()],
     });
     await fireEventAsync.press(submitButton('Submit for Fraud Review'));
     await flush(20);
