@@ -317,7 +317,7 @@ function ArrowButton({
 
 const bare: CSSProperties = {
   border: 'none',
-  background: 'none',
+  backgroundColor: 'transparent',
   padding: 0,
   margin: 0,
   cursor: 'pointer',
