@@ -47,6 +47,8 @@ import { ShareGlyph } from './header/HeaderGlyphs';
 import { headerHitSlop, headerStyles } from './header/headerStyles';
 import { HeaderLeft } from './header/HeaderLeft';
 import { HeaderRight } from './header/HeaderRight';
+import { routeFlag } from './header/headerRoute';
+import { navConstants } from '../core/appConfig';
 import { screenRegistry, type ScreenComponent } from './screenRegistry';
 import { onSignOut } from './signOutEvents';
 
@@ -147,12 +149,16 @@ export function buildHeaderOptions(
   return {
     ...baseOptions,
     headerTitle: titled(texts.headerText),
-    headerLeft: isiOS()
-      ? () => <CustomHeaderLeft navigation={navigation} headerOptionText={texts.headerLeftRouteName} />
-      : nothing,
-    headerRight: () => (
-      <HeaderCustomRight navigation={navigation} route={route} headerOptionText={texts.headerRightText} />
-    ),
+    // A page holding its write on the way hides both sides, as the claim pages' header lock does.
+    headerLeft:
+      isiOS() && !routeFlag(route, navConstants.hideLeftView)
+        ? () => <CustomHeaderLeft navigation={navigation} headerOptionText={texts.headerLeftRouteName} />
+        : nothing,
+    headerRight: routeFlag(route, navConstants.hideRightView)
+      ? nothing
+      : () => (
+          <HeaderCustomRight navigation={navigation} route={route} headerOptionText={texts.headerRightText} />
+        ),
     ...extra,
   };
 }

@@ -1,5 +1,5 @@
 import { NavigationRouteContext } from '@react-navigation/native';
-import { useContext, useEffect, useState } from 'react';
+import { useContext, useEffect, useRef, useState } from 'react';
 import { backButton } from '../platform/backButton';
 import type { BackPressSubscription } from '../platform/backButton.types';
 import { navConstants } from './appConfig';
@@ -90,4 +90,67 @@ export function useHeaderLock(navigation: LockableNavigation | undefined): Heade
     [current, page],
   );
   return current;
+}
+
+/** What the write hold needs of a page's navigation handle beside the lock. */
+export interface HoldableNavigation extends LockableNavigation {
+  setOptions?(options: Record<string, unknown>): void;
+  addListener?(
+    type: 'beforeRemove',
+    listener: (event: {
+      data: { action: { type: string; source?: string } };
+      preventDefault(): void;
+    }) => void,
+  ): () => void;
+}
+
+// The ways a cardholder takes a page away: the back key and Back, the header's back, the swipe.
+// A reset or a push of the page's own outcome still goes through.
+const WAYS_OUT: ReadonlySet<string> = new Set(['GO_BACK', 'POP', 'POP_TO_TOP']);
+
+/**
+ * Holds the page while its write is on its way: the header lock (buttons hidden, back key taken),
+ * no swipe back, and any back step refused, so the cardholder stays for the outcome. Leaving by
+ * another tab is still possible; the page is then still there to take its outcome.
+ */
+export function useWriteHold(
+  navigation: HoldableNavigation | undefined,
+  holding: boolean,
+): { letGo: () => void } {
+  const routeKey = useContext(NavigationRouteContext)?.key;
+  const [page] = useState(() => new PageHolder(navigation, routeKey));
+  const [lock] = useState(() => createHeaderLock(() => page.navigation));
+  useEffect(() => {
+    page.set(navigation, routeKey);
+  });
+  const stopRef = useRef<() => void>(() => undefined);
+  useEffect(() => {
+    if (!holding) return undefined;
+    lock.lock();
+    navigation?.setOptions?.({ gestureEnabled: false });
+    const remove = navigation?.addListener?.('beforeRemove', (event) => {
+      // A step the page itself (or the phone's key, the header, the swipe) takes; another page's own
+      // step is not the cardholder walking out of this one.
+      const { type, source } = event.data.action;
+      if (WAYS_OUT.has(type) && (source === undefined || source === page.routeKey)) event.preventDefault();
+    });
+    let held = true;
+    const letGo = () => {
+      if (!held) return;
+      held = false;
+      remove?.();
+      lock.release(page.routeKey);
+      const routes = page.navigation?.getState?.()?.routes;
+      if (!routes || routes.some((route) => route.key === page.routeKey))
+        navigation?.setOptions?.({ gestureEnabled: true });
+    };
+    stopRef.current = letGo;
+    return letGo;
+  }, [holding, lock, navigation, page]);
+  // The outcome's own step away (a pop past the page) comes before the page draws again.
+  return {
+    letGo: () => {
+      stopRef.current();
+    },
+  };
 }

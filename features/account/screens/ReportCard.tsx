@@ -5,7 +5,9 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { ActionTypes } from '../../../core/ActionTypes';
 import { readField, readRecord } from '../../../core/readers';
 import { NAVIGATION } from '../../../core/routes';
-import { resetNavigation, type ScreenNavigation } from '../../../core/screenNavigation';
+import type { ScreenNavigation } from '../../../core/screenNavigation';
+import { useWriteHold } from '../../../core/headerLock';
+import { resetToOutcome } from '../../payments/screens/writeOutcome';
 import { useAppDispatch, useAppSelector, useChangeEffect } from '../../../core/storeHooks';
 import { OverlayLoader } from '../../../ui/controls/loaders';
 import { PrimaryButton } from '../../../ui/controls/PrimaryButton';
@@ -57,6 +59,7 @@ export function ReportCard({ navigation }: Props) {
   const reportCardStatus = useAppSelector((state) => state.account.reportCardStatus);
   const [radioSelected, setRadioSelected] = useState('2');
   const [loading, setLoading] = useState(false);
+  useWriteHold(handle, loading);
   const [error, setError] = useState(false);
   const [errorMessage, setErrorMessage] = useState('');
   // Each failure gets a bar of its own: a bar never changes its text.
@@ -72,7 +75,7 @@ export function ReportCard({ navigation }: Props) {
     if (!ordering.current || status === undefined || status === null || status === '') return;
     ordering.current = false;
     if (readField(status, 'success') === true) {
-      resetNavigation(handle, NAVIGATION.REPORT_CARD_MESSAGE);
+      resetToOutcome(handle, NAVIGATION.REPORT_CARD_MESSAGE);
       return;
     }
     setLoading(false);

@@ -3,6 +3,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { ActionTypes } from '../../../core/ActionTypes';
+import { useWriteHold } from '../../../core/headerLock';
 import { appConfig } from '../../../core/appConfig';
 import { NAVIGATION } from '../../../core/routes';
 import { useAppDispatch, useAppSelector, useChangeEffect } from '../../../core/storeHooks';
@@ -40,6 +41,7 @@ export function AddBankAccount({ navigation }: NativeStackScreenProps<ParamListB
   const [error, setError] = useState<string | null>(null);
   // Set from the press until the outcome: a second press meanwhile sends nothing.
   const sending = useRef(false);
+  useWriteHold(navigation, loading && error === null);
 
   useChangeEffect(addAccount, (status) => {
     if (!sending.current) return;

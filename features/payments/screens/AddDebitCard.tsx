@@ -13,6 +13,7 @@ import {
   useWindowDimensions,
 } from 'react-native';
 import { ActionTypes } from '../../../core/ActionTypes';
+import { useWriteHold } from '../../../core/headerLock';
 import { NAVIGATION } from '../../../core/routes';
 import { navigateTo } from '../../../core/screenNavigation';
 import { TESTIDS } from '../../../core/testIds';
@@ -59,6 +60,7 @@ export function AddDebitCard({ navigation }: NativeStackScreenProps<ParamListBas
   const [loading, setLoading] = useState(false);
   const [error, setError] = useState<string | null>(null);
   const sending = useRef(false);
+  useWriteHold(navigation, loading && error === null);
 
   // A ciphertext left by an earlier visit (or an encryption still running for it) belongs to no number
   // on this screen.

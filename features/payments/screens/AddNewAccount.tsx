@@ -3,6 +3,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { ActionTypes } from '../../../core/ActionTypes';
+import { useWriteHold } from '../../../core/headerLock';
 import { appConfig } from '../../../core/appConfig';
 import { NAVIGATION } from '../../../core/routes';
 import {
@@ -116,6 +117,8 @@ function BankLinkPage({ navigation, route }: NativeStackScreenProps<ParamListBas
   const { routeKey, institutionId } = (route.params ?? {}) as RouteParams;
   const [address] = useState(() => bankLinkAddress(institutionId));
   const [loading, setLoading] = useState(false);
+  // The page has no header: the hold keeps the back key (and the browser's Back) for the outcome.
+  const hold = useWriteHold(navigation, loading);
   const [error, setError] = useState<string | null>(null);
   const sending = useRef(false);
 
@@ -129,6 +132,7 @@ function BankLinkPage({ navigation, route }: NativeStackScreenProps<ParamListBas
       sending.current = false;
       dispatch({ type: ActionTypes.SET_PLAID_ACCOUNT_STATUS, data: neutralStatus });
       setLoading(false);
+      hold.letGo();
       // The sources page, the grid and this page leave together; whoever opened the sources shows.
       if (typeof routeKey === 'string') goBackToPreviousScreenOf(navigation, routeKey);
       else paymentNavigation(navigation);

@@ -3,13 +3,13 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { ActionTypes } from '../../../core/ActionTypes';
+import { useWriteHold } from '../../../core/headerLock';
 import { appConfig } from '../../../core/appConfig';
 import { NAVIGATION } from '../../../core/routes';
 import {
   navigateTo,
   navigateToAchPayment,
   paymentNavigation,
-  resetNavigation,
   type ScreenNavigation,
 } from '../../../core/screenNavigation';
 import { useAppDispatch, useAppSelector } from '../../../core/storeHooks';
@@ -28,6 +28,7 @@ import { autoPayRequest, canSendDetails, paymentDetailsOf, type PaymentDetails }
 import { DueDateCaption } from './AutoPaySetup';
 import { autoPayRows } from './autoPayParts';
 import { DetailsCard, failureText, neutralStatus, useWriteFlow } from './paymentScreenParts';
+import { resetToOutcome } from './writeOutcome';
 
 const { colors } = themeTokens;
 const ids = TESTIDS.PAYMENT;
@@ -53,12 +54,14 @@ export function AutoPaySummary({ navigation, route }: NativeStackScreenProps<Par
   const write = useWriteFlow(autoPay, {
     onSuccess: () => {
       clearStatus();
-      resetNavigation(handle, NAVIGATION.AUTOPAY_CONFIRMATION, { paymentDetails: details });
+      resetToOutcome(handle, NAVIGATION.AUTOPAY_CONFIRMATION, { paymentDetails: details });
     },
     onFailure: (status) => {
       setErrorMessage(failureText(status));
     },
   });
+
+  useWriteHold(handle, write.sending);
 
   const send = (record: PaymentDetails) => {
     if (!canSendDetails(record)) return;

@@ -3,9 +3,10 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { ActionTypes } from '../../../core/ActionTypes';
+import { useWriteHold } from '../../../core/headerLock';
 import { accountSummaryDateFormatter } from '../../../core/formatters';
 import { NAVIGATION } from '../../../core/routes';
-import { navigateTo, paymentNavigation, type ScreenNavigation } from '../../../core/screenNavigation';
+import { paymentNavigation, type ScreenNavigation } from '../../../core/screenNavigation';
 import { useAppDispatch, useAppSelector } from '../../../core/storeHooks';
 import { TESTIDS } from '../../../core/testIds';
 import type { AccountSummary } from '../../home/records/AccountSummary';
@@ -24,6 +25,7 @@ import {
   paymentAmountText,
   useWriteFlow,
 } from './paymentScreenParts';
+import { openOutcome, pagesBelowOf } from './writeOutcome';
 
 const texts = uiStrings.cancelPayment;
 
@@ -46,14 +48,20 @@ export function CancelPayment({ navigation, route }: NativeStackScreenProps<Para
   const write = useWriteFlow(cancelPayment, {
     onSuccess: () => {
       clearStatus();
-      navigateTo(handle, NAVIGATION.CANCEL_PAYMENT_CONFIRMATION, {
-        paymentDueDate: dueDate === '' ? '' : (accountSummary?.paymentDueDate ?? ''),
-      });
+      // The question and the detail of the payment it cancelled leave with it: neither stands any more.
+      openOutcome(
+        handle,
+        NAVIGATION.CANCEL_PAYMENT_CONFIRMATION,
+        { paymentDueDate: dueDate === '' ? '' : (accountSummary?.paymentDueDate ?? '') },
+        1 + pagesBelowOf(handle, route.key, NAVIGATION.PAYMENT_SUMMARY, true),
+      );
     },
     onFailure: (status) => {
       setErrorMessage(failureText(status));
     },
   });
+
+  useWriteHold(handle, write.sending);
 
   if (write.sending) {
     return (

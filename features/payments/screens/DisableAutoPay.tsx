@@ -3,8 +3,9 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { ActionTypes } from '../../../core/ActionTypes';
+import { useWriteHold } from '../../../core/headerLock';
 import { NAVIGATION } from '../../../core/routes';
-import { navigateTo, paymentNavigation, type ScreenNavigation } from '../../../core/screenNavigation';
+import { paymentNavigation, type ScreenNavigation } from '../../../core/screenNavigation';
 import { useAppDispatch, useAppSelector } from '../../../core/storeHooks';
 import { TESTIDS } from '../../../core/testIds';
 import { ErrorModal } from '../../../ui/controls/ErrorModal';
@@ -17,6 +18,7 @@ import { paymentStyles } from '../components/paymentStyles';
 import { isScheduleId, paymentDetailsOf, scheduleReference } from '../PaymentDetails';
 import { autoPayRows } from './autoPayParts';
 import { DetailsCard, failureText, neutralStatus, useWriteFlow } from './paymentScreenParts';
+import { openOutcome, pagesBelowOf } from './writeOutcome';
 
 const ids = TESTIDS.PAYMENT;
 const texts = uiStrings.disableAutopay;
@@ -37,14 +39,20 @@ export function DisableAutoPay({ navigation, route }: NativeStackScreenProps<Par
   const write = useWriteFlow(disableAutoPay, {
     onSuccess: () => {
       dispatch({ type: ActionTypes.SET_DISABLE_AUTOPAY_STATUS, data: neutralStatus() });
-      navigateTo(handle, NAVIGATION.DISABLE_AUTOPAY_CONFIRMATION, {
-        paymentDueDate: dueDateAtPress ?? accountSummary?.paymentDueDate,
-      });
+      // The question and the detail of the auto-pay it ended leave with it.
+      openOutcome(
+        handle,
+        NAVIGATION.DISABLE_AUTOPAY_CONFIRMATION,
+        { paymentDueDate: dueDateAtPress ?? accountSummary?.paymentDueDate },
+        1 + pagesBelowOf(handle, route.key, NAVIGATION.AUTOPAY_SUMMARY, true),
+      );
     },
     onFailure: (status) => {
       setErrorMessage(failureText(status));
     },
   });
+
+  useWriteHold(handle, write.sending);
 
   const disable = () => {
     // As the cancel page does: without a schedule it can name, there is nothing to disable.

@@ -49,6 +49,7 @@ import {
   type SummaryAmounts,
 } from '../PaymentDetails';
 import { amountText } from './paymentScreenParts';
+import { SENT_PARAM } from './writeOutcome';
 
 const PICKER_DATE = 'MM/DD/YYYY';
 const BOOKING_WINDOW_DAYS = 30;
@@ -166,8 +167,21 @@ interface AmountChoice {
   value?: string;
 }
 
-/** Where the cardholder puts a one-time payment together: amount, source and day. */
-export function MakeAPayment({ navigation, route }: NativeStackScreenProps<ParamListBase>) {
+/**
+ * Where the cardholder puts a one-time payment together: amount, source and day. Once the payment it
+ * led to was accepted, the form starts afresh, so it never offers that payment again.
+ */
+export function MakeAPayment(props: NativeStackScreenProps<ParamListBase>) {
+  const sentAt = readField(props.route.params, SENT_PARAM);
+  const sent = typeof sentAt === 'number';
+  return <MakeAPaymentForm key={sent ? String(sentAt) : 'form'} {...props} fresh={sent} />;
+}
+
+function MakeAPaymentForm({
+  navigation,
+  route,
+  fresh,
+}: NativeStackScreenProps<ParamListBase> & { fresh: boolean }) {
   const handle = navigation as unknown as ScreenNavigation;
   const dispatch = useAppDispatch();
   const scheduledPayments = useAppSelector((state) => itemsOf(state.payment.scheduledPayments));
@@ -176,7 +190,7 @@ export function MakeAPayment({ navigation, route }: NativeStackScreenProps<Param
   const accountSummary = useAppSelector((state) => state.home.accountSummary) as AccountSummary | undefined;
   const isRefreshing = useAppSelector((state) => state.common.isRefreshing);
 
-  const [record] = useState(() => paymentDetailsOf(route.params));
+  const [record] = useState(() => (fresh ? undefined : paymentDetailsOf(route.params)));
   const [initial] = useState(() => initialState(record));
   const [selectedRadioId, setSelectedRadioId] = useState(initial.selectedRadioId);
   const [otherAmount, setOtherAmount] = useState(initial.otherAmount);

@@ -3,6 +3,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { ActionTypes } from '../../../core/ActionTypes';
+import { useWriteHold } from '../../../core/headerLock';
 import { appConfig } from '../../../core/appConfig';
 import { NAVIGATION } from '../../../core/routes';
 import {
@@ -22,6 +23,7 @@ import { MinimumDueAlert } from '../components/MinimumDueAlert';
 import { paymentStyles } from '../components/paymentStyles';
 import { canSendDetails, paymentDetailsOf, scheduledPaymentRequest } from '../PaymentDetails';
 import { DetailsCard, failureText, neutralStatus, paymentRows, useWriteFlow } from './paymentScreenParts';
+import { markFormBelowSent, openOutcome } from './writeOutcome';
 
 const texts = uiStrings.paymentSummary;
 
@@ -42,13 +44,17 @@ export function PaymentSummary({ navigation, route }: NativeStackScreenProps<Par
   };
   const write = useWriteFlow(makePayment, {
     onSuccess: () => {
-      navigateTo(handle, NAVIGATION.PAYMENT_CONFIRMATION, { paymentDetails: details });
+      // The form below never offers the accepted payment again.
+      markFormBelowSent(handle, NAVIGATION.MAKE_PAYMENT, route.key);
+      openOutcome(handle, NAVIGATION.PAYMENT_CONFIRMATION, { paymentDetails: details });
       clearStatus();
     },
     onFailure: (status) => {
       setErrorMessage(failureText(status));
     },
   });
+
+  useWriteHold(handle, write.sending);
 
   const send = () => {
     if (details === undefined || !canSendDetails(details)) return;
