@@ -20,6 +20,13 @@ const nativeOnly = [
   '@react-native-picker/picker',
 ];
 
+// One import root: a module outside the importing file's folder or its parent is named from the
+// source root ('@/core/…'), never by climbing two or more folders ('../../').
+const climbing = {
+  regex: '^(\\.\\./){2,}',
+  message: "Import from the source root ('@/…') instead of climbing two or more folders.",
+};
+
 export default defineConfig([
   globalIgnores([
     'node_modules/',
@@ -51,6 +58,7 @@ export default defineConfig([
             name,
             message: 'Native-only library: use it through a platform/*.native.ts module.',
           })),
+          patterns: [climbing],
         },
       ],
     },
@@ -80,7 +88,7 @@ export default defineConfig([
   },
   {
     files: ['platform/**/*.native.{ts,tsx}', '**/__tests__/**', 'test/**', 'platform/testing/**'],
-    rules: { 'no-restricted-imports': 'off' },
+    rules: { 'no-restricted-imports': ['error', { patterns: [climbing] }] },
   },
   {
     files: ['**/*.{ts,tsx}'],

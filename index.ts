@@ -1,8 +1,8 @@
 // Registers the root component as "corvane" (the native hosts ask for that name, see plugins/).
 import 'expo';
-import { registerRoot } from './app/registerRoot';
-import { AppRoot } from './app/AppRoot';
-import { launchScreen } from './platform/splash';
+import { registerRoot } from '@/app/registerRoot';
+import { AppRoot } from '@/app/AppRoot';
+import { launchScreen } from '@/platform/splash';
 
 // The splash router hides the launch screen once it knows where to go.
 launchScreen.preventAutoHide();

@@ -16,29 +16,29 @@ import {
 import { useCallback, useEffect, type ComponentType } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { appConfig } from '../core/appConfig';
-import { NAVIGATION } from '../core/routes';
+import { appConfig } from '@/core/appConfig';
+import { NAVIGATION } from '@/core/routes';
 import {
   isiOS,
   resetNavigation,
   TAB_STACKS,
   type ScreenNavigation,
   type TabName,
-} from '../core/screenNavigation';
-import { useAppSelector } from '../core/storeHooks';
-import { shareStatementLink } from '../features/transactions/statementShare';
-import { backButton } from '../platform/backButton';
-import { TESTIDS } from '../core/testIds';
+} from '@/core/screenNavigation';
+import { useAppSelector } from '@/core/storeHooks';
+import { shareStatementLink } from '@/features/transactions/statementShare';
+import { backButton } from '@/platform/backButton';
+import { TESTIDS } from '@/core/testIds';
 import {
   AccountGlyph,
   HomeGlyph,
   InsightsGlyph,
   RewardsGlyph,
   TransactionsGlyph,
-} from '../ui/controls/icons';
-import { fonts } from '../ui/fonts';
-import { themeTokens } from '../ui/themeTokens';
-import { uiStrings } from '../ui/uiStrings';
+} from '@/ui/controls/icons';
+import { fonts } from '@/ui/fonts';
+import { themeTokens } from '@/ui/themeTokens';
+import { uiStrings } from '@/ui/uiStrings';
 import { BalanceHeaderTitle } from './header/BalanceHeaderTitle';
 import { CustomHeaderLeft } from './header/CustomHeaderLeft';
 import { HeaderCustomRight } from './header/HeaderCustomRight';
@@ -48,7 +48,7 @@ import { headerHitSlop, headerStyles } from './header/headerStyles';
 import { HeaderLeft } from './header/HeaderLeft';
 import { HeaderRight } from './header/HeaderRight';
 import { routeFlag } from './header/headerRoute';
-import { navConstants } from '../core/appConfig';
+import { navConstants } from '@/core/appConfig';
 import { screenRegistry, type ScreenComponent } from './screenRegistry';
 import { onSignOut } from './signOutEvents';
 

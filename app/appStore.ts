@@ -1,18 +1,18 @@
 import { configureStore, Tuple, type Reducer } from '@reduxjs/toolkit';
 import createSagaMiddleware from 'redux-saga';
-import { analyticsHelper } from '../core/analytics';
-import { ActionTypes } from '../core/ActionTypes';
+import { analyticsHelper } from '@/core/analytics';
+import { ActionTypes } from '@/core/ActionTypes';
 import {
   createApiClient,
   showSignInScreen,
   type ApiClient,
   type ApiClientDeps,
   type FetchLike,
-} from '../core/apiClient';
-import { rootReducer, type StoreState } from '../core/reducers';
-import { sessionStore } from '../core/sessionStore';
-import type { AppServices, Watcher, WorkerContext } from '../core/worker';
-import { appWatchers, createWorkerRegistry } from '../core/workerRegistry';
+} from '@/core/apiClient';
+import { rootReducer, type StoreState } from '@/core/reducers';
+import { sessionStore } from '@/core/sessionStore';
+import type { AppServices, Watcher, WorkerContext } from '@/core/worker';
+import { appWatchers, createWorkerRegistry } from '@/core/workerRegistry';
 import { signOutAnnouncer } from './signOutEvents';
 
 export interface AppStoreOptions {

@@ -1,15 +1,15 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
-import type { RouteName } from '../core/screenNavigation';
-import { LogoutTransition } from '../features/signin/screens/LogoutTransition';
-import { PinSignIn } from '../features/signin/screens/PinSignIn';
-import { SignIn } from '../features/signin/screens/SignIn';
-import { Splash } from '../features/signin/screens/Splash';
-import { FaceIdLogin } from '../features/signin/screens/FaceIdSignIn';
-import { FingerprintLogin } from '../features/signin/screens/FingerprintSignIn';
-import { Landing } from '../features/signin/screens/Landing';
-import { withSafeAreaView } from '../ui/withSafeAreaView';
+import type { RouteName } from '@/core/screenNavigation';
+import { LogoutTransition } from '@/features/signin/screens/LogoutTransition';
+import { PinSignIn } from '@/features/signin/screens/PinSignIn';
+import { SignIn } from '@/features/signin/screens/SignIn';
+import { Splash } from '@/features/signin/screens/Splash';
+import { FaceIdLogin } from '@/features/signin/screens/FaceIdSignIn';
+import { FingerprintLogin } from '@/features/signin/screens/FingerprintSignIn';
+import { Landing } from '@/features/signin/screens/Landing';
+import { withSafeAreaView } from '@/ui/withSafeAreaView';
 
 export type ScreenComponent = ComponentType<NativeStackScreenProps<ParamListBase>>;
 /** Gives a route's screen; the navigator calls it when the route is first shown. */
@@ -28,14 +28,14 @@ function once(make: () => ScreenComponent): ScreenGetter {
 const ReportCardScreen = once(() =>
   withSafeAreaView(
     (
-      require('../features/account/screens/ReportCard') as typeof import('../features/account/screens/ReportCard')
+      require('@/features/account/screens/ReportCard') as typeof import('@/features/account/screens/ReportCard')
     ).ReportCard,
   ),
 );
 const ReportCardMessageScreen = once(() =>
   withSafeAreaView(
     (
-      require('../features/account/screens/ReportCardMessage') as typeof import('../features/account/screens/ReportCardMessage')
+      require('@/features/account/screens/ReportCardMessage') as typeof import('@/features/account/screens/ReportCardMessage')
     ).ReportCardMessage,
   ),
 );
@@ -50,251 +50,251 @@ export const screenRegistry: Record<Exclude<RouteName, 'TRANSACTIONS' | 'AUTHENT
   LOGOUT: () => LogoutTransition,
   LANDING: () => Landing,
   SIGNUP: () =>
-    (require('../features/signin/screens/SignUp') as typeof import('../features/signin/screens/SignUp'))
+    (require('@/features/signin/screens/SignUp') as typeof import('@/features/signin/screens/SignUp'))
       .SignUp,
   PIN_SIGNIN: () => PinSignIn,
   SIGNIN: () => SignIn,
   FINGERPRINT: () => FingerprintLogin,
   FACEID: () => FaceIdLogin,
   SETPIN: () =>
-    (require('../features/signin/screens/PinCode') as typeof import('../features/signin/screens/PinCode'))
+    (require('@/features/signin/screens/PinCode') as typeof import('@/features/signin/screens/PinCode'))
       .PinCode,
   VERIFY_PIN: () =>
-    (require('../features/signin/screens/PinCode') as typeof import('../features/signin/screens/PinCode'))
+    (require('@/features/signin/screens/PinCode') as typeof import('@/features/signin/screens/PinCode'))
       .PinCode,
   FORGOT_PASSWORD: () =>
     (
-      require('../features/signin/screens/ForgotPassword') as typeof import('../features/signin/screens/ForgotPassword')
+      require('@/features/signin/screens/ForgotPassword') as typeof import('@/features/signin/screens/ForgotPassword')
     ).ForgotPassword,
   ACCOUNT_VERIFICATION_METHOD: () =>
     (
-      require('../features/signin/screens/AccountVerificationMethod') as typeof import('../features/signin/screens/AccountVerificationMethod')
+      require('@/features/signin/screens/AccountVerificationMethod') as typeof import('@/features/signin/screens/AccountVerificationMethod')
     ).AccountVerificationMethod,
   VERIFY_ACCOUNT_PHONE_NUMBER: () =>
     (
-      require('../features/signin/screens/VerifyAccountPhoneNumber') as typeof import('../features/signin/screens/VerifyAccountPhoneNumber')
+      require('@/features/signin/screens/VerifyAccountPhoneNumber') as typeof import('@/features/signin/screens/VerifyAccountPhoneNumber')
     ).VerifyAccountPhoneNumber,
   TOUCHIDSETUP: () =>
     (
-      require('../features/signin/screens/TouchIdSetup') as typeof import('../features/signin/screens/TouchIdSetup')
+      require('@/features/signin/screens/TouchIdSetup') as typeof import('@/features/signin/screens/TouchIdSetup')
     ).TouchIdSetup,
   FACEIDSETUP: () =>
     (
-      require('../features/signin/screens/FaceIdSetup') as typeof import('../features/signin/screens/FaceIdSetup')
+      require('@/features/signin/screens/FaceIdSetup') as typeof import('@/features/signin/screens/FaceIdSetup')
     ).FaceIdSetup,
   SECURITYPINSETUP: () =>
     (
-      require('../features/signin/screens/SecurityPinSetting') as typeof import('../features/signin/screens/SecurityPinSetting')
+      require('@/features/signin/screens/SecurityPinSetting') as typeof import('@/features/signin/screens/SecurityPinSetting')
     ).SecurityPinSetup,
   // Home and card
   HOME: () =>
-    (require('../features/home/screens/HomeRoot') as typeof import('../features/home/screens/HomeRoot'))
+    (require('@/features/home/screens/HomeRoot') as typeof import('@/features/home/screens/HomeRoot'))
       .HomeRoot,
   VC_GET_STARTED: () =>
     (
-      require('../features/home/components/DCGetStarted') as typeof import('../features/home/components/DCGetStarted')
+      require('@/features/home/components/DCGetStarted') as typeof import('@/features/home/components/DCGetStarted')
     ).DCGetStartedScreen,
   CARDACTIONS: () =>
-    (require('../features/home/screens/CardActions') as typeof import('../features/home/screens/CardActions'))
+    (require('@/features/home/screens/CardActions') as typeof import('@/features/home/screens/CardActions'))
       .CardActionsScreen,
   ACTIVATECARD: () =>
     (
-      require('../features/home/screens/ActivateCard') as typeof import('../features/home/screens/ActivateCard')
+      require('@/features/home/screens/ActivateCard') as typeof import('@/features/home/screens/ActivateCard')
     ).ActivateCard,
   PHONE_VERIFICATION_METHOD: () =>
     (
-      require('../features/home/screens/PhoneVerificationMethod') as typeof import('../features/home/screens/PhoneVerificationMethod')
+      require('@/features/home/screens/PhoneVerificationMethod') as typeof import('@/features/home/screens/PhoneVerificationMethod')
     ).PhoneVerificationMethod,
   VERIFY_PHONE_NUMBER: () =>
     (
-      require('../features/home/screens/VerifyPhoneNumber') as typeof import('../features/home/screens/VerifyPhoneNumber')
+      require('@/features/home/screens/VerifyPhoneNumber') as typeof import('@/features/home/screens/VerifyPhoneNumber')
     ).VerifyPhoneNumber,
   CARD_ACTIVATED: () =>
     (
-      require('../features/home/screens/CardActivated') as typeof import('../features/home/screens/CardActivated')
+      require('@/features/home/screens/CardActivated') as typeof import('@/features/home/screens/CardActivated')
     ).CardActivated,
   // Payments and payment sources
   PAYMENT_OPTIONS: () =>
     (
-      require('../features/payments/screens/PaymentOptions') as typeof import('../features/payments/screens/PaymentOptions')
+      require('@/features/payments/screens/PaymentOptions') as typeof import('@/features/payments/screens/PaymentOptions')
     ).PaymentOptions,
   MAKE_PAYMENT: () =>
     (
-      require('../features/payments/screens/MakeAPayment') as typeof import('../features/payments/screens/MakeAPayment')
+      require('@/features/payments/screens/MakeAPayment') as typeof import('@/features/payments/screens/MakeAPayment')
     ).MakeAPayment,
   PAYMENT_SUMMARY: () =>
     (
-      require('../features/payments/screens/PaymentSummary') as typeof import('../features/payments/screens/PaymentSummary')
+      require('@/features/payments/screens/PaymentSummary') as typeof import('@/features/payments/screens/PaymentSummary')
     ).PaymentSummary,
   AUTOPAY_CONFIRMATION: () =>
     (
-      require('../features/payments/screens/AutoPayConfirmation') as typeof import('../features/payments/screens/AutoPayConfirmation')
+      require('@/features/payments/screens/AutoPayConfirmation') as typeof import('@/features/payments/screens/AutoPayConfirmation')
     ).AutoPayConfirmation,
   PAYMENT_CONFIRMATION: () =>
     (
-      require('../features/payments/screens/PaymentConfirmation') as typeof import('../features/payments/screens/PaymentConfirmation')
+      require('@/features/payments/screens/PaymentConfirmation') as typeof import('@/features/payments/screens/PaymentConfirmation')
     ).PaymentConfirmation,
   AUTOPAY_SETUP: () =>
     (
-      require('../features/payments/screens/AutoPaySetup') as typeof import('../features/payments/screens/AutoPaySetup')
+      require('@/features/payments/screens/AutoPaySetup') as typeof import('@/features/payments/screens/AutoPaySetup')
     ).AutoPaySetup,
   PAYMENT_METHOD: () =>
     (
-      require('../features/payments/screens/PaymentMethodSelect') as typeof import('../features/payments/screens/PaymentMethodSelect')
+      require('@/features/payments/screens/PaymentMethodSelect') as typeof import('@/features/payments/screens/PaymentMethodSelect')
     ).PaymentMethodSelect,
   ADD_DEBIT_CARD: () =>
     (
-      require('../features/payments/screens/AddDebitCard') as typeof import('../features/payments/screens/AddDebitCard')
+      require('@/features/payments/screens/AddDebitCard') as typeof import('@/features/payments/screens/AddDebitCard')
     ).AddDebitCard,
   ADD_ACCOUNT: () =>
     (
-      require('../features/payments/screens/AddBankAccount') as typeof import('../features/payments/screens/AddBankAccount')
+      require('@/features/payments/screens/AddBankAccount') as typeof import('@/features/payments/screens/AddBankAccount')
     ).AddBankAccount,
   NO_PAYMENT_METHOD: () =>
     (
-      require('../features/payments/screens/NoPaymentMethod') as typeof import('../features/payments/screens/NoPaymentMethod')
+      require('@/features/payments/screens/NoPaymentMethod') as typeof import('@/features/payments/screens/NoPaymentMethod')
     ).NoPaymentMethod,
   DISABLE_AUTOPAY: () =>
     (
-      require('../features/payments/screens/DisableAutoPay') as typeof import('../features/payments/screens/DisableAutoPay')
+      require('@/features/payments/screens/DisableAutoPay') as typeof import('@/features/payments/screens/DisableAutoPay')
     ).DisableAutoPay,
   AUTOPAY_SUMMARY: () =>
     (
-      require('../features/payments/screens/AutoPaySummary') as typeof import('../features/payments/screens/AutoPaySummary')
+      require('@/features/payments/screens/AutoPaySummary') as typeof import('@/features/payments/screens/AutoPaySummary')
     ).AutoPaySummary,
   ADD_PAYMENT_METHOD: () =>
     (
-      require('../features/payments/screens/AddPaymentMethod') as typeof import('../features/payments/screens/AddPaymentMethod')
+      require('@/features/payments/screens/AddPaymentMethod') as typeof import('@/features/payments/screens/AddPaymentMethod')
     ).AddPaymentMethod,
   MANAGE_PAYMENTS: () =>
     (
-      require('../features/payments/screens/ManagePayments') as typeof import('../features/payments/screens/ManagePayments')
+      require('@/features/payments/screens/ManagePayments') as typeof import('@/features/payments/screens/ManagePayments')
     ).ManagePayments,
   DISABLE_AUTOPAY_CONFIRMATION: () =>
     (
-      require('../features/payments/screens/DisableAutoPayConfirmation') as typeof import('../features/payments/screens/DisableAutoPayConfirmation')
+      require('@/features/payments/screens/DisableAutoPayConfirmation') as typeof import('@/features/payments/screens/DisableAutoPayConfirmation')
     ).DisableAutoPayConfirmation,
   CANCEL_PAYMENT: () =>
     (
-      require('../features/payments/screens/CancelPayment') as typeof import('../features/payments/screens/CancelPayment')
+      require('@/features/payments/screens/CancelPayment') as typeof import('@/features/payments/screens/CancelPayment')
     ).CancelPayment,
   CANCEL_PAYMENT_CONFIRMATION: () =>
     (
-      require('../features/payments/screens/CancelPaymentConfirmation') as typeof import('../features/payments/screens/CancelPaymentConfirmation')
+      require('@/features/payments/screens/CancelPaymentConfirmation') as typeof import('@/features/payments/screens/CancelPaymentConfirmation')
     ).CancelPaymentConfirmation,
   ADD_NEW_ACCOUNT: () =>
     (
-      require('../features/payments/screens/AddNewAccount') as typeof import('../features/payments/screens/AddNewAccount')
+      require('@/features/payments/screens/AddNewAccount') as typeof import('@/features/payments/screens/AddNewAccount')
     ).AddNewAccount,
   MANAGE_PAYMENT_METHODS: () =>
     (
-      require('../features/payments/screens/ManagePaymentMethods') as typeof import('../features/payments/screens/ManagePaymentMethods')
+      require('@/features/payments/screens/ManagePaymentMethods') as typeof import('@/features/payments/screens/ManagePaymentMethods')
     ).ManagePaymentMethods,
   // Transactions, statements and disputes
   TRANSACTION_HISTORY: () =>
     (
-      require('../features/transactions/screens/TransactionHistory') as typeof import('../features/transactions/screens/TransactionHistory')
+      require('@/features/transactions/screens/TransactionHistory') as typeof import('@/features/transactions/screens/TransactionHistory')
     ).TransactionHistory,
   MONTHLY_STATEMENT: () =>
     (
-      require('../features/transactions/screens/MonthlyStatementList') as typeof import('../features/transactions/screens/MonthlyStatementList')
+      require('@/features/transactions/screens/MonthlyStatementList') as typeof import('@/features/transactions/screens/MonthlyStatementList')
     ).MonthlyStatementList,
   TRANSACTIONSCHART: () =>
     (
-      require('../features/transactions/screens/SpendingTrends') as typeof import('../features/transactions/screens/SpendingTrends')
+      require('@/features/transactions/screens/SpendingTrends') as typeof import('@/features/transactions/screens/SpendingTrends')
     ).SpendingTrends,
   TRANSACTION_DETAILS: () =>
     (
-      require('../features/transactions/screens/TransDetails') as typeof import('../features/transactions/screens/TransDetails')
+      require('@/features/transactions/screens/TransDetails') as typeof import('@/features/transactions/screens/TransDetails')
     ).TransDetails,
   REPORT_TRANSACTION: () =>
     (
-      require('../features/transactions/screens/ReportTrans') as typeof import('../features/transactions/screens/ReportTrans')
+      require('@/features/transactions/screens/ReportTrans') as typeof import('@/features/transactions/screens/ReportTrans')
     ).ReportTrans,
   CONFIRM_DISPUTE_TRANSACTION: () =>
     (
-      require('../features/transactions/screens/ConfirmDisputeTrans') as typeof import('../features/transactions/screens/ConfirmDisputeTrans')
+      require('@/features/transactions/screens/ConfirmDisputeTrans') as typeof import('@/features/transactions/screens/ConfirmDisputeTrans')
     ).ConfirmDisputeTrans,
   REPORTED_DISPUTE_TRANSACTION_STATUS: () =>
     (
-      require('../features/transactions/screens/ReportedTransStatus') as typeof import('../features/transactions/screens/ReportedTransStatus')
+      require('@/features/transactions/screens/ReportedTransStatus') as typeof import('@/features/transactions/screens/ReportedTransStatus')
     ).ReportedTransStatusScreen,
   REPORT_DISPUTE_TRANS_FORM: () =>
     (
-      require('../features/transactions/screens/ReportDisputeTransForm') as typeof import('../features/transactions/screens/ReportDisputeTransForm')
+      require('@/features/transactions/screens/ReportDisputeTransForm') as typeof import('@/features/transactions/screens/ReportDisputeTransForm')
     ).ReportDisputeTransForm,
   CONFIRM_FRAUD_TRANSACTION: () =>
     (
-      require('../features/transactions/screens/ConfirmFraudTrans') as typeof import('../features/transactions/screens/ConfirmFraudTrans')
+      require('@/features/transactions/screens/ConfirmFraudTrans') as typeof import('@/features/transactions/screens/ConfirmFraudTrans')
     ).ConfirmFraudTrans,
   REPORTED_FRAUD_TRANSACTION_STATUS: () =>
     (
-      require('../features/transactions/screens/ReportedTransStatus') as typeof import('../features/transactions/screens/ReportedTransStatus')
+      require('@/features/transactions/screens/ReportedTransStatus') as typeof import('@/features/transactions/screens/ReportedTransStatus')
     ).ReportedTransStatusScreen,
   REPORT_FRAUD_TRANS_FORM: () =>
     (
-      require('../features/transactions/screens/ReportFraudTransForm') as typeof import('../features/transactions/screens/ReportFraudTransForm')
+      require('@/features/transactions/screens/ReportFraudTransForm') as typeof import('@/features/transactions/screens/ReportFraudTransForm')
     ).ReportFraudTransForm,
   REPORT_FRAUD: () =>
     (
-      require('../features/transactions/screens/CallSupportInfo') as typeof import('../features/transactions/screens/CallSupportInfo')
+      require('@/features/transactions/screens/CallSupportInfo') as typeof import('@/features/transactions/screens/CallSupportInfo')
     ).ReportFraudInfo,
   DISPUTE_TRANSACTION: () =>
     (
-      require('../features/transactions/screens/CallSupportInfo') as typeof import('../features/transactions/screens/CallSupportInfo')
+      require('@/features/transactions/screens/CallSupportInfo') as typeof import('@/features/transactions/screens/CallSupportInfo')
     ).DisputeTransactionInfo,
   // Document viewers
   MONTHLY_STATEMENT_PDF: () =>
     (
-      require('../features/transactions/screens/StatementPdfViewer') as typeof import('../features/transactions/screens/StatementPdfViewer')
+      require('@/features/transactions/screens/StatementPdfViewer') as typeof import('@/features/transactions/screens/StatementPdfViewer')
     ).StatementPdfViewer,
   CARDHOLDER_AGREEMENT_PDF: () =>
-    (require('../ui/viewers/PdfViewer') as typeof import('../ui/viewers/PdfViewer')).PdfViewer,
-  PDFVIEWER: () => (require('../ui/viewers/PdfViewer') as typeof import('../ui/viewers/PdfViewer')).PdfViewer,
+    (require('@/ui/viewers/PdfViewer') as typeof import('@/ui/viewers/PdfViewer')).PdfViewer,
+  PDFVIEWER: () => (require('@/ui/viewers/PdfViewer') as typeof import('@/ui/viewers/PdfViewer')).PdfViewer,
   WEBVIEW: () =>
-    (require('../ui/viewers/WebPageViewer') as typeof import('../ui/viewers/WebPageViewer')).WebPageViewer,
+    (require('@/ui/viewers/WebPageViewer') as typeof import('@/ui/viewers/WebPageViewer')).WebPageViewer,
   // Insights, rewards and perks
   INSIGHTS: () =>
     (
-      require('../features/insights/screens/InsightsRoot') as typeof import('../features/insights/screens/InsightsRoot')
+      require('@/features/insights/screens/InsightsRoot') as typeof import('@/features/insights/screens/InsightsRoot')
     ).InsightsRoot,
   PAYMENT_DETAIL: () =>
     (
-      require('../features/insights/screens/CreditFactorPager') as typeof import('../features/insights/screens/CreditFactorPager')
+      require('@/features/insights/screens/CreditFactorPager') as typeof import('@/features/insights/screens/CreditFactorPager')
     ).CreditFactorPager,
   RESOURCES_LIBRARY: () =>
     (
-      require('../features/insights/screens/ResourcesLibrary') as typeof import('../features/insights/screens/ResourcesLibrary')
+      require('@/features/insights/screens/ResourcesLibrary') as typeof import('@/features/insights/screens/ResourcesLibrary')
     ).ResourcesLibrary,
   BENEFITS: () =>
     (
-      require('../features/insights/rewards/screens/BenefitsRoot') as typeof import('../features/insights/rewards/screens/BenefitsRoot')
+      require('@/features/insights/rewards/screens/BenefitsRoot') as typeof import('@/features/insights/rewards/screens/BenefitsRoot')
     ).BenefitsRoot,
   VIEW_PERKS: () =>
     (
-      require('../features/insights/perks/screens/PerksList') as typeof import('../features/insights/perks/screens/PerksList')
+      require('@/features/insights/perks/screens/PerksList') as typeof import('@/features/insights/perks/screens/PerksList')
     ).PerksList,
   // Account settings, alerts and card replacement
   ACCOUNT: () =>
     (
-      require('../features/account/screens/AccountRoot') as typeof import('../features/account/screens/AccountRoot')
+      require('@/features/account/screens/AccountRoot') as typeof import('@/features/account/screens/AccountRoot')
     ).AccountRoot,
   ALERT_MANAGEMENT: () =>
     (
-      require('../features/account/screens/AlertManagement') as typeof import('../features/account/screens/AlertManagement')
+      require('@/features/account/screens/AlertManagement') as typeof import('@/features/account/screens/AlertManagement')
     ).AlertManagement,
   NOTIFICATIONS: () =>
     (
-      require('../features/account/screens/NotificationList') as typeof import('../features/account/screens/NotificationList')
+      require('@/features/account/screens/NotificationList') as typeof import('@/features/account/screens/NotificationList')
     ).NotificationList,
   NOTIFICATION_OPT_IN: () =>
     (
-      require('../features/account/screens/NotificationOptIn') as typeof import('../features/account/screens/NotificationOptIn')
+      require('@/features/account/screens/NotificationOptIn') as typeof import('@/features/account/screens/NotificationOptIn')
     ).NotificationOptIn,
   REPORT_CARD: ReportCardScreen,
   REPORT_CARD_MESSAGE: ReportCardMessageScreen,
   PAPERLESS_SETUP: () =>
     (
-      require('../features/account/screens/PaperlessSetup') as typeof import('../features/account/screens/PaperlessSetup')
+      require('@/features/account/screens/PaperlessSetup') as typeof import('@/features/account/screens/PaperlessSetup')
     ).PaperlessSetup,
 };

@@ -1,5 +1,5 @@
-import { ActionTypes } from '../core/ActionTypes';
-import { every, watch, type Saga } from '../core/worker';
+import { ActionTypes } from '@/core/ActionTypes';
+import { every, watch, type Saga } from '@/core/worker';
 
 // A sign-out (`USER_LOGOUT`) clears the store; the navigator keeps pages of its own that must go
 // as well. It hears of each sign-out here.

@@ -1,6 +1,6 @@
 import { isLoaded, loadAsync } from 'expo-font';
 import { useEffect, useState } from 'react';
-import { FONT_FILES } from '../ui/fonts';
+import { FONT_FILES } from '@/ui/fonts';
 import { fetchFontFaces } from './fontFaces';
 
 // A font that never arrives must not keep the app from starting: the platform's fonts stand in.

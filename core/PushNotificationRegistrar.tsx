@@ -1,8 +1,8 @@
 import { useEffect, useRef } from 'react';
 import { Linking } from 'react-native';
 import type { Dispatch } from 'redux';
-import { deviceInfo } from '../platform/deviceInfo';
-import { push } from '../platform/push';
+import { deviceInfo } from '@/platform/deviceInfo';
+import { push } from '@/platform/push';
 import { ActionTypes } from './ActionTypes';
 import { appConfig } from './appConfig';
 import { readText } from './readers';

@@ -1,4 +1,4 @@
-import { deviceInfo } from '../platform/deviceInfo';
+import { deviceInfo } from '@/platform/deviceInfo';
 import { appConfig } from './appConfig';
 
 /** The three usage events the app reports. */

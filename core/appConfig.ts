@@ -1,4 +1,4 @@
-import { deviceInfo } from '../platform/deviceInfo';
+import { deviceInfo } from '@/platform/deviceInfo';
 
 /**
  * Values supplied to the build. Metro inlines each `process.env.EXPO_PUBLIC_*` access when it

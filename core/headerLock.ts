@@ -1,7 +1,7 @@
 import { NavigationRouteContext } from '@react-navigation/native';
 import { useContext, useEffect, useRef, useState } from 'react';
-import { backButton } from '../platform/backButton';
-import type { BackPressSubscription } from '../platform/backButton.types';
+import { backButton } from '@/platform/backButton';
+import type { BackPressSubscription } from '@/platform/backButton.types';
 import { navConstants } from './appConfig';
 
 /** What the lock needs of a screen's navigation handle. */

@@ -7,10 +7,10 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { Dimensions, Linking } from 'react-native';
-import { appState, type AppStateName } from '../platform/appState';
-import { biometrics } from '../platform/biometrics';
-import { deviceInfo } from '../platform/deviceInfo';
-import { uiStrings } from '../ui/uiStrings';
+import { appState, type AppStateName } from '@/platform/appState';
+import { biometrics } from '@/platform/biometrics';
+import { deviceInfo } from '@/platform/deviceInfo';
+import { uiStrings } from '@/ui/uiStrings';
 import { appConfig } from './appConfig';
 import { NAVIGATION } from './routes';
 

@@ -1,6 +1,6 @@
-import { keyValueStore as platformKeyValueStore, type KeyValueStore } from '../platform/keyValueStore';
-import { secureStore as platformSecureStore } from '../platform/secureStore';
-import type { SecureStore } from '../platform/secureStore.types';
+import { keyValueStore as platformKeyValueStore, type KeyValueStore } from '@/platform/keyValueStore';
+import { secureStore as platformSecureStore } from '@/platform/secureStore';
+import type { SecureStore } from '@/platform/secureStore.types';
 import {
   CURRENT_LOGIN_CREDENTIALS,
   FIRST_TIME_FLAG,

@@ -5,9 +5,9 @@ import {
   postPhoneValidateActivation,
   postValidateActivation,
   resendTextValidation,
-} from '../features/home/workers/activationWorkers';
-import { getAccountSummary, getAutoPayStatus, getCardDetails } from '../features/home/workers/accountWorkers';
-import { toggleInternationalTransactions, togglePauseCard } from '../features/home/workers/cardSwitchWorkers';
+} from '@/features/home/workers/activationWorkers';
+import { getAccountSummary, getAutoPayStatus, getCardDetails } from '@/features/home/workers/accountWorkers';
+import { toggleInternationalTransactions, togglePauseCard } from '@/features/home/workers/cardSwitchWorkers';
 import {
   getAlertDetails,
   getDndStatus,
@@ -15,25 +15,25 @@ import {
   updateAlertDetails,
   updateDndStatus,
   updatePaperlessStatement,
-} from '../features/account/workers/accountWorkers';
+} from '@/features/account/workers/accountWorkers';
 import {
   getCategoryData,
   getMonthlyStatements,
   getSpendingData,
   getTransactionHistory,
-} from '../features/transactions/workers/readWorkers';
+} from '@/features/transactions/workers/readWorkers';
 import {
   getTransactionDetails,
   reportTransaction,
   withdrawDisputeTransaction,
-} from '../features/transactions/workers/retriedWorkers';
-import { getInsights, postInsights } from '../features/insights/scores/insightsWorkers';
-import { getBenefits } from '../features/insights/rewards/rewardsWorker';
+} from '@/features/transactions/workers/retriedWorkers';
+import { getInsights, postInsights } from '@/features/insights/scores/insightsWorkers';
+import { getBenefits } from '@/features/insights/rewards/rewardsWorker';
 import {
   getCompletedPayments,
   getPaymentMethods,
   getScheduledPayments,
-} from '../features/payments/workers/paymentReadWorkers';
+} from '@/features/payments/workers/paymentReadWorkers';
 import {
   cancelPayment,
   deleteBankAccount,
@@ -44,16 +44,16 @@ import {
   postBankAccount,
   postPlaidAccount,
   postScheduledPayment,
-} from '../features/payments/workers/paymentWriteWorkers';
+} from '@/features/payments/workers/paymentWriteWorkers';
 import {
   signInSend2FA,
   signInVerify2FA,
   signInWithEmailAndPassword,
   signInWithEmailAndPassword2FA,
   signUpWithEmailAndPassword,
-} from '../features/signin/workers/signInWorkers';
+} from '@/features/signin/workers/signInWorkers';
 import { ActionTypes } from './ActionTypes';
-import { encryptDebitCardNumber, postDebitCard } from '../features/payments/workers/debitCardWorkers';
+import { encryptDebitCardNumber, postDebitCard } from '@/features/payments/workers/debitCardWorkers';
 import { every, latest, watch, type Saga, type Watcher } from './worker';
 import { getPaperlessEnrollmentStatus, postPaperlessEnrollment } from './paperlessWorkers';
 import { postPlayerId, storeNotificationsSub } from './pushWorkers';

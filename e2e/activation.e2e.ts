@@ -2,7 +2,8 @@ import type { Page } from 'playwright-core';
 import type { Sandbox } from '../sandbox/server';
 import { signInToHome, waitForStill, type AppHelpers, type CardholderName } from './helpers';
 import { check, test } from './harness';
-import { chooseDate, chooseOnWheel } from './wheels';
+import { chooseDate } from './calendar';
+import { chooseOnWheel } from './wheels';
 
 const VALIDATE = '/v2/m/validateactivation/';
 const ACTIVATE = '/v2/m/activate/';

@@ -2,7 +2,8 @@ import type { Page } from 'playwright-core';
 import { devices, type SimulatedDeviceSettings } from './devices';
 import { pageText, signInToHome, waitForPageText, waitForStill, waitUntil, type AppHelpers } from './helpers';
 import { check, test } from './harness';
-import { chooseDate, MONTH_NAMES } from './wheels';
+import { chooseDate } from './calendar';
+import { MONTH_NAMES } from './wheels';
 
 const SCHEDULES = '/v2/m/schedulepayment/';
 

@@ -42,7 +42,7 @@ async function openRewards(
     .getByRole('tab', { name: /Rewards/ })
     .first()
     .click();
-  await app.waitForText('Activated Benefits', 20_000);
+  await app.waitForText('Refer a Friend', 20_000);
 }
 
 /** The amount drawn right of a label on the cash-back card. */
@@ -105,8 +105,9 @@ test('rewards: Kai, on an older Keystone card, sees no cash back, then the refer
   check(!(await app.isTextShown('UNREDEEMED CASH BACK')), 'a cash-back card shows for a Keystone card');
   const lines = await app.texts();
   check(
-    lines.indexOf('Activated Benefits') >= 0 &&
-      lines.indexOf('Activated Benefits') < lines.indexOf('Referral Program'),
+    !lines.includes('Activated Benefits') &&
+      lines.indexOf('Refer a Friend') >= 0 &&
+      lines.indexOf('Refer a Friend') < lines.indexOf('Referral Program'),
     `the page reads ${lines.slice(0, 12).join(' | ')}`,
   );
   await shot(page, 'rewards-kai');
@@ -140,9 +141,10 @@ test('rewards: Ada, just signed up on a Keystone card, sees no cash back, then t
     .getByRole('tab', { name: /Rewards/ })
     .first()
     .click();
-  await app.waitForText('Activated Benefits', 20_000);
+  await app.waitForText('Refer a Friend', 20_000);
   await app.waitForText('Referral Program');
   check(!(await app.isTextShown('UNREDEEMED CASH BACK')), 'a cash-back card shows for a Keystone card');
+  check(!(await app.isTextShown('Activated Benefits')), 'an empty benefits band shows for a Keystone card');
 });
 
 test('rewards: a failed first read says so, and a pull reads again', async ({ app, page, sandbox }) => {

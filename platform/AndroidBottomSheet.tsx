@@ -1,5 +1,5 @@
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
-import { fontFaces } from '../ui/fonts';
+import { fontFaces } from '@/ui/fonts';
 
 export interface SheetChoice {
   text: string;

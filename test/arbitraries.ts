@@ -1,5 +1,5 @@
 import fc from 'fast-check';
-import type { HttpResponse } from '../core/apiClient';
+import type { HttpResponse } from '@/core/apiClient';
 import { jsonAnswer, networkFailure, textAnswer, type FakeAnswer } from './fakeFetch';
 
 // Shared generators of untrusted input: server answers of any shape, real answers with fields broken,

@@ -1,8 +1,8 @@
-import { createAppStore, type AppStoreOptions } from '../app/appStore';
-import { rootReducer, type AppAction, type StoreState } from '../core/reducers';
-import { sessionStore as appSessionStore, type SessionStore } from '../core/sessionStore';
-import { keyValueStore } from '../platform/keyValueStore';
-import { secureStore } from '../platform/testing/fakeSecureStore';
+import { createAppStore, type AppStoreOptions } from '@/app/appStore';
+import { rootReducer, type AppAction, type StoreState } from '@/core/reducers';
+import { sessionStore as appSessionStore, type SessionStore } from '@/core/sessionStore';
+import { keyValueStore } from '@/platform/keyValueStore';
+import { secureStore } from '@/platform/testing/fakeSecureStore';
 import { createFakeFetch, type FakeFetch } from './fakeFetch';
 import { createRecordingAnalytics } from './fakeServices';
 

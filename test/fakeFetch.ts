@@ -1,4 +1,4 @@
-import type { FetchLike, HttpRequest, HttpResponse } from '../core/apiClient';
+import type { FetchLike, HttpRequest, HttpResponse } from '@/core/apiClient';
 
 /** One request as the fake server saw it; `form` holds the decoded fields of a form body, in order. */
 export interface RecordedRequest {

@@ -1,5 +1,5 @@
-import type { AnalyticsHelper } from '../core/analytics';
-import type { KeyValueStore } from '../platform/keyValueStore';
+import type { AnalyticsHelper } from '@/core/analytics';
+import type { KeyValueStore } from '@/platform/keyValueStore';
 
 /** An in-memory key-value storage; `failNext` makes the next calls reject. */
 export function createMemoryKeyValueStore(initial: Record<string, string> = {}) {

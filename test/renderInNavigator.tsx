@@ -4,10 +4,10 @@ import { renderAsync } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Text, View } from 'react-native';
 import { Provider } from 'react-redux';
-import { AppNavigator } from '../app/AppNavigator';
-import { createAppStore } from '../app/appStore';
-import type { ScreenComponent } from '../app/screenRegistry';
-import { TAB_STACKS, type ScreenNavigation, type TabName } from '../core/screenNavigation';
+import { AppNavigator } from '@/app/AppNavigator';
+import { createAppStore } from '@/app/appStore';
+import type { ScreenComponent } from '@/app/screenRegistry';
+import { TAB_STACKS, type ScreenNavigation, type TabName } from '@/core/screenNavigation';
 
 type AppStore = ReturnType<typeof createAppStore>;
 type RegisteredRoute = (typeof TAB_STACKS)[number]['routes'][number];

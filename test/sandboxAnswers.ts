@@ -17,14 +17,14 @@ interface SandboxHolder {
 
 /* eslint-disable @typescript-eslint/no-require-imports */
 function sandboxModules() {
-  const world = require('../sandbox/world') as {
+  const world = require('@/sandbox/world') as {
     loadFixtures: () => Record<string, unknown>[];
   };
   const routeLists = [
-    require('../sandbox/routes/account') as Record<string, unknown>,
-    require('../sandbox/routes/alerts') as Record<string, unknown>,
-    require('../sandbox/routes/reads') as Record<string, unknown>,
-    require('../sandbox/routes/transactions') as Record<string, unknown>,
+    require('@/sandbox/routes/account') as Record<string, unknown>,
+    require('@/sandbox/routes/alerts') as Record<string, unknown>,
+    require('@/sandbox/routes/reads') as Record<string, unknown>,
+    require('@/sandbox/routes/transactions') as Record<string, unknown>,
   ];
   const routes: SandboxRoute[] = routeLists.flatMap((module) =>
     Object.values(module).flatMap((value) => (Array.isArray(value) ? (value as SandboxRoute[]) : [])),

@@ -1,7 +1,7 @@
-import { ActionTypes, type ActionType } from '../core/ActionTypes';
-import type { AppAction } from '../core/reducers';
-import { every, type Saga, type Worker } from '../core/worker';
-import { secureStore } from '../platform/testing/fakeSecureStore';
+import { ActionTypes, type ActionType } from '@/core/ActionTypes';
+import type { AppAction } from '@/core/reducers';
+import { every, type Saga, type Worker } from '@/core/worker';
+import { secureStore } from '@/platform/testing/fakeSecureStore';
 import fc from 'fast-check';
 import { anyJson, answerOf, brokenAnswer, serverMove, workerRuns, type ServerMove } from './arbitraries';
 import { createTestStore, type TestStore } from './createTestStore';

@@ -1,8 +1,8 @@
 // Running one worker to its end in a unit test, over a fake server, for a signed-in cardholder.
 import { runSaga } from 'redux-saga';
-import { createApiClient, type ApiClient } from '../core/apiClient';
-import { rootReducer, type AppAction, type StoreState } from '../core/reducers';
-import type { Saga } from '../core/worker';
+import { createApiClient, type ApiClient } from '@/core/apiClient';
+import { rootReducer, type AppAction, type StoreState } from '@/core/reducers';
+import type { Saga } from '@/core/worker';
 import { createFakeFetch } from './fakeFetch';
 import { signedInSession } from './fakeServices';
 

@@ -1,5 +1,5 @@
 import type { ImageSourcePropType } from 'react-native';
-import type { RouteName, RouteParams } from '../core/screenNavigation';
+import type { RouteName, RouteParams } from '@/core/screenNavigation';
 import { uiStrings } from './uiStrings';
 
 /** Row ids that make a switch row; the id is handed back to the section's `toggleSwitch`. */

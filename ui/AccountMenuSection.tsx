@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
-import { callToSupportCenter } from '../core/screenNavigation';
+import { callToSupportCenter } from '@/core/screenNavigation';
 import { accountMenuRow, type AccountMenuItem, type SwitchRowId } from './AccountMenuItem';
 import { ContactUsModal } from './contactUsModal';
 import { ToggleSwitch } from './controls/ToggleSwitch';
@@ -11,7 +11,7 @@ import { themeTokens } from './themeTokens';
 export type { AccountMenuItem } from './AccountMenuItem';
 
 /* eslint-disable @typescript-eslint/no-require-imports */
-const chevron = require('../assets/images/accountsettings/stroke1Copy74.png') as ImageSourcePropType;
+const chevron = require('@/assets/images/accountsettings/stroke1Copy74.png') as ImageSourcePropType;
 /* eslint-enable @typescript-eslint/no-require-imports */
 
 export interface AccountMenuSectionData {

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, StyleSheet, Text, View } from 'react-native';
-import { SwipeRecognizer } from '../platform/swipe';
+import { SwipeRecognizer } from '@/platform/swipe';
 import { fontFaces } from './fonts';
 import { themeTokens } from './themeTokens';
 

@@ -1,4 +1,4 @@
-import { appConfig } from '../core/appConfig';
+import { appConfig } from '@/core/appConfig';
 import { uiStrings } from './uiStrings';
 
 /** The fields of a payment source that its label is made of; records may carry more. */

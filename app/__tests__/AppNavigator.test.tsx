@@ -1,19 +1,19 @@
 import { act, screen, fireEventAsync } from '@testing-library/react-native';
-import { NAVIGATION } from '../../core/routes';
+import { NAVIGATION } from '@/core/routes';
 import {
   navigateTo,
   resetNavigation,
   resetScreenNavigationForTests,
   setAppBackgroundSecurity,
-} from '../../core/screenNavigation';
-import { emitAppState, resetFakeAppState } from '../../platform/testing/fakeAppState';
+} from '@/core/screenNavigation';
+import { emitAppState, resetFakeAppState } from '@/platform/testing/fakeAppState';
 import {
   backButton,
   pressBackButton,
   reportedPageCanGoBack,
   resetFakeBackButton,
-} from '../../platform/testing/fakeBackButton';
-import { navigatorSnapshot, probeScreens, renderInNavigator } from '../../test/renderInNavigator';
+} from '@/platform/testing/fakeBackButton';
+import { navigatorSnapshot, probeScreens, renderInNavigator } from '@/test/renderInNavigator';
 
 const N = NAVIGATION;
 

@@ -4,20 +4,20 @@ import { Platform, StyleSheet, type StyleProp, type ViewStyle } from 'react-nati
 import type { AppStore } from '../appStore';
 
 type TestInstance = ReturnType<typeof screen.getByTestId>;
-import { ActionTypes } from '../../core/ActionTypes';
-import { PINTYPE } from '../../core/constants';
-import { NAVIGATION } from '../../core/routes';
+import { ActionTypes } from '@/core/ActionTypes';
+import { PINTYPE } from '@/core/constants';
+import { NAVIGATION } from '@/core/routes';
 import {
   navigateTo,
   resetScreenNavigationForTests,
   setPushNotificationScreen,
-} from '../../core/screenNavigation';
-import { TESTIDS } from '../../core/testIds';
-import { emitAppState, resetFakeAppState } from '../../platform/testing/fakeAppState';
-import { resetFakeShare, sharedMessages } from '../../platform/testing/fakeShare';
-import { navigatorSnapshot, probeScreens, renderInNavigator } from '../../test/renderInNavigator';
-import { fontFaces } from '../../ui/fonts';
-import { themeTokens } from '../../ui/themeTokens';
+} from '@/core/screenNavigation';
+import { TESTIDS } from '@/core/testIds';
+import { emitAppState, resetFakeAppState } from '@/platform/testing/fakeAppState';
+import { resetFakeShare, sharedMessages } from '@/platform/testing/fakeShare';
+import { navigatorSnapshot, probeScreens, renderInNavigator } from '@/test/renderInNavigator';
+import { fontFaces } from '@/ui/fonts';
+import { themeTokens } from '@/ui/themeTokens';
 import { headerImages } from '../header/headerImages';
 
 const N = NAVIGATION;

@@ -1,18 +1,18 @@
 import { act, screen } from '@testing-library/react-native';
 import fc from 'fast-check';
-import { appConfig } from '../../core/appConfig';
-import { NAVIGATION } from '../../core/routes';
-import type { TabName } from '../../core/screenNavigation';
-import { answerOf, brokenAnswer, serverMove, workerRuns, type ServerMove } from '../../test/arbitraries';
-import { createTestStore } from '../../test/createTestStore';
-import { jsonAnswer } from '../../test/fakeFetch';
-import { renderInNavigator, type StartRoute } from '../../test/renderInNavigator';
-import { sandboxAnswers } from '../../test/sandboxAnswers';
-import { SIGNED_IN } from '../../test/workerFuzz';
-import { paymentDetailsOfSchedule } from '../../features/payments/PaymentDetails';
-import { ScheduledPayment } from '../../features/payments/records/ScheduledPayment';
-import { AccountSummary } from '../../features/home/records/AccountSummary';
-import { TransDetailsRecord } from '../../features/transactions/records/TransDetailsRecord';
+import { appConfig } from '@/core/appConfig';
+import { NAVIGATION } from '@/core/routes';
+import type { TabName } from '@/core/screenNavigation';
+import { answerOf, brokenAnswer, serverMove, workerRuns, type ServerMove } from '@/test/arbitraries';
+import { createTestStore } from '@/test/createTestStore';
+import { jsonAnswer } from '@/test/fakeFetch';
+import { renderInNavigator, type StartRoute } from '@/test/renderInNavigator';
+import { sandboxAnswers } from '@/test/sandboxAnswers';
+import { SIGNED_IN } from '@/test/workerFuzz';
+import { paymentDetailsOfSchedule } from '@/features/payments/PaymentDetails';
+import { ScheduledPayment } from '@/features/payments/records/ScheduledPayment';
+import { AccountSummary } from '@/features/home/records/AccountSummary';
+import { TransDetailsRecord } from '@/features/transactions/records/TransDetailsRecord';
 
 // The main pages over a server whose every read answers the sandbox's own answer broken in places (or
 // any JSON, status or dropped connection): the page draws and reads, and nothing throws or is

@@ -1,13 +1,13 @@
 import { screenRegistry } from '../screenRegistry';
 
 const mockLoaded: string[] = [];
-jest.mock('../../features/payments/screens/MakeAPayment', () => {
+jest.mock('@/features/payments/screens/MakeAPayment', () => {
   mockLoaded.push('MakeAPayment');
-  return jest.requireActual<object>('../../features/payments/screens/MakeAPayment');
+  return jest.requireActual<object>('@/features/payments/screens/MakeAPayment');
 });
-jest.mock('../../features/account/screens/ReportCard', () => {
+jest.mock('@/features/account/screens/ReportCard', () => {
   mockLoaded.push('ReportCard');
-  return jest.requireActual<object>('../../features/account/screens/ReportCard');
+  return jest.requireActual<object>('@/features/account/screens/ReportCard');
 });
 
 describe('screens loaded on demand', () => {

@@ -1,8 +1,8 @@
 import { Pressable, Text } from 'react-native';
-import { NAVIGATION } from '../../core/routes';
-import { navigateTo, type ScreenNavigation } from '../../core/screenNavigation';
-import { useAppSelector } from '../../core/storeHooks';
-import { numberWithCommas } from '../../core/Utils';
+import { NAVIGATION } from '@/core/routes';
+import { navigateTo, type ScreenNavigation } from '@/core/screenNavigation';
+import { useAppSelector } from '@/core/storeHooks';
+import { numberWithCommas } from '@/core/Utils';
 import { headerStyles } from './headerStyles';
 
 export interface BalanceHeaderTitleProps {

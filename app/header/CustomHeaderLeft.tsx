@@ -1,5 +1,5 @@
 import { Pressable, Text } from 'react-native';
-import type { ScreenNavigation } from '../../core/screenNavigation';
+import type { ScreenNavigation } from '@/core/screenNavigation';
 import { BackChevron } from './HeaderGlyphs';
 import { headerHitSlop, headerStyles } from './headerStyles';
 

@@ -1,13 +1,13 @@
 import { Pressable, Text } from 'react-native';
-import { PINTYPE } from '../../core/constants';
-import { NAVIGATION } from '../../core/routes';
+import { PINTYPE } from '@/core/constants';
+import { NAVIGATION } from '@/core/routes';
 import {
   navigateTo,
   resetNavigation,
   setAppBackgroundSecurity,
   type ScreenNavigation,
-} from '../../core/screenNavigation';
-import { uiStrings } from '../../ui/uiStrings';
+} from '@/core/screenNavigation';
+import { uiStrings } from '@/ui/uiStrings';
 import { headerHitSlop, headerStyles } from './headerStyles';
 import { routeFlag, type HeaderRoute } from './headerRoute';
 

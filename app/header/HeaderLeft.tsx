@@ -1,8 +1,8 @@
 import { Pressable, Text } from 'react-native';
-import { navConstants } from '../../core/appConfig';
-import type { ScreenNavigation } from '../../core/screenNavigation';
-import { TESTIDS } from '../../core/testIds';
-import { uiStrings } from '../../ui/uiStrings';
+import { navConstants } from '@/core/appConfig';
+import type { ScreenNavigation } from '@/core/screenNavigation';
+import { TESTIDS } from '@/core/testIds';
+import { uiStrings } from '@/ui/uiStrings';
 import { BackChevron } from './HeaderGlyphs';
 import { headerHitSlop, headerStyles } from './headerStyles';
 import { routeFlag, type HeaderRoute } from './headerRoute';

@@ -1,6 +1,6 @@
 import { Pressable } from 'react-native';
-import { navConstants } from '../../core/appConfig';
-import { popToTop, type ScreenNavigation } from '../../core/screenNavigation';
+import { navConstants } from '@/core/appConfig';
+import { popToTop, type ScreenNavigation } from '@/core/screenNavigation';
 import { CloseCross } from './HeaderGlyphs';
 import { headerHitSlop, headerStyles } from './headerStyles';
 import { routeFlag, type HeaderRoute } from './headerRoute';

@@ -1,21 +1,21 @@
 import { renderAsync, waitFor } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 import { Provider } from 'react-redux';
-import { createAppStore } from '../../app/appStore';
+import { createAppStore } from '@/app/appStore';
 import {
   fakePushCalls,
   fakePushListenerCount,
   openFakeNotification,
   resetFakePush,
   setFakePush,
-} from '../../platform/testing/fakePush';
+} from '@/platform/testing/fakePush';
 import { ActionTypes } from '../ActionTypes';
 import { Api } from '../Api';
 import { appConfig } from '../appConfig';
 import { createApiClient, type FetchLike, type HttpRequest } from '../apiClient';
 import { rootReducer, type AppAction } from '../reducers';
 import { PushNotificationRegistrar } from '../PushNotificationRegistrar';
-import { signedInSession } from '../../test/fakeServices';
+import { signedInSession } from '@/test/fakeServices';
 
 // The real store and device-post worker over a fake issuer that accepts every device post.
 function setUp() {

@@ -10,7 +10,7 @@ import {
 import { appConfig } from '../appConfig';
 import type { AppAction } from '../reducers';
 import { callAsync, every, getApiClient, type Saga } from '../worker';
-import { createTestStore, settle, waitUntil, type TestStore } from '../../test/createTestStore';
+import { createTestStore, settle, waitUntil, type TestStore } from '@/test/createTestStore';
 import {
   gate,
   jsonAnswer,
@@ -18,8 +18,8 @@ import {
   textAnswer,
   unreadableAnswer,
   type FakeAnswer,
-} from '../../test/fakeFetch';
-import { oauthRefusal, tokenAnswer } from '../../test/serverAnswers';
+} from '@/test/fakeFetch';
+import { oauthRefusal, tokenAnswer } from '@/test/serverAnswers';
 
 type Outcome = { ok: true; value: unknown } | { ok: false; failure: unknown };
 type Call = (client: ApiClient) => Promise<unknown>;

@@ -1,7 +1,7 @@
 import { ActionTypes } from '../ActionTypes';
 import { Api } from '../Api';
-import { createTestStore } from '../../test/createTestStore';
-import { gate, jsonAnswer } from '../../test/fakeFetch';
+import { createTestStore } from '@/test/createTestStore';
+import { gate, jsonAnswer } from '@/test/fakeFetch';
 
 const SIGNED_IN = { 'corvane-session-token': 'access-1', 'corvane-refresh-token': 'refresh-1' };
 

@@ -1,4 +1,4 @@
-import { setFakeDevice, resetFakeDevice } from '../../platform/testing/fakeDeviceInfo';
+import { setFakeDevice, resetFakeDevice } from '@/platform/testing/fakeDeviceInfo';
 import {
   appConfig,
   assertSecureBases,

@@ -1,9 +1,9 @@
 import { waitFor } from '@testing-library/react-native';
-import { createAppStore } from '../../app/appStore';
+import { createAppStore } from '@/app/appStore';
 import { ActionTypes } from '../ActionTypes';
 import { Api } from '../Api';
 import { createApiClient, type FetchLike, type HttpRequest } from '../apiClient';
-import { signedInSession } from '../../test/fakeServices';
+import { signedInSession } from '@/test/fakeServices';
 
 type Reply = { status: number; body: unknown } | Error;
 

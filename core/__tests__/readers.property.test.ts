@@ -1,5 +1,5 @@
 import fc from 'fast-check';
-import { anyJson, anyValue, isPlainRecord, pureRuns } from '../../test/arbitraries';
+import { anyJson, anyValue, isPlainRecord, pureRuns } from '@/test/arbitraries';
 import { encodeFormBody, encodePathSegment } from '../formEncoding';
 import {
   accountSummaryDateFormatter,

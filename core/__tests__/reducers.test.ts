@@ -1,6 +1,6 @@
 import { ActionTypes } from '../ActionTypes';
 import { rootReducer, type StoreState } from '../reducers';
-import { createTestStore } from '../../test/createTestStore';
+import { createTestStore } from '@/test/createTestStore';
 
 const initial = (): StoreState => rootReducer(undefined, { type: '@@test/init' });
 const fold = (actions: { type: string; [key: string]: unknown }[], state = initial()) =>

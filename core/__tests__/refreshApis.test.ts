@@ -6,7 +6,7 @@ import { createApiClient, type FetchLike } from '../apiClient';
 import type { AppAction } from '../reducers';
 import { createRefreshApis, refreshStepsFor, type RefreshStepName, type RefreshSteps } from '../refreshApis';
 import { callAsync, runIsolated, type Saga } from '../worker';
-import { getAccountSummary } from '../../features/home/workers/accountWorkers';
+import { getAccountSummary } from '@/features/home/workers/accountWorkers';
 
 const onRoute = (name: string) => ({ getState: () => ({ index: 0, routes: [{ name, key: `${name}-1` }] }) });
 

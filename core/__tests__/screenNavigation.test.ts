@@ -1,7 +1,7 @@
 import { Dimensions, Linking } from 'react-native';
-import { fakeBiometrics } from '../../platform/testing/fakeBiometrics';
-import { resetFakeDevice, setFakeDevice } from '../../platform/testing/fakeDeviceInfo';
-import { uiStrings } from '../../ui/uiStrings';
+import { fakeBiometrics } from '@/platform/testing/fakeBiometrics';
+import { resetFakeDevice, setFakeDevice } from '@/platform/testing/fakeDeviceInfo';
+import { uiStrings } from '@/ui/uiStrings';
 import { appConfig } from '../appConfig';
 import { NAVIGATION } from '../routes';
 import {

@@ -2,12 +2,12 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import {
   updateDigitalCardGetStartedUIShown,
   updatePaperlessUIModalShown,
-} from '../../features/home/records/shownOnceFlags';
-import { resetHeldCredentials } from '../../features/signin/workers/pendingCredentials';
-import { resetFakeRsaEncryptor } from '../../platform/testing/fakeRsaEncryptor';
-import { createTestStore, settle } from '../../test/createTestStore';
-import { jsonAnswer } from '../../test/fakeFetch';
-import { tokenAnswer } from '../../test/serverAnswers';
+} from '@/features/home/records/shownOnceFlags';
+import { resetHeldCredentials } from '@/features/signin/workers/pendingCredentials';
+import { resetFakeRsaEncryptor } from '@/platform/testing/fakeRsaEncryptor';
+import { createTestStore, settle } from '@/test/createTestStore';
+import { jsonAnswer } from '@/test/fakeFetch';
+import { tokenAnswer } from '@/test/serverAnswers';
 import { ActionTypes } from '../ActionTypes';
 import { Api, cardDetailsAddress } from '../Api';
 import { appConfig } from '../appConfig';

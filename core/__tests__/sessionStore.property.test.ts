@@ -1,7 +1,7 @@
 import fc from 'fast-check';
-import { createFakeSecureStore } from '../../platform/testing/fakeSecureStore';
-import { anyJson, pureRuns } from '../../test/arbitraries';
-import { createMemoryKeyValueStore } from '../../test/fakeServices';
+import { createFakeSecureStore } from '@/platform/testing/fakeSecureStore';
+import { anyJson, pureRuns } from '@/test/arbitraries';
+import { createMemoryKeyValueStore } from '@/test/fakeServices';
 import { createSessionStore, SessionStoreError } from '../sessionStore';
 
 // The sign-in record as a phone may hold it: written by this build or an older one, cut short, or

@@ -1,6 +1,6 @@
 import { createSessionStore, SessionStoreError } from '../sessionStore';
-import { createFakeSecureStore } from '../../platform/testing/fakeSecureStore';
-import { createMemoryKeyValueStore } from '../../test/fakeServices';
+import { createFakeSecureStore } from '@/platform/testing/fakeSecureStore';
+import { createMemoryKeyValueStore } from '@/test/fakeServices';
 
 function setup(record?: Record<string, unknown>, keyValues: Record<string, string> = {}) {
   const secureStore = createFakeSecureStore();

@@ -3,7 +3,7 @@ import { Provider } from 'react-redux';
 import { Text } from 'react-native';
 import { ActionTypes } from '../ActionTypes';
 import { useAppSelector, useChangeEffect } from '../storeHooks';
-import { createTestStore } from '../../test/createTestStore';
+import { createTestStore } from '@/test/createTestStore';
 
 function SummaryWatcher({ onChange }: { onChange: (current: unknown, previous: unknown) => void }) {
   const summary = useAppSelector((state) => state.home.accountSummary);

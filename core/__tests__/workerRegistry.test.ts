@@ -3,8 +3,8 @@ import { Api } from '../Api';
 import type { AppAction } from '../reducers';
 import { appWatchers, createWorkerRegistry } from '../workerRegistry';
 import { callAsync, every, getApiClient, latest, putAction, takeAction, type Saga } from '../worker';
-import { createTestStore, settle, waitUntil } from '../../test/createTestStore';
-import { gate, jsonAnswer } from '../../test/fakeFetch';
+import { createTestStore, settle, waitUntil } from '@/test/createTestStore';
+import { gate, jsonAnswer } from '@/test/fakeFetch';
 
 const SIGNED_IN = { 'corvane-session-token': 'access-1', 'corvane-refresh-token': 'refresh-1' };
 

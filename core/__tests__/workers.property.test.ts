@@ -1,12 +1,12 @@
 import fc from 'fast-check';
-import { anyValue } from '../../test/arbitraries';
+import { anyValue } from '@/test/arbitraries';
 import {
   describeWorkersUnderFuzz,
   exactlyOneOf,
   movesOf,
   ownTypes,
   type WorkerCase,
-} from '../../test/workerFuzz';
+} from '@/test/workerFuzz';
 import { ActionTypes } from '../ActionTypes';
 import { NAVIGATION } from '../routes';
 import { getPaperlessEnrollmentStatus, postPaperlessEnrollment } from '../paperlessWorkers';

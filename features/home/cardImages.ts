@@ -1,22 +1,22 @@
 import type { ImageSourcePropType } from 'react-native';
-import { themeTokens } from '../../ui/themeTokens';
-import { uiStrings } from '../../ui/uiStrings';
+import { themeTokens } from '@/ui/themeTokens';
+import { uiStrings } from '@/ui/uiStrings';
 
 // Card faces by card-type code, shared by the home dashboard, the card carousel and card activation.
 // Metro turns each require into an asset reference.
 /* eslint-disable @typescript-eslint/no-require-imports */
 export const cardImages = {
-  cardKeystone2: require('../../assets/images/appImages/cardKeystone2.png') as ImageSourcePropType,
-  cardScholar2: require('../../assets/images/appImages/cardScholar2.png') as ImageSourcePropType,
-  cardVertex2: require('../../assets/images/appImages/cardVertex2.png') as ImageSourcePropType,
+  cardKeystone2: require('@/assets/images/appImages/cardKeystone2.png') as ImageSourcePropType,
+  cardScholar2: require('@/assets/images/appImages/cardScholar2.png') as ImageSourcePropType,
+  cardVertex2: require('@/assets/images/appImages/cardVertex2.png') as ImageSourcePropType,
   cardTallyriseKeystone:
-    require('../../assets/images/appImages/cardTallyriseKeystone.png') as ImageSourcePropType,
+    require('@/assets/images/appImages/cardTallyriseKeystone.png') as ImageSourcePropType,
   cardTallyriseStride:
-    require('../../assets/images/appImages/cardTallyriseStride.png') as ImageSourcePropType,
+    require('@/assets/images/appImages/cardTallyriseStride.png') as ImageSourcePropType,
   /** Covers a whole 296 by 186 card while it is paused. */
-  pausedCardOverlay: require('../../assets/images/appImages/pausedCardOverlay.png') as ImageSourcePropType,
+  pausedCardOverlay: require('@/assets/images/appImages/pausedCardOverlay.png') as ImageSourcePropType,
   /** Lies over the 234 by 147 card of the home dashboard while the card is paused. */
-  lockedCardOverlay: require('../../assets/images/appImages/lockedCardOverlay.png') as ImageSourcePropType,
+  lockedCardOverlay: require('@/assets/images/appImages/lockedCardOverlay.png') as ImageSourcePropType,
 };
 /* eslint-enable @typescript-eslint/no-require-imports */
 

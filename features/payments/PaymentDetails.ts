@@ -1,6 +1,6 @@
-import { appConfig } from '../../core/appConfig';
-import { roundToCents, paymentDateFormatter } from '../../core/formatters';
-import { readField, readNumber, readRecord, readText } from '../../core/readers';
+import { appConfig } from '@/core/appConfig';
+import { roundToCents, paymentDateFormatter } from '@/core/formatters';
+import { readField, readNumber, readRecord, readText } from '@/core/readers';
 
 /** The payment that the payment screens hand each other in the route parameter `paymentDetails`. */
 export interface PaymentDetails {

@@ -1,6 +1,6 @@
 import type { Dispatch } from 'redux';
-import { ActionTypes } from '../../core/ActionTypes';
-import { logoutUser } from '../../core/sessionStore';
+import { ActionTypes } from '@/core/ActionTypes';
+import { logoutUser } from '@/core/sessionStore';
 
 const ALL_UNLOCK_FLAGS_OFF = {
   LOCALAUTHENTICATIONFACEID: false,

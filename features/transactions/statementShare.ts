@@ -1,4 +1,4 @@
-import { share } from '../../platform/share';
+import { share } from '@/platform/share';
 
 /** The route parameter by which the statement page learns that its link went to the clipboard. */
 export const LINK_COPIED_PARAM = 'linkCopied';

@@ -3,7 +3,7 @@ import type { ViewProps } from 'react-native';
 import * as SecureStore from 'expo-secure-store';
 import fc from 'fast-check';
 import { renderAsync, screen } from '@testing-library/react-native';
-import { pureRuns } from '../../test/arbitraries';
+import { pureRuns } from '@/test/arbitraries';
 import { fakeLinkOpens, resetFakeLinks } from '../testing/fakeLinks';
 import { WebView } from '../webView';
 import { stayOn } from '../webView.native';

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Linking, Text, type ImageSourcePropType } from 'react-native';
 import { act, screen, renderAsync, fireEventAsync } from '@testing-library/react-native';
-import { TESTIDS } from '../../core/testIds';
+import { TESTIDS } from '@/core/testIds';
 import { AccountMenuSection, type AccountMenuItem } from '../AccountMenuSection';
 import { supportSettings } from '../supportSettings';
 import { uiStrings } from '../uiStrings';

@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { MessageBar, kMessageBarHeight } from '../MessageBar';
 
 // The recogniser's own gesture maths is tested beside it; here a press stands for a swipe up.
-jest.mock('../../platform/swipe', () => {
+jest.mock('@/platform/swipe', () => {
   const { Pressable } = jest.requireActual<typeof import('react-native')>('react-native');
   return {
     SwipeRecognizer: ({ onSwipeUp, children }: { onSwipeUp?: () => void; children?: ReactNode }) => (

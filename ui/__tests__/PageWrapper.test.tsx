@@ -2,10 +2,10 @@ import { createRef, type Ref } from 'react';
 import { act, screen, renderAsync, fireEventAsync } from '@testing-library/react-native';
 import { ScrollView, Text, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { Provider } from 'react-redux';
-import { createAppStore } from '../../app/appStore';
-import { ActionTypes } from '../../core/ActionTypes';
-import { rootReducer, type AppAction } from '../../core/reducers';
-import { fakePushCalls, resetFakePush } from '../../platform/testing/fakePush';
+import { createAppStore } from '@/app/appStore';
+import { ActionTypes } from '@/core/ActionTypes';
+import { rootReducer, type AppAction } from '@/core/reducers';
+import { fakePushCalls, resetFakePush } from '@/platform/testing/fakePush';
 import { PageWrapper, type PageWrapperHandle } from '../PageWrapper';
 
 const navigation = { getState: () => ({ index: 0, routes: [{ name: 'HOME', key: 'HOME-1' }] }) };

@@ -1,5 +1,5 @@
 import { screen, renderAsync, fireEventAsync } from '@testing-library/react-native';
-import { TESTIDS } from '../../core/testIds';
+import { TESTIDS } from '@/core/testIds';
 import { contactUsModal } from '../contactUsModal';
 import { supportSettings } from '../supportSettings';
 

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { Image, Modal, StyleSheet, TouchableOpacity, useWindowDimensions, View } from 'react-native';
-import { TESTIDS } from '../../core/testIds';
+import { TESTIDS } from '@/core/testIds';
 import { themeTokens } from '../themeTokens';
 import { dimmedBackdrop } from './dimmedBackdrop';
 import { controlImages } from './controlImages';

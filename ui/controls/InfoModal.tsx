@@ -1,5 +1,5 @@
 import { Image, Modal, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import { TESTIDS } from '../../core/testIds';
+import { TESTIDS } from '@/core/testIds';
 import { fontFaces } from '../fonts';
 import { themeTokens } from '../themeTokens';
 import { dimmedBackdrop } from './dimmedBackdrop';

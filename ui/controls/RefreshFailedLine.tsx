@@ -1,5 +1,5 @@
 import { StyleSheet, Text } from 'react-native';
-import { DEFAULT_FAILURE_TEXT } from '../../core/requestFailures';
+import { DEFAULT_FAILURE_TEXT } from '@/core/requestFailures';
 import { fontFaces } from '../fonts';
 import { themeTokens } from '../themeTokens';
 

@@ -7,7 +7,7 @@ import {
   type ViewProps,
   type ViewStyle,
 } from 'react-native';
-import { ANIMATION } from '../../core/constants';
+import { ANIMATION } from '@/core/constants';
 
 export interface ShakingViewHandle {
   /** Shakes the content once; a shake during a shake starts over. Returns at once. */

@@ -4,7 +4,7 @@ import type { ImageSourcePropType } from 'react-native';
 // through require, which Metro turns into an asset reference.
 /* eslint-disable @typescript-eslint/no-require-imports */
 export const controlImages = {
-  closeIcon: require('../../assets/images/appIcons/close.png') as ImageSourcePropType,
-  ajaxLoader: require('../../assets/images/appImages/ajaxLoader.gif') as ImageSourcePropType,
+  closeIcon: require('@/assets/images/appIcons/close.png') as ImageSourcePropType,
+  ajaxLoader: require('@/assets/images/appImages/ajaxLoader.gif') as ImageSourcePropType,
 };
 /* eslint-enable @typescript-eslint/no-require-imports */

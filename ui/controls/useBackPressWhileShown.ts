@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { backButton } from '../../platform/backButton';
+import { backButton } from '@/platform/backButton';
 
 /**
  * While a dialog is shown it owns the phone's back button: `onBackPress` runs (nothing at all when

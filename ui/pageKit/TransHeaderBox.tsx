@@ -2,8 +2,8 @@ import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { readDate } from '../../core/readers';
-import { dollarPrefixAmountWithCommas } from '../../core/Utils';
+import { readDate } from '@/core/readers';
+import { dollarPrefixAmountWithCommas } from '@/core/Utils';
 import { fontFaces } from '../fonts';
 import { themeTokens } from '../themeTokens';
 

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { LinearGradient } from '../../platform/gradient';
+import { LinearGradient } from '@/platform/gradient';
 import type { ShimmerColors } from './shimmerConfig';
 
 /** The placeholder's own gradient, for blocks that name no colours of their own. */

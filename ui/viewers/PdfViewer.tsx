@@ -1,7 +1,7 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
-import { isWebAddress, PdfView } from '../../platform/pdfView';
+import { isWebAddress, PdfView } from '@/platform/pdfView';
 import { themeTokens } from '../themeTokens';
 import { RefusedAddress } from './RefusedAddress';
 import { textParam, viewerTexts } from './viewerParams';

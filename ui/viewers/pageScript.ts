@@ -1,4 +1,4 @@
-import { readBuildSettings } from '../../core/appConfig';
+import { readBuildSettings } from '@/core/appConfig';
 
 const DEFAULT_PORTS: Readonly<Record<string, string>> = { http: '80', https: '443' };
 

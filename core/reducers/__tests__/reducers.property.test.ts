@@ -1,6 +1,6 @@
 import fc from 'fast-check';
-import { anyValue, isPlainRecord, pureRuns } from '../../../test/arbitraries';
-import { ActionTypes } from '../../ActionTypes';
+import { anyValue, isPlainRecord, pureRuns } from '@/test/arbitraries';
+import { ActionTypes } from '@/core/ActionTypes';
 import { rootReducer, type AppAction, type StoreState } from '../index';
 
 const initial = (): StoreState => rootReducer(undefined, { type: '@@fuzz/init' });

@@ -1,16 +1,16 @@
 import { act, fireEventAsync, screen, waitFor } from '@testing-library/react-native';
-import { ActionTypes } from '../../../core/ActionTypes';
-import { Api } from '../../../core/Api';
-import { appConfig } from '../../../core/appConfig';
-import { fakeBiometrics } from '../../../platform/testing/fakeBiometrics';
-import { emitAppState, resetFakeAppState } from '../../../platform/testing/fakeAppState';
-import { pressBackButton, resetFakeBackButton } from '../../../platform/testing/fakeBackButton';
-import { keyValueStore } from '../../../platform/keyValueStore';
-import { resetFakeDevice, setFakeDevice } from '../../../platform/testing/fakeDeviceInfo';
-import { AccountSummary } from '../../home/records/AccountSummary';
-import { createTestStore, settle, type TestStore } from '../../../test/createTestStore';
-import { jsonAnswer, networkFailure, textAnswer, type FakeAnswer } from '../../../test/fakeFetch';
-import { probeScreens, renderInNavigator } from '../../../test/renderInNavigator';
+import { ActionTypes } from '@/core/ActionTypes';
+import { Api } from '@/core/Api';
+import { appConfig } from '@/core/appConfig';
+import { fakeBiometrics } from '@/platform/testing/fakeBiometrics';
+import { emitAppState, resetFakeAppState } from '@/platform/testing/fakeAppState';
+import { pressBackButton, resetFakeBackButton } from '@/platform/testing/fakeBackButton';
+import { keyValueStore } from '@/platform/keyValueStore';
+import { resetFakeDevice, setFakeDevice } from '@/platform/testing/fakeDeviceInfo';
+import { AccountSummary } from '@/features/home/records/AccountSummary';
+import { createTestStore, settle, type TestStore } from '@/test/createTestStore';
+import { jsonAnswer, networkFailure, textAnswer, type FakeAnswer } from '@/test/fakeFetch';
+import { probeScreens, renderInNavigator } from '@/test/renderInNavigator';
 
 const SIGNED_IN = {
   'corvane-session-token': 'access-1',

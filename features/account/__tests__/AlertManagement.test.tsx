@@ -1,11 +1,11 @@
 import { act, fireEventAsync, screen, waitFor } from '@testing-library/react-native';
-import { ActionTypes } from '../../../core/ActionTypes';
-import { Api } from '../../../core/Api';
-import { fakeLinkOpens, resetFakeLinks } from '../../../platform/testing/fakeLinks';
-import { resetFakePush, setFakePush } from '../../../platform/testing/fakePush';
-import { createTestStore, waitUntil, type TestStore } from '../../../test/createTestStore';
-import { gate, jsonAnswer, networkFailure, type FakeAnswer, type Responder } from '../../../test/fakeFetch';
-import { renderInNavigator } from '../../../test/renderInNavigator';
+import { ActionTypes } from '@/core/ActionTypes';
+import { Api } from '@/core/Api';
+import { fakeLinkOpens, resetFakeLinks } from '@/platform/testing/fakeLinks';
+import { resetFakePush, setFakePush } from '@/platform/testing/fakePush';
+import { createTestStore, waitUntil, type TestStore } from '@/test/createTestStore';
+import { gate, jsonAnswer, networkFailure, type FakeAnswer, type Responder } from '@/test/fakeFetch';
+import { renderInNavigator } from '@/test/renderInNavigator';
 
 const SIGNED_IN = { 'corvane-session-token': 'access-1', 'corvane-refresh-token': 'refresh-1' };
 

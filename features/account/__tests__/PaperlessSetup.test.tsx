@@ -1,11 +1,11 @@
 import { act, fireEventAsync, screen, waitFor } from '@testing-library/react-native';
-import { ActionTypes } from '../../../core/ActionTypes';
-import { Api } from '../../../core/Api';
-import { AccountSummary } from '../../home/records/AccountSummary';
-import { createTestStore } from '../../../test/createTestStore';
-import { jsonAnswer, type FakeAnswer } from '../../../test/fakeFetch';
-import { accountSummaryAnswer } from '../../../test/serverAnswers';
-import { renderInNavigator } from '../../../test/renderInNavigator';
+import { ActionTypes } from '@/core/ActionTypes';
+import { Api } from '@/core/Api';
+import { AccountSummary } from '@/features/home/records/AccountSummary';
+import { createTestStore } from '@/test/createTestStore';
+import { jsonAnswer, type FakeAnswer } from '@/test/fakeFetch';
+import { accountSummaryAnswer } from '@/test/serverAnswers';
+import { renderInNavigator } from '@/test/renderInNavigator';
 
 const SIGNED_IN = { 'corvane-session-token': 'access-1', 'corvane-refresh-token': 'refresh-1' };
 const summary = (status: string) => ({ ...accountSummaryAnswer, paperless_enrollment_status: status });

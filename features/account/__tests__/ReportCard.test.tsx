@@ -1,10 +1,10 @@
 import { act, fireEventAsync, screen, waitFor } from '@testing-library/react-native';
-import { ActionTypes } from '../../../core/ActionTypes';
-import { Api } from '../../../core/Api';
-import { AccountSummary } from '../../home/records/AccountSummary';
-import { createTestStore, settle } from '../../../test/createTestStore';
-import { gate, jsonAnswer, networkFailure, type FakeAnswer } from '../../../test/fakeFetch';
-import { probeScreens, renderInNavigator } from '../../../test/renderInNavigator';
+import { ActionTypes } from '@/core/ActionTypes';
+import { Api } from '@/core/Api';
+import { AccountSummary } from '@/features/home/records/AccountSummary';
+import { createTestStore, settle } from '@/test/createTestStore';
+import { gate, jsonAnswer, networkFailure, type FakeAnswer } from '@/test/fakeFetch';
+import { probeScreens, renderInNavigator } from '@/test/renderInNavigator';
 
 const SIGNED_IN = { 'corvane-session-token': 'access-1', 'corvane-refresh-token': 'refresh-1' };
 

@@ -1,8 +1,8 @@
-import { ActionTypes } from '../../../core/ActionTypes';
-import { Api } from '../../../core/Api';
-import { createTestStore, settle, waitUntil } from '../../../test/createTestStore';
-import { gate, jsonAnswer, networkFailure } from '../../../test/fakeFetch';
-import { tokenAnswer } from '../../../test/serverAnswers';
+import { ActionTypes } from '@/core/ActionTypes';
+import { Api } from '@/core/Api';
+import { createTestStore, settle, waitUntil } from '@/test/createTestStore';
+import { gate, jsonAnswer, networkFailure } from '@/test/fakeFetch';
+import { tokenAnswer } from '@/test/serverAnswers';
 import { alertPreferenceList, mapAlertPreferences } from '../records/alertPreferences';
 
 const SIGNED_IN = { 'corvane-session-token': 'access-1', 'corvane-refresh-token': 'refresh-1' };

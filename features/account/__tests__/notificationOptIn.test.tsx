@@ -3,27 +3,27 @@ import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { act, screen, waitFor, fireEventAsync } from '@testing-library/react-native';
 import { Keyboard } from 'react-native';
-import { ActionTypes } from '../../../core/ActionTypes';
-import { Api } from '../../../core/Api';
-import { appConfig } from '../../../core/appConfig';
-import { CURRENT_LOGIN_CREDENTIALS, USER_DATA } from '../../../core/constants';
-import { NAVIGATION } from '../../../core/routes';
+import { ActionTypes } from '@/core/ActionTypes';
+import { Api } from '@/core/Api';
+import { appConfig } from '@/core/appConfig';
+import { CURRENT_LOGIN_CREDENTIALS, USER_DATA } from '@/core/constants';
+import { NAVIGATION } from '@/core/routes';
 import {
   navigateTo,
   resetScreenNavigationForTests,
   type ScreenNavigation,
-} from '../../../core/screenNavigation';
-import * as session from '../../../core/sessionStore';
-import { resetFakeDevice, setFakeDevice } from '../../../platform/testing/fakeDeviceInfo';
+} from '@/core/screenNavigation';
+import * as session from '@/core/sessionStore';
+import { resetFakeDevice, setFakeDevice } from '@/platform/testing/fakeDeviceInfo';
 import {
   fakePushCalls,
   fakePushListenerCount,
   resetFakePush,
   setFakePush,
-} from '../../../platform/testing/fakePush';
-import { createTestStore, settle } from '../../../test/createTestStore';
-import { jsonAnswer } from '../../../test/fakeFetch';
-import { navigatorSnapshot, probeScreens, renderInNavigator } from '../../../test/renderInNavigator';
+} from '@/platform/testing/fakePush';
+import { createTestStore, settle } from '@/test/createTestStore';
+import { jsonAnswer } from '@/test/fakeFetch';
+import { navigatorSnapshot, probeScreens, renderInNavigator } from '@/test/renderInNavigator';
 import { NotificationOptIn } from '../screens/NotificationOptIn';
 
 const N = NAVIGATION;

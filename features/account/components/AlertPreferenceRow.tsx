@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { fontFaces } from '../../../ui/fonts';
-import { ToggleSwitch } from '../../../ui/controls/ToggleSwitch';
-import { themeTokens } from '../../../ui/themeTokens';
+import { fontFaces } from '@/ui/fonts';
+import { ToggleSwitch } from '@/ui/controls/ToggleSwitch';
+import { themeTokens } from '@/ui/themeTokens';
 
 export interface AlertChange {
   pushNotificationEnabled: boolean;

@@ -1,12 +1,12 @@
 import { useState } from 'react';
 import { Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { TESTIDS } from '../../../core/testIds';
-import { AndroidBottomSheet } from '../../../platform/AndroidBottomSheet';
-import { deviceInfo } from '../../../platform/deviceInfo';
-import { useBackPressWhileShown } from '../../../ui/controls/useBackPressWhileShown';
-import { fontFaces } from '../../../ui/fonts';
-import { themeTokens } from '../../../ui/themeTokens';
-import { uiStrings } from '../../../ui/uiStrings';
+import { TESTIDS } from '@/core/testIds';
+import { AndroidBottomSheet } from '@/platform/AndroidBottomSheet';
+import { deviceInfo } from '@/platform/deviceInfo';
+import { useBackPressWhileShown } from '@/ui/controls/useBackPressWhileShown';
+import { fontFaces } from '@/ui/fonts';
+import { themeTokens } from '@/ui/themeTokens';
+import { uiStrings } from '@/ui/uiStrings';
 
 export interface ConfirmationSheetProps {
   isOpen: boolean;

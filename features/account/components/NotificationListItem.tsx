@@ -1,8 +1,8 @@
 import dayjs from 'dayjs';
 import relativeTime from 'dayjs/plugin/relativeTime';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { fontFaces } from '../../../ui/fonts';
-import { themeTokens } from '../../../ui/themeTokens';
+import { fontFaces } from '@/ui/fonts';
+import { themeTokens } from '@/ui/themeTokens';
 
 dayjs.extend(relativeTime);
 

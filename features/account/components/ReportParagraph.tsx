@@ -1,5 +1,5 @@
 import { StyleSheet, Text } from 'react-native';
-import { typographyStyles } from '../../../ui/styles';
+import { typographyStyles } from '@/ui/styles';
 
 /** A paragraph of the card report pages, in body type with a small space above. */
 export function ReportParagraph({ text }: { text: string }) {

@@ -1,4 +1,4 @@
-import { readBoolean, readField, readList, readRecord, readText } from '../../../core/readers';
+import { readBoolean, readField, readList, readRecord, readText } from '@/core/readers';
 
 /** One server-defined alert as the alert screen lists it. */
 export interface AlertField {

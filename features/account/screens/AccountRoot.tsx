@@ -3,14 +3,14 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import dayjs from 'dayjs';
 import { useEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { ActionTypes } from '../../../core/ActionTypes';
-import { appConfig } from '../../../core/appConfig';
-import { PINTYPE } from '../../../core/constants';
-import { numberWithCommas } from '../../../core/formatters';
-import { readField } from '../../../core/readers';
-import type { LocalAuthenticationFlags } from '../../../core/reducers/authentication';
-import { DEFAULT_FAILURE_TEXT } from '../../../core/requestFailures';
-import { NAVIGATION } from '../../../core/routes';
+import { ActionTypes } from '@/core/ActionTypes';
+import { appConfig } from '@/core/appConfig';
+import { PINTYPE } from '@/core/constants';
+import { numberWithCommas } from '@/core/formatters';
+import { readField } from '@/core/readers';
+import type { LocalAuthenticationFlags } from '@/core/reducers/authentication';
+import { DEFAULT_FAILURE_TEXT } from '@/core/requestFailures';
+import { NAVIGATION } from '@/core/routes';
 import {
   isiOS,
   isIphoneX,
@@ -20,20 +20,20 @@ import {
   type RouteName,
   type RouteParams,
   type ScreenNavigation,
-} from '../../../core/screenNavigation';
-import { getLocalAuthenticationType, setLocalAuthenticationType } from '../../../core/sessionStore';
-import { useAppDispatch, useAppSelector, useChangeEffect } from '../../../core/storeHooks';
-import { appState } from '../../../platform/appState';
-import type { AccountMenuItem, SwitchRowId } from '../../../ui/AccountMenuItem';
-import { AccountMenuSection } from '../../../ui/AccountMenuSection';
-import { ErrorModal } from '../../../ui/controls/ErrorModal';
-import { fontFaces } from '../../../ui/fonts';
-import { PageWrapper, type PageWrapperHandle } from '../../../ui/PageWrapper';
-import { typographyStyles } from '../../../ui/styles';
-import { themeTokens } from '../../../ui/themeTokens';
-import { uiStrings } from '../../../ui/uiStrings';
-import type { AccountSummary } from '../../home/records/AccountSummary';
-import { signOutCardholder } from '../../signin/signOut';
+} from '@/core/screenNavigation';
+import { getLocalAuthenticationType, setLocalAuthenticationType } from '@/core/sessionStore';
+import { useAppDispatch, useAppSelector, useChangeEffect } from '@/core/storeHooks';
+import { appState } from '@/platform/appState';
+import type { AccountMenuItem, SwitchRowId } from '@/ui/AccountMenuItem';
+import { AccountMenuSection } from '@/ui/AccountMenuSection';
+import { ErrorModal } from '@/ui/controls/ErrorModal';
+import { fontFaces } from '@/ui/fonts';
+import { PageWrapper, type PageWrapperHandle } from '@/ui/PageWrapper';
+import { typographyStyles } from '@/ui/styles';
+import { themeTokens } from '@/ui/themeTokens';
+import { uiStrings } from '@/ui/uiStrings';
+import type { AccountSummary } from '@/features/home/records/AccountSummary';
+import { signOutCardholder } from '@/features/signin/signOut';
 import { accountImages } from '../accountImages';
 import { ConfirmationSheet } from '../components/ConfirmationSheet';
 

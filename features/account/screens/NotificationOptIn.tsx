@@ -12,18 +12,18 @@ import {
   View,
   type ImageSourcePropType,
 } from 'react-native';
-import { PushNotificationRegistrar } from '../../../core/PushNotificationRegistrar';
-import { NAVIGATION } from '../../../core/routes';
-import { resetNavigation, type ScreenNavigation } from '../../../core/screenNavigation';
-import { notificationnSetupCompleted } from '../../../core/sessionStore';
-import { useAppDispatch } from '../../../core/storeHooks';
-import { fontFaces } from '../../../ui/fonts';
-import { commonStyles } from '../../../ui/styles';
-import { themeTokens } from '../../../ui/themeTokens';
-import { uiStrings } from '../../../ui/uiStrings';
+import { PushNotificationRegistrar } from '@/core/PushNotificationRegistrar';
+import { NAVIGATION } from '@/core/routes';
+import { resetNavigation, type ScreenNavigation } from '@/core/screenNavigation';
+import { notificationnSetupCompleted } from '@/core/sessionStore';
+import { useAppDispatch } from '@/core/storeHooks';
+import { fontFaces } from '@/ui/fonts';
+import { commonStyles } from '@/ui/styles';
+import { themeTokens } from '@/ui/themeTokens';
+import { uiStrings } from '@/ui/uiStrings';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-const optInPicture = require('../../../assets/images/appImages/notificationOptIn.png') as ImageSourcePropType;
+const optInPicture = require('@/assets/images/appImages/notificationOptIn.png') as ImageSourcePropType;
 
 const ENABLE_ORANGE = '#ff8100';
 

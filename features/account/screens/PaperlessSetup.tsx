@@ -2,14 +2,14 @@ import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { ActionTypes } from '../../../core/ActionTypes';
-import { readField } from '../../../core/readers';
-import { DEFAULT_FAILURE_TEXT } from '../../../core/requestFailures';
-import { useAppDispatch, useAppSelector, useChangeEffect } from '../../../core/storeHooks';
-import { ErrorModal } from '../../../ui/controls/ErrorModal';
-import { ToggleSwitch } from '../../../ui/controls/ToggleSwitch';
-import { fontFaces } from '../../../ui/fonts';
-import { themeTokens } from '../../../ui/themeTokens';
+import { ActionTypes } from '@/core/ActionTypes';
+import { readField } from '@/core/readers';
+import { DEFAULT_FAILURE_TEXT } from '@/core/requestFailures';
+import { useAppDispatch, useAppSelector, useChangeEffect } from '@/core/storeHooks';
+import { ErrorModal } from '@/ui/controls/ErrorModal';
+import { ToggleSwitch } from '@/ui/controls/ToggleSwitch';
+import { fontFaces } from '@/ui/fonts';
+import { themeTokens } from '@/ui/themeTokens';
 
 type Props = NativeStackScreenProps<ParamListBase>;
 

@@ -1,9 +1,9 @@
-import { ActionTypes } from '../../../core/ActionTypes';
-import type { ReadResult } from '../../../core/apiClient';
-import { Api } from '../../../core/Api';
-import { readField, readRecord } from '../../../core/readers';
-import type { AppAction } from '../../../core/reducers';
-import { DEFAULT_FAILURE_TEXT, failureMessageOf } from '../../../core/requestFailures';
+import { ActionTypes } from '@/core/ActionTypes';
+import type { ReadResult } from '@/core/apiClient';
+import { Api } from '@/core/Api';
+import { readField, readRecord } from '@/core/readers';
+import type { AppAction } from '@/core/reducers';
+import { DEFAULT_FAILURE_TEXT, failureMessageOf } from '@/core/requestFailures';
 import {
   callAsync,
   getApiClient,
@@ -11,7 +11,7 @@ import {
   putAction,
   wait,
   type Saga,
-} from '../../../core/worker';
+} from '@/core/worker';
 import { alertPreferenceList, leadingWholeNumber, mapAlertPreferences } from '../records/alertPreferences';
 
 /** How long a paperless change waits before it is posted. */

@@ -1,10 +1,10 @@
 import { act, fireEventAsync, screen } from '@testing-library/react-native';
-import { Api } from '../../../core/Api';
-import { NAVIGATION } from '../../../core/routes';
-import { resetScreenNavigationForTests } from '../../../core/screenNavigation';
-import { createTestStore } from '../../../test/createTestStore';
-import { jsonAnswer } from '../../../test/fakeFetch';
-import { renderInNavigator, type StartRoute } from '../../../test/renderInNavigator';
+import { Api } from '@/core/Api';
+import { NAVIGATION } from '@/core/routes';
+import { resetScreenNavigationForTests } from '@/core/screenNavigation';
+import { createTestStore } from '@/test/createTestStore';
+import { jsonAnswer } from '@/test/fakeFetch';
+import { renderInNavigator, type StartRoute } from '@/test/renderInNavigator';
 
 // Both ways out of the activation land on the real home page already in the stack, which must then
 // stop offering "Activate Card".

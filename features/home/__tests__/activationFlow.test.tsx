@@ -1,14 +1,14 @@
 import { act, screen, fireEventAsync } from '@testing-library/react-native';
 import { Animated } from 'react-native';
-import { ActionTypes } from '../../../core/ActionTypes';
-import { Api } from '../../../core/Api';
-import { NAVIGATION } from '../../../core/routes';
-import { resetScreenNavigationForTests } from '../../../core/screenNavigation';
-import { TESTIDS } from '../../../core/testIds';
-import { confirmDatePicker, openDatePicker } from '../../../platform/testing/fakeDatePicker';
-import { resetFakeDevice, setFakeDevice } from '../../../platform/testing/fakeDeviceInfo';
-import { chooseWheelValue, wheelPicker } from '../../../platform/testing/fakeWheelPicker';
-import { createTestStore, type TestStore } from '../../../test/createTestStore';
+import { ActionTypes } from '@/core/ActionTypes';
+import { Api } from '@/core/Api';
+import { NAVIGATION } from '@/core/routes';
+import { resetScreenNavigationForTests } from '@/core/screenNavigation';
+import { TESTIDS } from '@/core/testIds';
+import { confirmDatePicker, openDatePicker } from '@/platform/testing/fakeDatePicker';
+import { resetFakeDevice, setFakeDevice } from '@/platform/testing/fakeDeviceInfo';
+import { chooseWheelValue, wheelPicker } from '@/platform/testing/fakeWheelPicker';
+import { createTestStore, type TestStore } from '@/test/createTestStore';
 import {
   createFakeFetch,
   gate,
@@ -16,15 +16,15 @@ import {
   networkFailure,
   type FakeAnswer,
   type RecordedRequest,
-} from '../../../test/fakeFetch';
+} from '@/test/fakeFetch';
 import {
   navigatorSnapshot,
   probeScreens,
   renderInNavigator,
   type StartRoute,
-} from '../../../test/renderInNavigator';
-import { supportSettings } from '../../../ui/supportSettings';
-import { uiStrings } from '../../../ui/uiStrings';
+} from '@/test/renderInNavigator';
+import { supportSettings } from '@/ui/supportSettings';
+import { uiStrings } from '@/ui/uiStrings';
 import { MONTH_WHEEL, YEAR_WHEEL } from '../components/MonthYearPicker';
 import { DOB_PRESS_AREA, EXPIRY_PRESS_AREA } from '../screens/ActivateCard';
 

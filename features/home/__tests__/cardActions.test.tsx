@@ -1,11 +1,11 @@
 import { act, screen, waitFor, renderAsync, fireEventAsync } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
-import { ActionTypes } from '../../../core/ActionTypes';
-import { Api } from '../../../core/Api';
-import type { ScreenNavigation } from '../../../core/screenNavigation';
-import { createTestStore } from '../../../test/createTestStore';
-import { gate, jsonAnswer } from '../../../test/fakeFetch';
-import { renderInNavigator } from '../../../test/renderInNavigator';
+import { ActionTypes } from '@/core/ActionTypes';
+import { Api } from '@/core/Api';
+import type { ScreenNavigation } from '@/core/screenNavigation';
+import { createTestStore } from '@/test/createTestStore';
+import { gate, jsonAnswer } from '@/test/fakeFetch';
+import { renderInNavigator } from '@/test/renderInNavigator';
 import { CardActions } from '../screens/CardActions';
 import { AccountSummary } from '../records/AccountSummary';
 

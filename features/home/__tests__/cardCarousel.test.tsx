@@ -3,16 +3,16 @@ import { createRef } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { act, screen, renderAsync, fireEventAsync } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
-import { ActionTypes } from '../../../core/ActionTypes';
-import type { ScreenNavigation } from '../../../core/screenNavigation';
-import { createTestStore } from '../../../test/createTestStore';
-import { themeTokens } from '../../../ui/themeTokens';
+import { ActionTypes } from '@/core/ActionTypes';
+import type { ScreenNavigation } from '@/core/screenNavigation';
+import { createTestStore } from '@/test/createTestStore';
+import { themeTokens } from '@/ui/themeTokens';
 import { cardImages } from '../cardImages';
 import { CardList, greetingFor, isDigitalCardInView, type CardListHandle } from '../components/CardList';
 import { AccountSummary } from '../records/AccountSummary';
 
 // Swipes come from the phone's gesture system; here each recogniser offers them as two pressable lines.
-jest.mock('../../../platform/swipe', () => {
+jest.mock('@/platform/swipe', () => {
   const { Text, View } = jest.requireActual<typeof import('react-native')>('react-native');
   return {
     SwipeRecognizer: ({

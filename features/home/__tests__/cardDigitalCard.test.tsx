@@ -1,10 +1,10 @@
 import { act, screen, waitFor, renderAsync, fireEventAsync } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
-import { ActionTypes } from '../../../core/ActionTypes';
-import { cardDetailsAddress } from '../../../core/Api';
-import { createTestStore } from '../../../test/createTestStore';
-import { gate, jsonAnswer, networkFailure, type FakeAnswer, type Responder } from '../../../test/fakeFetch';
+import { ActionTypes } from '@/core/ActionTypes';
+import { cardDetailsAddress } from '@/core/Api';
+import { createTestStore } from '@/test/createTestStore';
+import { gate, jsonAnswer, networkFailure, type FakeAnswer, type Responder } from '@/test/fakeFetch';
 import { DigitalCard, type DigitalCardProps } from '../components/DigitalCard';
 import { AccountSummary } from '../records/AccountSummary';
 

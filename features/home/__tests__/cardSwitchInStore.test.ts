@@ -1,9 +1,9 @@
 import { waitFor } from '@testing-library/react-native';
-import { createAppStore } from '../../../app/appStore';
-import { ActionTypes } from '../../../core/ActionTypes';
-import { Api } from '../../../core/Api';
-import { createApiClient, type FetchLike } from '../../../core/apiClient';
-import { signedInSession } from '../../../test/fakeServices';
+import { createAppStore } from '@/app/appStore';
+import { ActionTypes } from '@/core/ActionTypes';
+import { Api } from '@/core/Api';
+import { createApiClient, type FetchLike } from '@/core/apiClient';
+import { signedInSession } from '@/test/fakeServices';
 
 // A card that stays unpaused on the issuer's side, whatever the app asks.
 function storeOverIssuer(pauseReply: { status: number; body: unknown }) {

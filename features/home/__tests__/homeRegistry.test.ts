@@ -1,5 +1,5 @@
-import { createTestStore, waitUntil } from '../../../test/createTestStore';
-import { jsonAnswer } from '../../../test/fakeFetch';
+import { createTestStore, waitUntil } from '@/test/createTestStore';
+import { jsonAnswer } from '@/test/fakeFetch';
 
 // Each home request, dispatched to the app's own store, reaches the issuer: a worker missing from the
 // registry (or registered under another type) fails here. Types, methods and addresses as designed.

@@ -1,14 +1,14 @@
 import { runSaga } from 'redux-saga';
-import { ActionTypes } from '../../../core/ActionTypes';
-import type { AnalyticsHelper } from '../../../core/analytics';
-import { Api } from '../../../core/Api';
-import { createApiClient, type FetchLike, type HttpRequest } from '../../../core/apiClient';
-import type { AppAction } from '../../../core/reducers';
-import type { Saga } from '../../../core/worker';
+import { ActionTypes } from '@/core/ActionTypes';
+import type { AnalyticsHelper } from '@/core/analytics';
+import { Api } from '@/core/Api';
+import { createApiClient, type FetchLike, type HttpRequest } from '@/core/apiClient';
+import type { AppAction } from '@/core/reducers';
+import type { Saga } from '@/core/worker';
 import { getAccountSummary, getAutoPayStatus, getCardDetails } from '../workers/accountWorkers';
 import { postValidateActivation, resendTextValidation } from '../workers/activationWorkers';
 import { toggleInternationalTransactions, togglePauseCard } from '../workers/cardSwitchWorkers';
-import { signedInSession } from '../../../test/fakeServices';
+import { signedInSession } from '@/test/fakeServices';
 
 type Reply = { status: number; body: string } | Error;
 

@@ -1,8 +1,8 @@
 import { Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import { TESTIDS } from '../../../core/testIds';
-import { deviceInfo } from '../../../platform/deviceInfo';
-import { fontFaces } from '../../../ui/fonts';
-import { uiStrings } from '../../../ui/uiStrings';
+import { TESTIDS } from '@/core/testIds';
+import { deviceInfo } from '@/platform/deviceInfo';
+import { fontFaces } from '@/ui/fonts';
+import { uiStrings } from '@/ui/uiStrings';
 import { homeImages } from './homeImages';
 
 function WalletPrompt({ openWallet, short }: { openWallet: () => void; short: boolean }) {

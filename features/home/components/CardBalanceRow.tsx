@@ -1,10 +1,10 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { getGreetingTime } from '../../../core/formatters';
-import { NAVIGATION } from '../../../core/routes';
-import { navigateTo, type ScreenNavigation } from '../../../core/screenNavigation';
-import { fontFaces } from '../../../ui/fonts';
-import { themeTokens } from '../../../ui/themeTokens';
-import type { UiStrings } from '../../../ui/uiStrings';
+import { getGreetingTime } from '@/core/formatters';
+import { NAVIGATION } from '@/core/routes';
+import { navigateTo, type ScreenNavigation } from '@/core/screenNavigation';
+import { fontFaces } from '@/ui/fonts';
+import { themeTokens } from '@/ui/themeTokens';
+import type { UiStrings } from '@/ui/uiStrings';
 import { cardFaceFor, cardImages } from '../cardImages';
 import { paymentLine } from './paymentLine';
 
@@ -112,7 +112,8 @@ const styles = StyleSheet.create({
     fontSize: 10,
     color: colors.white,
   },
-  overlay: { width: 220, height: 139 },
+  // The cover lies over the whole card, edge to edge, so no rim of the card shows around it.
+  overlay: { position: 'absolute', top: 0, left: 0, width: 234, height: 147, borderRadius: 10 },
   lineWithCardArea: { marginBottom: 10 },
   line: { width: 234, textAlign: 'center', fontSize: 14, color: colors.black1, ...fontFaces.TextRegular },
   strong: { fontWeight: '600' },

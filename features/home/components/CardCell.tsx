@@ -1,9 +1,9 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import type { ScreenNavigation } from '../../../core/screenNavigation';
-import { SwipeRecognizer } from '../../../platform/swipe';
-import { fontFaces } from '../../../ui/fonts';
-import { themeTokens } from '../../../ui/themeTokens';
-import { uiStrings } from '../../../ui/uiStrings';
+import type { ScreenNavigation } from '@/core/screenNavigation';
+import { SwipeRecognizer } from '@/platform/swipe';
+import { fontFaces } from '@/ui/fonts';
+import { themeTokens } from '@/ui/themeTokens';
+import { uiStrings } from '@/ui/uiStrings';
 import type { AccountSummary } from '../records/AccountSummary';
 import { CARD_KINDS, kCardWidth, type CardDigitalOrPhysicalType } from './cardListLayout';
 import { DigitalCard } from './DigitalCard';

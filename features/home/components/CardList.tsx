@@ -8,11 +8,11 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import { getGreetingTime } from '../../../core/formatters';
-import type { ScreenNavigation } from '../../../core/screenNavigation';
-import { fontFaces } from '../../../ui/fonts';
-import { Divider } from '../../../ui/pageKit/Divider';
-import { themeTokens } from '../../../ui/themeTokens';
+import { getGreetingTime } from '@/core/formatters';
+import type { ScreenNavigation } from '@/core/screenNavigation';
+import { fontFaces } from '@/ui/fonts';
+import { Divider } from '@/ui/pageKit/Divider';
+import { themeTokens } from '@/ui/themeTokens';
 import type { AccountSummary } from '../records/AccountSummary';
 import { CardCell } from './CardCell';
 import {

@@ -1,9 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
 import { Linking, StyleSheet, Text, View } from 'react-native';
-import { FooterButton } from '../../../ui/pageKit/FooterButton';
-import { fontFaces } from '../../../ui/fonts';
-import { themeTokens } from '../../../ui/themeTokens';
-import { uiStrings } from '../../../ui/uiStrings';
+import { FooterButton } from '@/ui/pageKit/FooterButton';
+import { fontFaces } from '@/ui/fonts';
+import { themeTokens } from '@/ui/themeTokens';
+import { uiStrings } from '@/ui/uiStrings';
 import { OfferModal, offerModalStyles } from './OfferModal';
 
 export interface CustomSliderProps {

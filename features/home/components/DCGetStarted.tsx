@@ -1,6 +1,6 @@
 import { useState } from 'react';
-import { FooterButton } from '../../../ui/pageKit/FooterButton';
-import { uiStrings } from '../../../ui/uiStrings';
+import { FooterButton } from '@/ui/pageKit/FooterButton';
+import { uiStrings } from '@/ui/uiStrings';
 import { OfferModal, offerModalStyles } from './OfferModal';
 
 export interface DCGetStartedProps {

@@ -1,13 +1,13 @@
 import { memo, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { ActionTypes } from '../../../core/ActionTypes';
-import { isRecord } from '../../../core/reducers/types';
-import { useAppDispatch, useAppSelector } from '../../../core/storeHooks';
-import { ErrorModal } from '../../../ui/controls/ErrorModal';
-import { OverlayLoader } from '../../../ui/controls/loaders';
-import { fontFaces } from '../../../ui/fonts';
-import { themeTokens } from '../../../ui/themeTokens';
-import { uiStrings } from '../../../ui/uiStrings';
+import { ActionTypes } from '@/core/ActionTypes';
+import { isRecord } from '@/core/reducers/types';
+import { useAppDispatch, useAppSelector } from '@/core/storeHooks';
+import { ErrorModal } from '@/ui/controls/ErrorModal';
+import { OverlayLoader } from '@/ui/controls/loaders';
+import { fontFaces } from '@/ui/fonts';
+import { themeTokens } from '@/ui/themeTokens';
+import { uiStrings } from '@/ui/uiStrings';
 import { ApplePayShortComponent } from './ApplePayComponent';
 import {
   CARD_KINDS,

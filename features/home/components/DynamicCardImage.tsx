@@ -1,5 +1,5 @@
 import { Image, StyleSheet, View } from 'react-native';
-import { uiStrings } from '../../../ui/uiStrings';
+import { uiStrings } from '@/ui/uiStrings';
 import { cardImages, type CardImageName } from '../cardImages';
 
 export interface DynamicCardImageProps {

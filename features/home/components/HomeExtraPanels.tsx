@@ -1,12 +1,12 @@
 import { useEffect, useState } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
-import { NAVIGATION } from '../../../core/routes';
-import { navigateTo, type ScreenNavigation } from '../../../core/screenNavigation';
-import { TESTIDS } from '../../../core/testIds';
-import { PrimaryButton } from '../../../ui/controls/PrimaryButton';
-import { fontFaces } from '../../../ui/fonts';
-import { themeTokens } from '../../../ui/themeTokens';
-import { uiStrings } from '../../../ui/uiStrings';
+import { NAVIGATION } from '@/core/routes';
+import { navigateTo, type ScreenNavigation } from '@/core/screenNavigation';
+import { TESTIDS } from '@/core/testIds';
+import { PrimaryButton } from '@/ui/controls/PrimaryButton';
+import { fontFaces } from '@/ui/fonts';
+import { themeTokens } from '@/ui/themeTokens';
+import { uiStrings } from '@/ui/uiStrings';
 
 // Home panels kept for the dashboard's other layouts; no page draws them at present.
 

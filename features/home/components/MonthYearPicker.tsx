@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
-import { MONTH_NAMES } from '../../../core/constants';
-import { WheelPicker, type WheelPickerItem } from '../../../platform/wheelPicker';
-import { themeTokens } from '../../../ui/themeTokens';
-import { useBackPressWhileShown } from '../../../ui/controls/useBackPressWhileShown';
+import { MONTH_NAMES } from '@/core/constants';
+import { WheelPicker, type WheelPickerItem } from '@/platform/wheelPicker';
+import { themeTokens } from '@/ui/themeTokens';
+import { useBackPressWhileShown } from '@/ui/controls/useBackPressWhileShown';
 
 export interface MonthYearPickerProps {
   /** The year to start on, as text; empty (or a year the wheel lacks) starts on the current year. */

@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { Image, Modal, StyleSheet, Text, View } from 'react-native';
-import { useBackPressWhileShown } from '../../../ui/controls/useBackPressWhileShown';
-import { Divider } from '../../../ui/pageKit/Divider';
-import { fontFaces } from '../../../ui/fonts';
-import { themeTokens } from '../../../ui/themeTokens';
+import { useBackPressWhileShown } from '@/ui/controls/useBackPressWhileShown';
+import { Divider } from '@/ui/pageKit/Divider';
+import { fontFaces } from '@/ui/fonts';
+import { themeTokens } from '@/ui/themeTokens';
 import { homeImages } from './homeImages';
 
 export interface OfferModalProps {

@@ -10,14 +10,14 @@ import {
   View,
   useWindowDimensions,
 } from 'react-native';
-import { DEFAULT_FAILURE_TEXT } from '../../../core/requestFailures';
-import { useAppSelector, useChangeEffect } from '../../../core/storeHooks';
-import { TESTIDS } from '../../../core/testIds';
-import { LinearGradient } from '../../../platform/gradient';
-import { ErrorModal } from '../../../ui/controls/ErrorModal';
-import { fontFaces } from '../../../ui/fonts';
-import { themeTokens } from '../../../ui/themeTokens';
-import { uiStrings } from '../../../ui/uiStrings';
+import { DEFAULT_FAILURE_TEXT } from '@/core/requestFailures';
+import { useAppSelector, useChangeEffect } from '@/core/storeHooks';
+import { TESTIDS } from '@/core/testIds';
+import { LinearGradient } from '@/platform/gradient';
+import { ErrorModal } from '@/ui/controls/ErrorModal';
+import { fontFaces } from '@/ui/fonts';
+import { themeTokens } from '@/ui/themeTokens';
+import { uiStrings } from '@/ui/uiStrings';
 import { homeImages } from './homeImages';
 
 export const AD_HEIGHT = 88;

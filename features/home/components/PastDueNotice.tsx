@@ -1,9 +1,9 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
-import { NAVIGATION } from '../../../core/routes';
-import { navigateTo, type ScreenNavigation } from '../../../core/screenNavigation';
-import { PrimaryButton } from '../../../ui/controls/PrimaryButton';
-import { fontFaces } from '../../../ui/fonts';
-import { themeTokens } from '../../../ui/themeTokens';
+import { NAVIGATION } from '@/core/routes';
+import { navigateTo, type ScreenNavigation } from '@/core/screenNavigation';
+import { PrimaryButton } from '@/ui/controls/PrimaryButton';
+import { fontFaces } from '@/ui/fonts';
+import { themeTokens } from '@/ui/themeTokens';
 import { homeImages } from './homeImages';
 import { homeTexts } from './homeTexts';
 import { amountText } from './paymentLine';

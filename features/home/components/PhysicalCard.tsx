@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import type { ScreenNavigation } from '../../../core/screenNavigation';
-import { fontFaces } from '../../../ui/fonts';
+import type { ScreenNavigation } from '@/core/screenNavigation';
+import { fontFaces } from '@/ui/fonts';
 import { CardActions } from '../screens/CardActions';
 import { cardFaceFor, cardImages } from '../cardImages';
 import type { AccountSummary } from '../records/AccountSummary';

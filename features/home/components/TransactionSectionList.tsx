@@ -1,11 +1,11 @@
 import { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import { txnListDisputeStatusConstants } from '../../../core/appConfig';
-import { numberWithCommasDecimals } from '../../../core/formatters';
-import { TESTIDS } from '../../../core/testIds';
-import { fontFaces } from '../../../ui/fonts';
-import { themeTokens } from '../../../ui/themeTokens';
-import { uiStrings } from '../../../ui/uiStrings';
+import { txnListDisputeStatusConstants } from '@/core/appConfig';
+import { numberWithCommasDecimals } from '@/core/formatters';
+import { TESTIDS } from '@/core/testIds';
+import { fontFaces } from '@/ui/fonts';
+import { themeTokens } from '@/ui/themeTokens';
+import { uiStrings } from '@/ui/uiStrings';
 import { homeImages } from './homeImages';
 import { PaperlessEnrollAd } from './PaperlessEnrollAd';
 import type { TransactionDateSection, TransactionListRow } from './transactionSections';

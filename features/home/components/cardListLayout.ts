@@ -1,5 +1,5 @@
 import type { ImageSourcePropType } from 'react-native';
-import { CardDigitalOrPhysicalType as cardKinds } from '../../../core/appConfig';
+import { CardDigitalOrPhysicalType as cardKinds } from '@/core/appConfig';
 
 /** Which card a cell shows and a tap concerns. */
 export type CardDigitalOrPhysicalType = (typeof cardKinds)[keyof typeof cardKinds];
@@ -20,8 +20,8 @@ export const kCardListHeight = 550;
 // Pictures of the carousel's virtual card; Metro turns each require into an asset reference.
 /* eslint-disable @typescript-eslint/no-require-imports */
 export const carouselImages = {
-  virtualCardBlank: require('../../../assets/images/appImages/virtualCardBlank.png') as ImageSourcePropType,
-  ccHiddenIcon: require('../../../assets/images/appImages/ccHiddenIcon.png') as ImageSourcePropType,
-  ccUnhiddenIcon: require('../../../assets/images/appImages/ccUnhiddenIcon.png') as ImageSourcePropType,
+  virtualCardBlank: require('@/assets/images/appImages/virtualCardBlank.png') as ImageSourcePropType,
+  ccHiddenIcon: require('@/assets/images/appImages/ccHiddenIcon.png') as ImageSourcePropType,
+  ccUnhiddenIcon: require('@/assets/images/appImages/ccUnhiddenIcon.png') as ImageSourcePropType,
 };
 /* eslint-enable @typescript-eslint/no-require-imports */

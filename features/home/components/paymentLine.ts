@@ -1,10 +1,10 @@
-import { appConfig } from '../../../core/appConfig';
+import { appConfig } from '@/core/appConfig';
 import {
   numberWithCommasDecimals,
   paymentDateToSummaryFormatter,
   accountSummaryDateFormatter,
-} from '../../../core/formatters';
-import { readField, readNumber, readText } from '../../../core/readers';
+} from '@/core/formatters';
+import { readField, readNumber, readText } from '@/core/readers';
 import { formatServerDate } from './transactionSections';
 
 /** The amounts of the summary that a scheduled payment's type can stand for. */

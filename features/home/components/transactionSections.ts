@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
-import { readField, readNumber, readRecord, readText } from '../../../core/readers';
+import { readField, readNumber, readRecord, readText } from '@/core/readers';
 
 dayjs.extend(customParseFormat);
 

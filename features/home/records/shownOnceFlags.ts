@@ -1,5 +1,5 @@
-import { ShownOnceKey } from '../../../core/appConfig';
-import { keyValueStore } from '../../../platform/keyValueStore';
+import { ShownOnceKey } from '@/core/appConfig';
+import { keyValueStore } from '@/platform/keyValueStore';
 
 // The home screen makes the virtual-card introduction and the paperless offer once until the next
 // logout, which clears the whole key-value storage. Storage failures never reach the screen: a

@@ -1,9 +1,9 @@
 import { StyleSheet } from 'react-native';
-import { ActionTypes } from '../../../core/ActionTypes';
-import { readField, readId, readNonEmptyText, readRecord } from '../../../core/readers';
-import type { StoreState } from '../../../core/reducers';
-import { themeTokens } from '../../../ui/themeTokens';
-import { uiStrings } from '../../../ui/uiStrings';
+import { ActionTypes } from '@/core/ActionTypes';
+import { readField, readId, readNonEmptyText, readRecord } from '@/core/readers';
+import type { StoreState } from '@/core/reducers';
+import { themeTokens } from '@/ui/themeTokens';
+import { uiStrings } from '@/ui/uiStrings';
 
 // What the four activation pages share: the route parameters they hand on, the request bodies they
 // build, how they read the results of the home slice, and how they clear them.

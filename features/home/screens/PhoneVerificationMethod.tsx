@@ -2,16 +2,16 @@ import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import { ActionTypes } from '../../../core/ActionTypes';
-import { NAVIGATION } from '../../../core/routes';
-import { navigateTo } from '../../../core/screenNavigation';
-import { useAppDispatch, useAppSelector, useChangeEffect } from '../../../core/storeHooks';
-import { ErrorModal } from '../../../ui/controls/ErrorModal';
-import { Loader } from '../../../ui/controls/loaders';
-import { TextButton } from '../../../ui/controls/TextButton';
-import { WrapperIntroHeader } from '../../../ui/controls/WrapperIntroHeader';
-import { themeTokens } from '../../../ui/themeTokens';
-import { uiStrings } from '../../../ui/uiStrings';
+import { ActionTypes } from '@/core/ActionTypes';
+import { NAVIGATION } from '@/core/routes';
+import { navigateTo } from '@/core/screenNavigation';
+import { useAppDispatch, useAppSelector, useChangeEffect } from '@/core/storeHooks';
+import { ErrorModal } from '@/ui/controls/ErrorModal';
+import { Loader } from '@/ui/controls/loaders';
+import { TextButton } from '@/ui/controls/TextButton';
+import { WrapperIntroHeader } from '@/ui/controls/WrapperIntroHeader';
+import { themeTokens } from '@/ui/themeTokens';
+import { uiStrings } from '@/ui/uiStrings';
 import {
   activationParams,
   activationStyles,

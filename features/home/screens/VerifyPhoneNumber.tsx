@@ -2,17 +2,17 @@ import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TextInput, useWindowDimensions, View } from 'react-native';
-import { ActionTypes } from '../../../core/ActionTypes';
-import { readNonEmptyText } from '../../../core/readers';
-import { NAVIGATION } from '../../../core/routes';
-import { navigateTo } from '../../../core/screenNavigation';
-import { useAppDispatch, useAppSelector, useChangeEffect } from '../../../core/storeHooks';
-import { ErrorModal } from '../../../ui/controls/ErrorModal';
-import { Loader } from '../../../ui/controls/loaders';
-import { TextButton } from '../../../ui/controls/TextButton';
-import { fontFaces } from '../../../ui/fonts';
-import { themeTokens } from '../../../ui/themeTokens';
-import { uiStrings } from '../../../ui/uiStrings';
+import { ActionTypes } from '@/core/ActionTypes';
+import { readNonEmptyText } from '@/core/readers';
+import { NAVIGATION } from '@/core/routes';
+import { navigateTo } from '@/core/screenNavigation';
+import { useAppDispatch, useAppSelector, useChangeEffect } from '@/core/storeHooks';
+import { ErrorModal } from '@/ui/controls/ErrorModal';
+import { Loader } from '@/ui/controls/loaders';
+import { TextButton } from '@/ui/controls/TextButton';
+import { fontFaces } from '@/ui/fonts';
+import { themeTokens } from '@/ui/themeTokens';
+import { uiStrings } from '@/ui/uiStrings';
 import {
   activationParams,
   activationStyles,

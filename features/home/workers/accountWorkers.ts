@@ -1,10 +1,10 @@
-import { ActionTypes } from '../../../core/ActionTypes';
-import { ANALYTICS_EVENTS } from '../../../core/analytics';
-import { Api, cardDetailsAddress } from '../../../core/Api';
-import { APIConstants } from '../../../core/appConfig';
-import { readField, readId, readRecord, readTruthy } from '../../../core/readers';
-import { readOutcome } from '../../../core/readOutcome';
-import { getServices, putAction, type Saga } from '../../../core/worker';
+import { ActionTypes } from '@/core/ActionTypes';
+import { ANALYTICS_EVENTS } from '@/core/analytics';
+import { Api, cardDetailsAddress } from '@/core/Api';
+import { APIConstants } from '@/core/appConfig';
+import { readField, readId, readRecord, readTruthy } from '@/core/readers';
+import { readOutcome } from '@/core/readOutcome';
+import { getServices, putAction, type Saga } from '@/core/worker';
 import { AccountSummary } from '../records/AccountSummary';
 import { Card } from '../records/Card';
 import type { HomeRequestAction } from './workerSupport';

@@ -1,7 +1,7 @@
-import { ActionTypes } from '../../../core/ActionTypes';
-import { Api } from '../../../core/Api';
-import { readOutcome } from '../../../core/readOutcome';
-import { callAsync, getApiClient, putAction, selectState, type Saga } from '../../../core/worker';
+import { ActionTypes } from '@/core/ActionTypes';
+import { Api } from '@/core/Api';
+import { readOutcome } from '@/core/readOutcome';
+import { callAsync, getApiClient, putAction, selectState, type Saga } from '@/core/worker';
 import { activationFailureRecord, bodyOf, type HomeRequestAction } from './workerSupport';
 
 /**

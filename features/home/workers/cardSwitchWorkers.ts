@@ -1,7 +1,7 @@
-import { ActionTypes, type ActionType } from '../../../core/ActionTypes';
-import { Api } from '../../../core/Api';
-import { failureMessageOf } from '../../../core/requestFailures';
-import { callAsync, getApiClient, putAction, type Saga } from '../../../core/worker';
+import { ActionTypes, type ActionType } from '@/core/ActionTypes';
+import { Api } from '@/core/Api';
+import { failureMessageOf } from '@/core/requestFailures';
+import { callAsync, getApiClient, putAction, type Saga } from '@/core/worker';
 import type { HomeRequestAction } from './workerSupport';
 
 export const PAUSE_CARD_VALUES = ['blocked', 'unblocked'] as const;

@@ -8,8 +8,8 @@ import {
   isPlainRecord,
   keysWithin,
   pureRuns,
-} from '../../../test/arbitraries';
-import { sandboxAnswersOf } from '../../../test/sandboxAnswers';
+} from '@/test/arbitraries';
+import { sandboxAnswersOf } from '@/test/sandboxAnswers';
 import { Referrals, Rewards } from '../rewards/rewardsRecords';
 import { CreditScore, mapScoreFactors, ScoreFactor, TallyriseScore } from '../scores/insightsRecords';
 

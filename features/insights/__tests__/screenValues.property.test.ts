@@ -1,5 +1,5 @@
 import fc from 'fast-check';
-import { anyValue, pureRuns } from '../../../test/arbitraries';
+import { anyValue, pureRuns } from '@/test/arbitraries';
 import { referralLink } from '../rewards/referralLink';
 import { amountOf, dollars } from '../rewards/rewardsValues';
 import { ficoScoreConstants, getScoreObject } from '../scores/scoreBands';

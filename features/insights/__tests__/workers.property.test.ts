@@ -1,7 +1,7 @@
 import fc from 'fast-check';
-import { ActionTypes } from '../../../core/ActionTypes';
-import { Api } from '../../../core/Api';
-import { anyValue } from '../../../test/arbitraries';
+import { ActionTypes } from '@/core/ActionTypes';
+import { Api } from '@/core/Api';
+import { anyValue } from '@/test/arbitraries';
 import {
   describeWorkersUnderFuzz,
   exactlyOneOf,
@@ -11,7 +11,7 @@ import {
   ownTypes,
   runUnderFuzz,
   type WorkerCase,
-} from '../../../test/workerFuzz';
+} from '@/test/workerFuzz';
 import { getBenefits } from '../rewards/rewardsWorker';
 import { getInsights, postInsights } from '../scores/insightsWorkers';
 

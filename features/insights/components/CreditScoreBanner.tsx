@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { fontFaces } from '../../../ui/fonts';
-import { uiStrings } from '../../../ui/uiStrings';
+import { fontFaces } from '@/ui/fonts';
+import { uiStrings } from '@/ui/uiStrings';
 import { ChecklistPicture } from '../pictures/InsightsPictures';
 
 export interface CreditScoreBannerProps {

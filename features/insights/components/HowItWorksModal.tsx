@@ -1,8 +1,8 @@
 import { Modal, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import { fontFaces } from '../../../ui/fonts';
-import { dimmedBackdrop } from '../../../ui/controls/dimmedBackdrop';
-import { useBackPressWhileShown } from '../../../ui/controls/useBackPressWhileShown';
-import { uiStrings } from '../../../ui/uiStrings';
+import { fontFaces } from '@/ui/fonts';
+import { dimmedBackdrop } from '@/ui/controls/dimmedBackdrop';
+import { useBackPressWhileShown } from '@/ui/controls/useBackPressWhileShown';
+import { uiStrings } from '@/ui/uiStrings';
 import { OwlBadge } from '../pictures/InsightsPictures';
 
 const texts = uiStrings.howItWorks;

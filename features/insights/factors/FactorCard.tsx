@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
-import type { ScreenNavigation } from '../../../core/screenNavigation';
-import { fontFaces } from '../../../ui/fonts';
-import { uiStrings } from '../../../ui/uiStrings';
+import type { ScreenNavigation } from '@/core/screenNavigation';
+import { fontFaces } from '@/ui/fonts';
+import { uiStrings } from '@/ui/uiStrings';
 import { EmojiA, EmojiB, EmojiC } from '../pictures/InsightsPictures';
 import type { ScoreFactor } from '../scores/insightsRecords';
 import { importanceBar } from './importanceBar';

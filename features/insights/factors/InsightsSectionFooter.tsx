@@ -1,10 +1,10 @@
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import { appConfig } from '../../../core/appConfig';
-import { NAVIGATION } from '../../../core/routes';
-import { navigateTo, type ScreenNavigation } from '../../../core/screenNavigation';
-import { links } from '../../../platform/links';
-import { fontFaces } from '../../../ui/fonts';
-import { uiStrings } from '../../../ui/uiStrings';
+import { appConfig } from '@/core/appConfig';
+import { NAVIGATION } from '@/core/routes';
+import { navigateTo, type ScreenNavigation } from '@/core/screenNavigation';
+import { links } from '@/platform/links';
+import { fontFaces } from '@/ui/fonts';
+import { uiStrings } from '@/ui/uiStrings';
 import { LibraryPicture, RightArrow } from '../pictures/InsightsPictures';
 
 /** The titles that pick a footer's form. */

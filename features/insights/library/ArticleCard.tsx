@@ -1,5 +1,5 @@
 import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import { fontFaces } from '../../../ui/fonts';
+import { fontFaces } from '@/ui/fonts';
 import { ArticlePicture } from '../pictures/InsightsPictures';
 
 export interface Article {

@@ -8,7 +8,7 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { fontFaces } from '../../../ui/fonts';
+import { fontFaces } from '@/ui/fonts';
 
 export interface SegmentedTabsProps {
   readonly values?: readonly string[];

@@ -7,10 +7,10 @@ import {
   useWindowDimensions,
   type ImageSourcePropType,
 } from 'react-native';
-import { readField, readList, readText } from '../../../core/readers';
-import { TextButton } from '../../../ui/controls/TextButton';
-import { fontFaces } from '../../../ui/fonts';
-import { uiStrings } from '../../../ui/uiStrings';
+import { readField, readList, readText } from '@/core/readers';
+import { TextButton } from '@/ui/controls/TextButton';
+import { fontFaces } from '@/ui/fonts';
+import { uiStrings } from '@/ui/uiStrings';
 import { RightArrow } from '../pictures/InsightsPictures';
 import { PageDots } from './PageDots';
 

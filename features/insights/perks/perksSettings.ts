@@ -1,4 +1,4 @@
-import { isLoopbackHost, parseOrigin, readBuildSettings } from '../../../core/appConfig';
+import { isLoopbackHost, parseOrigin, readBuildSettings } from '@/core/appConfig';
 
 // The partner sites the perks open. Each host is a build setting: Metro inlines each literal
 // `process.env.EXPO_PUBLIC_*` access when it bundles. A value that is not a bare origin, or not https

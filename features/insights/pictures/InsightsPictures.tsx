@@ -1,5 +1,5 @@
 import Svg, { Circle, Line, Path } from 'react-native-svg';
-import { roundedRectPath } from '../../../ui/svgPaths';
+import { roundedRectPath } from '@/ui/svgPaths';
 
 // Simple drawn pictures of the insights pages, so that they scale on every screen density.
 

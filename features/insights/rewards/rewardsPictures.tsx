@@ -1,5 +1,5 @@
 import Svg, { Circle, G, Path } from 'react-native-svg';
-import { roundedRectPath } from '../../../ui/svgPaths';
+import { roundedRectPath } from '@/ui/svgPaths';
 
 // Simple drawn pictures of the rewards tab and the perks list, so that they scale on every screen.
 

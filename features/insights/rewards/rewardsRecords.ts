@@ -1,4 +1,4 @@
-import { readField, readNumberOrText, readRecord, readText, type UnknownRecord } from '../../../core/readers';
+import { readField, readNumberOrText, readRecord, readText, type UnknownRecord } from '@/core/readers';
 
 /** The cardholder's standing in the referral program. */
 export interface Referrals {

@@ -1,5 +1,5 @@
-import { numberWithCommas } from '../../../core/formatters';
-import { readField } from '../../../core/readers';
+import { numberWithCommas } from '@/core/formatters';
+import { readField } from '@/core/readers';
 
 /** A record as the rewards slice keeps it: any fields, read with the helpers below. */
 export type StoredRecord = Readonly<Record<string, unknown>> | null | undefined;

@@ -1,9 +1,9 @@
-import { ActionTypes } from '../../../core/ActionTypes';
-import { Api } from '../../../core/Api';
-import { readOutcome } from '../../../core/readOutcome';
-import { readRecord } from '../../../core/readers';
-import type { AppAction } from '../../../core/reducers';
-import { putAction, type Saga } from '../../../core/worker';
+import { ActionTypes } from '@/core/ActionTypes';
+import { Api } from '@/core/Api';
+import { readOutcome } from '@/core/readOutcome';
+import { readRecord } from '@/core/readers';
+import type { AppAction } from '@/core/reducers';
+import { putAction, type Saga } from '@/core/worker';
 import { Referrals, Rewards } from './rewardsRecords';
 
 /**

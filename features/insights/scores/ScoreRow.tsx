@@ -1,5 +1,5 @@
 import { Pressable, StyleSheet, View } from 'react-native';
-import { uiStrings } from '../../../ui/uiStrings';
+import { uiStrings } from '@/ui/uiStrings';
 import { FicoMeter } from '../pictures/InsightsPictures';
 import { SCORE_WIDGET_HEIGHT, ScoreWidget } from './ScoreWidget';
 import { scoreTick } from './scoreMeter';

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import { deviceInfo } from '../../../platform/deviceInfo';
-import { fontFaces } from '../../../ui/fonts';
+import { deviceInfo } from '@/platform/deviceInfo';
+import { fontFaces } from '@/ui/fonts';
 import { ScoreArrow } from '../pictures/InsightsPictures';
 import { getScoreObject, shownScore } from './scoreBands';
 

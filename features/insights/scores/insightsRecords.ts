@@ -1,4 +1,4 @@
-import { readList, readRecord, type UnknownRecord } from '../../../core/readers';
+import { readList, readRecord, type UnknownRecord } from '@/core/readers';
 
 /** The issuer's own credit-health score, fields as the server sent them (a missing one stays absent). */
 export interface TallyriseScore {

@@ -1,9 +1,9 @@
-import { ActionTypes } from '../../../core/ActionTypes';
-import { Api } from '../../../core/Api';
-import { readField, readList, readRecord } from '../../../core/readers';
-import type { AppAction, StatusRecord } from '../../../core/reducers';
-import { readOutcome } from '../../../core/readOutcome';
-import { callAsync, getApiClient, putAction, selectState, type Saga } from '../../../core/worker';
+import { ActionTypes } from '@/core/ActionTypes';
+import { Api } from '@/core/Api';
+import { readField, readList, readRecord } from '@/core/readers';
+import type { AppAction, StatusRecord } from '@/core/reducers';
+import { readOutcome } from '@/core/readOutcome';
+import { callAsync, getApiClient, putAction, selectState, type Saga } from '@/core/worker';
 import { CreditScore, TallyriseScore, mapScoreFactors } from './insightsRecords';
 
 /** The one field a grant sends, whatever the request action carries. */

@@ -1,5 +1,5 @@
-import { themeTokens } from '../../../ui/themeTokens';
-import { uiStrings } from '../../../ui/uiStrings';
+import { themeTokens } from '@/ui/themeTokens';
+import { uiStrings } from '@/ui/uiStrings';
 
 const { ficoColors, ficoTextColors } = themeTokens;
 const SLATE_GREY = '#59595B';

@@ -13,16 +13,16 @@ import {
   type SectionListData,
 } from 'react-native';
 import { useStore } from 'react-redux';
-import { ActionTypes } from '../../../core/ActionTypes';
-import { freshStatusRecord, type StoreState } from '../../../core/reducers';
-import type { ScreenNavigation } from '../../../core/screenNavigation';
-import { useAppDispatch, useAppSelector, useChangeEffect } from '../../../core/storeHooks';
-import { appState } from '../../../platform/appState';
-import { deviceInfo } from '../../../platform/deviceInfo';
-import { ErrorModal } from '../../../ui/controls/ErrorModal';
-import { fontFaces } from '../../../ui/fonts';
-import { FooterButton } from '../../../ui/pageKit/FooterButton';
-import { uiStrings } from '../../../ui/uiStrings';
+import { ActionTypes } from '@/core/ActionTypes';
+import { freshStatusRecord, type StoreState } from '@/core/reducers';
+import type { ScreenNavigation } from '@/core/screenNavigation';
+import { useAppDispatch, useAppSelector, useChangeEffect } from '@/core/storeHooks';
+import { appState } from '@/platform/appState';
+import { deviceInfo } from '@/platform/deviceInfo';
+import { ErrorModal } from '@/ui/controls/ErrorModal';
+import { fontFaces } from '@/ui/fonts';
+import { FooterButton } from '@/ui/pageKit/FooterButton';
+import { uiStrings } from '@/ui/uiStrings';
 import { CreditScoreBanner } from '../components/CreditScoreBanner';
 import { HowItWorksModal } from '../components/HowItWorksModal';
 import { FactorCard } from '../factors/FactorCard';

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
-import { uiStrings } from '../../../ui/uiStrings';
+import { uiStrings } from '@/ui/uiStrings';
 import { ArticleCard, type Article } from '../library/ArticleCard';
 import { SegmentedTabs } from '../library/SegmentedTabs';
 

@@ -1,4 +1,4 @@
-import { encodeFormBody } from '../../../core/formEncoding';
+import { encodeFormBody } from '@/core/formEncoding';
 import {
   autoPayRequest,
   autoPaySetupDetails,

@@ -1,9 +1,9 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { TESTIDS } from '../../../core/testIds';
-import { TextButton } from '../../../ui/controls/TextButton';
-import { fonts } from '../../../ui/fonts';
-import { themeTokens } from '../../../ui/themeTokens';
-import { uiStrings } from '../../../ui/uiStrings';
+import { TESTIDS } from '@/core/testIds';
+import { TextButton } from '@/ui/controls/TextButton';
+import { fonts } from '@/ui/fonts';
+import { themeTokens } from '@/ui/themeTokens';
+import { uiStrings } from '@/ui/uiStrings';
 import { GaugewiseAlert } from './GaugewiseAlert';
 import { paymentStyles } from './paymentStyles';
 

@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
-import { readField, readText } from '../../../core/readers';
-import { themeTokens } from '../../../ui/themeTokens';
-import { useBackPressWhileShown } from '../../../ui/controls/useBackPressWhileShown';
-import { WheelPicker, type WheelValue } from '../../../platform/wheelPicker';
+import { readField, readText } from '@/core/readers';
+import { themeTokens } from '@/ui/themeTokens';
+import { useBackPressWhileShown } from '@/ui/controls/useBackPressWhileShown';
+import { WheelPicker, type WheelValue } from '@/platform/wheelPicker';
 
 export interface PickerEntry {
   label: string;

@@ -1,11 +1,11 @@
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { appConfig } from '../../../core/appConfig';
-import { paymentDateToSummaryFormatter } from '../../../core/formatters';
-import { readField, readNumber } from '../../../core/readers';
-import { fonts } from '../../../ui/fonts';
-import { getPaymentTypeString } from '../../../ui/paymentStrings';
-import { themeTokens } from '../../../ui/themeTokens';
-import { uiStrings } from '../../../ui/uiStrings';
+import { appConfig } from '@/core/appConfig';
+import { paymentDateToSummaryFormatter } from '@/core/formatters';
+import { readField, readNumber } from '@/core/readers';
+import { fonts } from '@/ui/fonts';
+import { getPaymentTypeString } from '@/ui/paymentStrings';
+import { themeTokens } from '@/ui/themeTokens';
+import { uiStrings } from '@/ui/uiStrings';
 import { summaryAmountFor, type SummaryAmounts } from '../PaymentDetails';
 import { amountText } from '../screens/paymentScreenParts';
 import { BankAccountIcon, RightArrowIcon, RoundedDollarIcon } from './sourceIcons';

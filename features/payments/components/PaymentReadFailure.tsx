@@ -1,9 +1,9 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { DEFAULT_FAILURE_TEXT } from '../../../core/requestFailures';
-import { fontFaces } from '../../../ui/fonts';
-import { FooterButton } from '../../../ui/pageKit/FooterButton';
-import { themeTokens } from '../../../ui/themeTokens';
-import { uiStrings } from '../../../ui/uiStrings';
+import { DEFAULT_FAILURE_TEXT } from '@/core/requestFailures';
+import { fontFaces } from '@/ui/fonts';
+import { FooterButton } from '@/ui/pageKit/FooterButton';
+import { themeTokens } from '@/ui/themeTokens';
+import { uiStrings } from '@/ui/uiStrings';
 
 export interface PaymentReadFailureProps {
   /** Reads the lists again. */

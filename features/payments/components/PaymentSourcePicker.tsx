@@ -10,15 +10,15 @@ import {
   Text,
   View,
 } from 'react-native';
-import { isiOS } from '../../../core/screenNavigation';
-import { readField } from '../../../core/readers';
-import { TESTIDS } from '../../../core/testIds';
-import { WheelPicker } from '../../../platform/wheelPicker';
-import { FloatingLabelInput } from '../../../ui/controls/FloatingLabelInput';
-import { useBackPressWhileShown } from '../../../ui/controls/useBackPressWhileShown';
-import { fonts } from '../../../ui/fonts';
-import { themeTokens } from '../../../ui/themeTokens';
-import { uiStrings } from '../../../ui/uiStrings';
+import { isiOS } from '@/core/screenNavigation';
+import { readField } from '@/core/readers';
+import { TESTIDS } from '@/core/testIds';
+import { WheelPicker } from '@/platform/wheelPicker';
+import { FloatingLabelInput } from '@/ui/controls/FloatingLabelInput';
+import { useBackPressWhileShown } from '@/ui/controls/useBackPressWhileShown';
+import { fonts } from '@/ui/fonts';
+import { themeTokens } from '@/ui/themeTokens';
+import { uiStrings } from '@/ui/uiStrings';
 import { ModalPicker, type PickerEntry } from './ModalPicker';
 import { paymentImages } from './paymentImages';
 

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
-import { fonts } from '../../../ui/fonts';
-import { themeTokens } from '../../../ui/themeTokens';
+import { fonts } from '@/ui/fonts';
+import { themeTokens } from '@/ui/themeTokens';
 import { RadioPicture } from './paymentPictures';
 
 export interface RadioChoice<T> {

@@ -1,7 +1,7 @@
 import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
-import { TESTIDS } from '../../../core/testIds';
-import { fonts } from '../../../ui/fonts';
-import { themeTokens } from '../../../ui/themeTokens';
+import { TESTIDS } from '@/core/testIds';
+import { fonts } from '@/ui/fonts';
+import { themeTokens } from '@/ui/themeTokens';
 
 export interface ScheduledPaymentBannerProps {
   header: string;

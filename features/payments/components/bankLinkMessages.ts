@@ -1,4 +1,4 @@
-import { appConfig } from '../../../core/appConfig';
+import { appConfig } from '@/core/appConfig';
 
 // The bank-link page's messages, as the page posts them to the web view.
 

@@ -1,5 +1,5 @@
 import Svg, { Circle, Path } from 'react-native-svg';
-import { themeTokens } from '../../../ui/themeTokens';
+import { themeTokens } from '@/ui/themeTokens';
 
 const { colors } = themeTokens;
 

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
-import { fonts } from '../../../ui/fonts';
-import { themeTokens } from '../../../ui/themeTokens';
+import { fonts } from '@/ui/fonts';
+import { themeTokens } from '@/ui/themeTokens';
 
 const { colors } = themeTokens;
 

@@ -1,5 +1,5 @@
 import Svg, { Circle, Line, Path } from 'react-native-svg';
-import { themeTokens } from '../../../ui/themeTokens';
+import { themeTokens } from '@/ui/themeTokens';
 
 // The pictures of the payment-source rows, drawn as vectors on a 24-point grid.
 

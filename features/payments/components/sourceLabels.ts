@@ -1,5 +1,5 @@
-import { appConfig } from '../../../core/appConfig';
-import { uiStrings } from '../../../ui/uiStrings';
+import { appConfig } from '@/core/appConfig';
+import { uiStrings } from '@/ui/uiStrings';
 import type { PaymentMethod } from '../records/PaymentMethod';
 
 const text = (value: unknown): string =>

@@ -1,4 +1,4 @@
-import { readField } from '../../../core/readers';
+import { readField } from '@/core/readers';
 import { paymentNumber } from './paymentNumber';
 
 /** A scheduled one-time payment or an automatic-payment schedule. */

@@ -1,4 +1,4 @@
-import { readNumber } from '../../../core/readers';
+import { readNumber } from '@/core/readers';
 
 /**
  * A number of a payment answer, which the issuer sends as text ("0012" is 12). Anything that is not a

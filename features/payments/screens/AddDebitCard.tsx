@@ -12,20 +12,20 @@ import {
   View,
   useWindowDimensions,
 } from 'react-native';
-import { ActionTypes } from '../../../core/ActionTypes';
-import { useWriteHold } from '../../../core/headerLock';
-import { NAVIGATION } from '../../../core/routes';
-import { navigateTo } from '../../../core/screenNavigation';
-import { TESTIDS } from '../../../core/testIds';
-import { useAppDispatch, useAppSelector, useChangeEffect } from '../../../core/storeHooks';
-import { DatePickerModal } from '../../../platform/datePicker';
-import { ErrorModal } from '../../../ui/controls/ErrorModal';
-import { FloatingLabelInput } from '../../../ui/controls/FloatingLabelInput';
-import { TextButton } from '../../../ui/controls/TextButton';
-import { fontFaces } from '../../../ui/fonts';
-import { ShimmerList } from '../../../ui/skeletons/ShimmerList';
-import { themeTokens } from '../../../ui/themeTokens';
-import { uiStrings } from '../../../ui/uiStrings';
+import { ActionTypes } from '@/core/ActionTypes';
+import { useWriteHold } from '@/core/headerLock';
+import { NAVIGATION } from '@/core/routes';
+import { navigateTo } from '@/core/screenNavigation';
+import { TESTIDS } from '@/core/testIds';
+import { useAppDispatch, useAppSelector, useChangeEffect } from '@/core/storeHooks';
+import { DatePickerModal } from '@/platform/datePicker';
+import { ErrorModal } from '@/ui/controls/ErrorModal';
+import { FloatingLabelInput } from '@/ui/controls/FloatingLabelInput';
+import { TextButton } from '@/ui/controls/TextButton';
+import { fontFaces } from '@/ui/fonts';
+import { ShimmerList } from '@/ui/skeletons/ShimmerList';
+import { themeTokens } from '@/ui/themeTokens';
+import { uiStrings } from '@/ui/uiStrings';
 import { CoinAndBanknotePicture } from '../components/paymentPictures';
 import { landOnSourcesList } from './sourceFlow';
 

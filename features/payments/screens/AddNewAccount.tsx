@@ -2,26 +2,26 @@ import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { ActionTypes } from '../../../core/ActionTypes';
-import { useWriteHold } from '../../../core/headerLock';
-import { appConfig } from '../../../core/appConfig';
-import { NAVIGATION } from '../../../core/routes';
+import { ActionTypes } from '@/core/ActionTypes';
+import { useWriteHold } from '@/core/headerLock';
+import { appConfig } from '@/core/appConfig';
+import { NAVIGATION } from '@/core/routes';
 import {
   goBackToPreviousScreenOf,
   isiOS,
   navigateTo,
   paymentNavigation,
-} from '../../../core/screenNavigation';
-import { useAppDispatch, useAppSelector, useChangeEffect } from '../../../core/storeHooks';
-import { TESTIDS } from '../../../core/testIds';
-import { WebView, webOrigin } from '../../../platform/webView';
-import { ErrorModal } from '../../../ui/controls/ErrorModal';
-import { OrDivider } from '../../../ui/controls/OrDivider';
-import { TextButton } from '../../../ui/controls/TextButton';
-import { fontFaces } from '../../../ui/fonts';
-import { ShimmerList } from '../../../ui/skeletons/ShimmerList';
-import { themeTokens } from '../../../ui/themeTokens';
-import { uiStrings } from '../../../ui/uiStrings';
+} from '@/core/screenNavigation';
+import { useAppDispatch, useAppSelector, useChangeEffect } from '@/core/storeHooks';
+import { TESTIDS } from '@/core/testIds';
+import { WebView, webOrigin } from '@/platform/webView';
+import { ErrorModal } from '@/ui/controls/ErrorModal';
+import { OrDivider } from '@/ui/controls/OrDivider';
+import { TextButton } from '@/ui/controls/TextButton';
+import { fontFaces } from '@/ui/fonts';
+import { ShimmerList } from '@/ui/skeletons/ShimmerList';
+import { themeTokens } from '@/ui/themeTokens';
+import { uiStrings } from '@/ui/uiStrings';
 import { InstitutionTile, type InstitutionLogo } from '../components/InstitutionTile';
 import { bankLinkAddress, readBankLinkMessage } from '../components/bankLinkMessages';
 

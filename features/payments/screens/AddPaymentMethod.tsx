@@ -1,10 +1,10 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { ScrollView } from 'react-native';
-import { NAVIGATION } from '../../../core/routes';
-import { navigateTo } from '../../../core/screenNavigation';
-import { TESTIDS } from '../../../core/testIds';
-import { uiStrings } from '../../../ui/uiStrings';
+import { NAVIGATION } from '@/core/routes';
+import { navigateTo } from '@/core/screenNavigation';
+import { TESTIDS } from '@/core/testIds';
+import { uiStrings } from '@/ui/uiStrings';
 import { SourceRow, SourceSectionHeading } from '../components/SourceRow';
 import { BankAccountIcon, DebitCardIcon } from '../components/sourceIcons';
 import { chooserStyles } from './NoPaymentMethod';

@@ -2,26 +2,26 @@ import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { ActionTypes } from '../../../core/ActionTypes';
-import { useWriteHold } from '../../../core/headerLock';
-import { appConfig } from '../../../core/appConfig';
-import { NAVIGATION } from '../../../core/routes';
+import { ActionTypes } from '@/core/ActionTypes';
+import { useWriteHold } from '@/core/headerLock';
+import { appConfig } from '@/core/appConfig';
+import { NAVIGATION } from '@/core/routes';
 import {
   navigateTo,
   navigateToAchPayment,
   paymentNavigation,
   type ScreenNavigation,
-} from '../../../core/screenNavigation';
-import { useAppDispatch, useAppSelector } from '../../../core/storeHooks';
-import { TESTIDS } from '../../../core/testIds';
-import { ErrorModal } from '../../../ui/controls/ErrorModal';
-import { TextButton } from '../../../ui/controls/TextButton';
-import { getPaymentMethodString } from '../../../ui/paymentStrings';
-import { ShimmerList } from '../../../ui/skeletons/ShimmerList';
-import { themeTokens } from '../../../ui/themeTokens';
-import { fonts } from '../../../ui/fonts';
-import { uiStrings } from '../../../ui/uiStrings';
-import type { AccountSummary } from '../../home/records/AccountSummary';
+} from '@/core/screenNavigation';
+import { useAppDispatch, useAppSelector } from '@/core/storeHooks';
+import { TESTIDS } from '@/core/testIds';
+import { ErrorModal } from '@/ui/controls/ErrorModal';
+import { TextButton } from '@/ui/controls/TextButton';
+import { getPaymentMethodString } from '@/ui/paymentStrings';
+import { ShimmerList } from '@/ui/skeletons/ShimmerList';
+import { themeTokens } from '@/ui/themeTokens';
+import { fonts } from '@/ui/fonts';
+import { uiStrings } from '@/ui/uiStrings';
+import type { AccountSummary } from '@/features/home/records/AccountSummary';
 import { MinimumDueAlert } from '../components/MinimumDueAlert';
 import { paymentStyles } from '../components/paymentStyles';
 import { autoPayRequest, canSendDetails, paymentDetailsOf, type PaymentDetails } from '../PaymentDetails';

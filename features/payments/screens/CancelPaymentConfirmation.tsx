@@ -2,12 +2,12 @@ import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import dayjs from 'dayjs';
 import { Image, Pressable, ScrollView, StyleSheet, Text } from 'react-native';
-import { readField } from '../../../core/readers';
-import { NAVIGATION } from '../../../core/routes';
-import { navigateTo, resetNavigation, type ScreenNavigation } from '../../../core/screenNavigation';
-import { TESTIDS } from '../../../core/testIds';
-import { TextButton } from '../../../ui/controls/TextButton';
-import { uiStrings } from '../../../ui/uiStrings';
+import { readField } from '@/core/readers';
+import { NAVIGATION } from '@/core/routes';
+import { navigateTo, resetNavigation, type ScreenNavigation } from '@/core/screenNavigation';
+import { TESTIDS } from '@/core/testIds';
+import { TextButton } from '@/ui/controls/TextButton';
+import { uiStrings } from '@/ui/uiStrings';
 import { paymentImages } from '../components/paymentImages';
 import { paymentStyles } from '../components/paymentStyles';
 

@@ -1,13 +1,13 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Image, Pressable, ScrollView, StyleSheet, Text } from 'react-native';
-import { NAVIGATION } from '../../../core/routes';
-import { backToHome, navigateTo, type ScreenNavigation } from '../../../core/screenNavigation';
-import { TESTIDS } from '../../../core/testIds';
-import { TextButton } from '../../../ui/controls/TextButton';
-import { fonts } from '../../../ui/fonts';
-import { themeTokens } from '../../../ui/themeTokens';
-import { uiStrings } from '../../../ui/uiStrings';
+import { NAVIGATION } from '@/core/routes';
+import { backToHome, navigateTo, type ScreenNavigation } from '@/core/screenNavigation';
+import { TESTIDS } from '@/core/testIds';
+import { TextButton } from '@/ui/controls/TextButton';
+import { fonts } from '@/ui/fonts';
+import { themeTokens } from '@/ui/themeTokens';
+import { uiStrings } from '@/ui/uiStrings';
 import { paymentImages } from '../components/paymentImages';
 import { paymentStyles } from '../components/paymentStyles';
 

@@ -3,32 +3,32 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import dayjs from 'dayjs';
 import { useEffect, useState } from 'react';
 import { Image, Keyboard, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
-import { ActionTypes } from '../../../core/ActionTypes';
-import { appConfig } from '../../../core/appConfig';
+import { ActionTypes } from '@/core/ActionTypes';
+import { appConfig } from '@/core/appConfig';
 import {
   accountSummaryDateFormatter,
   numberWithCommas,
   paymentDateToSummaryFormatter,
   roundToCents,
-} from '../../../core/formatters';
-import { readField } from '../../../core/readers';
-import { DEFAULT_FAILURE_TEXT } from '../../../core/requestFailures';
-import { NAVIGATION } from '../../../core/routes';
-import { navigateTo, navigateToAchPayment, type ScreenNavigation } from '../../../core/screenNavigation';
-import { useAppDispatch, useAppSelector } from '../../../core/storeHooks';
-import { TESTIDS } from '../../../core/testIds';
-import { earliestScheduledPayment } from '../../home/components/paymentLine';
-import type { AccountSummary } from '../../home/records/AccountSummary';
-import { DatePickerModal } from '../../../platform/datePicker';
-import { FloatingLabelInput } from '../../../ui/controls/FloatingLabelInput';
-import { InfoModal } from '../../../ui/controls/InfoModal';
-import { OrDivider } from '../../../ui/controls/OrDivider';
-import { TextButton } from '../../../ui/controls/TextButton';
-import { WrapperIntroHeader } from '../../../ui/controls/WrapperIntroHeader';
-import { fonts } from '../../../ui/fonts';
-import { PageWrapper } from '../../../ui/PageWrapper';
-import { themeTokens } from '../../../ui/themeTokens';
-import { uiStrings } from '../../../ui/uiStrings';
+} from '@/core/formatters';
+import { readField } from '@/core/readers';
+import { DEFAULT_FAILURE_TEXT } from '@/core/requestFailures';
+import { NAVIGATION } from '@/core/routes';
+import { navigateTo, navigateToAchPayment, type ScreenNavigation } from '@/core/screenNavigation';
+import { useAppDispatch, useAppSelector } from '@/core/storeHooks';
+import { TESTIDS } from '@/core/testIds';
+import { earliestScheduledPayment } from '@/features/home/components/paymentLine';
+import type { AccountSummary } from '@/features/home/records/AccountSummary';
+import { DatePickerModal } from '@/platform/datePicker';
+import { FloatingLabelInput } from '@/ui/controls/FloatingLabelInput';
+import { InfoModal } from '@/ui/controls/InfoModal';
+import { OrDivider } from '@/ui/controls/OrDivider';
+import { TextButton } from '@/ui/controls/TextButton';
+import { WrapperIntroHeader } from '@/ui/controls/WrapperIntroHeader';
+import { fonts } from '@/ui/fonts';
+import { PageWrapper } from '@/ui/PageWrapper';
+import { themeTokens } from '@/ui/themeTokens';
+import { uiStrings } from '@/ui/uiStrings';
 import type { PickerEntry } from '../components/ModalPicker';
 import { paymentImages } from '../components/paymentImages';
 import {

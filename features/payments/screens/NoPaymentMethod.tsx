@@ -1,12 +1,12 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { NAVIGATION } from '../../../core/routes';
-import { navigateTo } from '../../../core/screenNavigation';
-import { TESTIDS } from '../../../core/testIds';
-import { fontFaces } from '../../../ui/fonts';
-import { themeTokens } from '../../../ui/themeTokens';
-import { uiStrings } from '../../../ui/uiStrings';
+import { NAVIGATION } from '@/core/routes';
+import { navigateTo } from '@/core/screenNavigation';
+import { TESTIDS } from '@/core/testIds';
+import { fontFaces } from '@/ui/fonts';
+import { themeTokens } from '@/ui/themeTokens';
+import { uiStrings } from '@/ui/uiStrings';
 import { SourceRow, SourceSectionHeading } from '../components/SourceRow';
 import { BankAccountIcon, PlusIcon } from '../components/sourceIcons';
 

@@ -1,11 +1,11 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { ScrollView } from 'react-native';
-import { NAVIGATION } from '../../../core/routes';
-import { navigateTo } from '../../../core/screenNavigation';
-import { TESTIDS } from '../../../core/testIds';
-import { themeTokens } from '../../../ui/themeTokens';
-import { uiStrings } from '../../../ui/uiStrings';
+import { NAVIGATION } from '@/core/routes';
+import { navigateTo } from '@/core/screenNavigation';
+import { TESTIDS } from '@/core/testIds';
+import { themeTokens } from '@/ui/themeTokens';
+import { uiStrings } from '@/ui/uiStrings';
 import { SourceRow, SourceSectionHeading } from '../components/SourceRow';
 import { BankAccountIcon, DebitCardIcon, PlusIcon } from '../components/sourceIcons';
 import { chooserStyles } from './NoPaymentMethod';

@@ -1,16 +1,16 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { StyleSheet, Text, View } from 'react-native';
-import { NAVIGATION } from '../../../core/routes';
-import { navigateTo, type ScreenNavigation } from '../../../core/screenNavigation';
-import { useAppDispatch, useAppSelector } from '../../../core/storeHooks';
-import { TESTIDS } from '../../../core/testIds';
-import { OrDivider } from '../../../ui/controls/OrDivider';
-import { TextButton } from '../../../ui/controls/TextButton';
-import { fonts } from '../../../ui/fonts';
-import { PageWrapper } from '../../../ui/PageWrapper';
-import { themeTokens } from '../../../ui/themeTokens';
-import { uiStrings } from '../../../ui/uiStrings';
+import { NAVIGATION } from '@/core/routes';
+import { navigateTo, type ScreenNavigation } from '@/core/screenNavigation';
+import { useAppDispatch, useAppSelector } from '@/core/storeHooks';
+import { TESTIDS } from '@/core/testIds';
+import { OrDivider } from '@/ui/controls/OrDivider';
+import { TextButton } from '@/ui/controls/TextButton';
+import { fonts } from '@/ui/fonts';
+import { PageWrapper } from '@/ui/PageWrapper';
+import { themeTokens } from '@/ui/themeTokens';
+import { uiStrings } from '@/ui/uiStrings';
 import { GaugewiseAlert } from '../components/GaugewiseAlert';
 import { paymentStyles } from '../components/paymentStyles';
 

@@ -1,6 +1,6 @@
-import { appConfig } from '../../../core/appConfig';
-import { getPaymentTypeString } from '../../../ui/paymentStrings';
-import { uiStrings } from '../../../ui/uiStrings';
+import { appConfig } from '@/core/appConfig';
+import { getPaymentTypeString } from '@/ui/paymentStrings';
+import { uiStrings } from '@/ui/uiStrings';
 import type { PaymentDetails } from '../PaymentDetails';
 import type { DetailRow } from './paymentScreenParts';
 

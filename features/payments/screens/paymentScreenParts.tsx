@@ -1,11 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { numberWithCommas, pickerToSummaryFormatter } from '../../../core/formatters';
-import { readField } from '../../../core/readers';
-import { useChangeEffect } from '../../../core/storeHooks';
-import type { StatusRecord } from '../../../core/reducers/types';
-import { getPaymentTypeString } from '../../../ui/paymentStrings';
-import { uiStrings } from '../../../ui/uiStrings';
+import { numberWithCommas, pickerToSummaryFormatter } from '@/core/formatters';
+import { readField } from '@/core/readers';
+import { useChangeEffect } from '@/core/storeHooks';
+import type { StatusRecord } from '@/core/reducers/types';
+import { getPaymentTypeString } from '@/ui/paymentStrings';
+import { uiStrings } from '@/ui/uiStrings';
 import { paymentStyles } from '../components/paymentStyles';
 import type { PaymentDetails } from '../PaymentDetails';
 

@@ -1,6 +1,6 @@
 import { CommonActions, type NavigationState } from '@react-navigation/native';
-import { NAVIGATION } from '../../../core/routes';
-import type { ScreenNavigation } from '../../../core/screenNavigation';
+import { NAVIGATION } from '@/core/routes';
+import type { ScreenNavigation } from '@/core/screenNavigation';
 
 type StackRoute = NavigationState['routes'][number];
 

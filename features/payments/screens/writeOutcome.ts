@@ -1,5 +1,5 @@
 import { CommonActions, type NavigationState } from '@react-navigation/native';
-import { navigateTo, resetNavigation, type ScreenNavigation } from '../../../core/screenNavigation';
+import { navigateTo, resetNavigation, type ScreenNavigation } from '@/core/screenNavigation';
 
 /** The route parameter a form is given once the write it led to was accepted. */
 export const SENT_PARAM = 'sentAt';

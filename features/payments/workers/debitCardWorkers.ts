@@ -1,12 +1,12 @@
 import type { Action } from 'redux';
 import { call, delay, race, take } from 'redux-saga/effects';
-import { Api } from '../../../core/Api';
-import { ActionTypes } from '../../../core/ActionTypes';
-import { appConfig } from '../../../core/appConfig';
-import type { AppAction, StoreState } from '../../../core/reducers';
-import { DEFAULT_FAILURE_TEXT } from '../../../core/requestFailures';
-import { callAsync, getApiClient, putAction, selectState, type Saga } from '../../../core/worker';
-import { createRsaEncryptor } from '../../../platform/rsaEncryptor';
+import { Api } from '@/core/Api';
+import { ActionTypes } from '@/core/ActionTypes';
+import { appConfig } from '@/core/appConfig';
+import type { AppAction, StoreState } from '@/core/reducers';
+import { DEFAULT_FAILURE_TEXT } from '@/core/requestFailures';
+import { callAsync, getApiClient, putAction, selectState, type Saga } from '@/core/worker';
+import { createRsaEncryptor } from '@/platform/rsaEncryptor';
 
 /** How long an added card waits for the number's ciphertext before it gives up. */
 export const CIPHERTEXT_WAIT_MS = 20000;

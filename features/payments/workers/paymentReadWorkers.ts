@@ -1,9 +1,9 @@
-import { ActionTypes, type ActionType } from '../../../core/ActionTypes';
-import { Api } from '../../../core/Api';
-import type { ReadResult } from '../../../core/apiClient';
-import { readField, readList, readRecord } from '../../../core/readers';
-import type { AppAction } from '../../../core/reducers';
-import { callAsync, getApiClient, isSessionRenewalFailure, putAction, type Saga } from '../../../core/worker';
+import { ActionTypes, type ActionType } from '@/core/ActionTypes';
+import { Api } from '@/core/Api';
+import type { ReadResult } from '@/core/apiClient';
+import { readField, readList, readRecord } from '@/core/readers';
+import type { AppAction } from '@/core/reducers';
+import { callAsync, getApiClient, isSessionRenewalFailure, putAction, type Saga } from '@/core/worker';
 import { CompletedPayment } from '../records/CompletedPayment';
 import { PaymentMethod } from '../records/PaymentMethod';
 import { ScheduledPayment } from '../records/ScheduledPayment';

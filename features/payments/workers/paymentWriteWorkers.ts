@@ -1,10 +1,10 @@
-import { ActionTypes, type ActionType } from '../../../core/ActionTypes';
-import { Api } from '../../../core/Api';
-import type { ApiClient, RequestRecord } from '../../../core/apiClient';
-import { DEFAULT_FAILURE_TEXT } from '../../../core/requestFailures';
-import { readField, readRecord } from '../../../core/readers';
-import type { AppAction, StoreState } from '../../../core/reducers';
-import { callAsync, getApiClient, putAction, selectState, type Saga } from '../../../core/worker';
+import { ActionTypes, type ActionType } from '@/core/ActionTypes';
+import { Api } from '@/core/Api';
+import type { ApiClient, RequestRecord } from '@/core/apiClient';
+import { DEFAULT_FAILURE_TEXT } from '@/core/requestFailures';
+import { readField, readRecord } from '@/core/readers';
+import type { AppAction, StoreState } from '@/core/reducers';
+import { callAsync, getApiClient, putAction, selectState, type Saga } from '@/core/worker';
 import { paymentNumber } from '../records/paymentNumber';
 
 type WriteMethod = 'postDataWithToken' | 'putDataWithToken' | 'deleteDataWithToken';

@@ -1,14 +1,14 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, screen } from '@testing-library/react-native';
-import { createAppStore } from '../../../app/appStore';
-import { ActionTypes } from '../../../core/ActionTypes';
-import { NAVIGATION } from '../../../core/routes';
-import { resetScreenNavigationForTests } from '../../../core/screenNavigation';
-import { fakeBiometrics } from '../../../platform/testing/fakeBiometrics';
-import { resetFakeDevice, setFakeDevice } from '../../../platform/testing/fakeDeviceInfo';
-import { secureStore } from '../../../platform/testing/fakeSecureStore';
-import { launchScreen } from '../../../platform/testing/fakeSplash';
-import { navigatorSnapshot, probeScreens, renderInNavigator } from '../../../test/renderInNavigator';
+import { createAppStore } from '@/app/appStore';
+import { ActionTypes } from '@/core/ActionTypes';
+import { NAVIGATION } from '@/core/routes';
+import { resetScreenNavigationForTests } from '@/core/screenNavigation';
+import { fakeBiometrics } from '@/platform/testing/fakeBiometrics';
+import { resetFakeDevice, setFakeDevice } from '@/platform/testing/fakeDeviceInfo';
+import { secureStore } from '@/platform/testing/fakeSecureStore';
+import { launchScreen } from '@/platform/testing/fakeSplash';
+import { navigatorSnapshot, probeScreens, renderInNavigator } from '@/test/renderInNavigator';
 
 const N = NAVIGATION;
 const FP = 'LOCALAUTHENTICATIONFINGERPRINT';

@@ -1,29 +1,29 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, screen, fireEventAsync } from '@testing-library/react-native';
 import { instantTimedAnimations, settle } from '../testing/signInTestKit';
-import { ActionTypes } from '../../../core/ActionTypes';
-import { NAVIGATION } from '../../../core/routes';
-import { resetScreenNavigationForTests } from '../../../core/screenNavigation';
-import { sessionStore } from '../../../core/sessionStore';
-import { TESTIDS } from '../../../core/testIds';
-import type { AuthenticateOptions, BiometricError } from '../../../platform/biometrics.types';
+import { ActionTypes } from '@/core/ActionTypes';
+import { NAVIGATION } from '@/core/routes';
+import { resetScreenNavigationForTests } from '@/core/screenNavigation';
+import { sessionStore } from '@/core/sessionStore';
+import { TESTIDS } from '@/core/testIds';
+import type { AuthenticateOptions, BiometricError } from '@/platform/biometrics.types';
 import {
   alertsShown,
   openAlerts,
   pressAlertButton,
   resetFakeAlert,
-} from '../../../platform/testing/fakeAlert';
-import { appStateListenerCount, resetFakeAppState } from '../../../platform/testing/fakeAppState';
-import { biometrics, fakeBiometrics } from '../../../platform/testing/fakeBiometrics';
-import { resetFakeDevice, setFakeDevice } from '../../../platform/testing/fakeDeviceInfo';
-import { secureStore } from '../../../platform/testing/fakeSecureStore';
-import { createTestStore } from '../../../test/createTestStore';
-import { navigatorSnapshot, probeScreens, renderInNavigator } from '../../../test/renderInNavigator';
-import { BiometricError as ScanError } from '../../../platform/biometrics.types';
+} from '@/platform/testing/fakeAlert';
+import { appStateListenerCount, resetFakeAppState } from '@/platform/testing/fakeAppState';
+import { biometrics, fakeBiometrics } from '@/platform/testing/fakeBiometrics';
+import { resetFakeDevice, setFakeDevice } from '@/platform/testing/fakeDeviceInfo';
+import { secureStore } from '@/platform/testing/fakeSecureStore';
+import { createTestStore } from '@/test/createTestStore';
+import { navigatorSnapshot, probeScreens, renderInNavigator } from '@/test/renderInNavigator';
+import { BiometricError as ScanError } from '@/platform/biometrics.types';
 
 // The spring of the real shake outlives a test; a stand-in records each shake instead.
 const mockShakes: string[] = [];
-jest.mock('../../../ui/controls/ShakingView', () => {
+jest.mock('@/ui/controls/ShakingView', () => {
   const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
   const { useImperativeHandle } = jest.requireActual<typeof import('react')>('react');
   return {

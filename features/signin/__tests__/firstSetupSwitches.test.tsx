@@ -1,23 +1,23 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, screen, fireEventAsync } from '@testing-library/react-native';
 import { instantTimedAnimations, settle } from '../testing/signInTestKit';
-import { ActionTypes } from '../../../core/ActionTypes';
-import { NAVIGATION } from '../../../core/routes';
-import { resetScreenNavigationForTests } from '../../../core/screenNavigation';
-import { sessionStore } from '../../../core/sessionStore';
-import { TESTIDS } from '../../../core/testIds';
-import { openAlerts, pressAlertButton, resetFakeAlert } from '../../../platform/testing/fakeAlert';
-import { appStateListenerCount, resetFakeAppState } from '../../../platform/testing/fakeAppState';
-import { resetFakeDevice, setFakeDevice } from '../../../platform/testing/fakeDeviceInfo';
-import { secureStore } from '../../../platform/testing/fakeSecureStore';
-import { createTestStore } from '../../../test/createTestStore';
+import { ActionTypes } from '@/core/ActionTypes';
+import { NAVIGATION } from '@/core/routes';
+import { resetScreenNavigationForTests } from '@/core/screenNavigation';
+import { sessionStore } from '@/core/sessionStore';
+import { TESTIDS } from '@/core/testIds';
+import { openAlerts, pressAlertButton, resetFakeAlert } from '@/platform/testing/fakeAlert';
+import { appStateListenerCount, resetFakeAppState } from '@/platform/testing/fakeAppState';
+import { resetFakeDevice, setFakeDevice } from '@/platform/testing/fakeDeviceInfo';
+import { secureStore } from '@/platform/testing/fakeSecureStore';
+import { createTestStore } from '@/test/createTestStore';
 import {
   navigatorSnapshot,
   probeScreens,
   renderInNavigator,
   type StartRoute,
-} from '../../../test/renderInNavigator';
-import { uiStrings } from '../../../ui/uiStrings';
+} from '@/test/renderInNavigator';
+import { uiStrings } from '@/ui/uiStrings';
 
 const N = NAVIGATION;
 const FP = 'LOCALAUTHENTICATIONFINGERPRINT';

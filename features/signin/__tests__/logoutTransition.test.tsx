@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
-import { NAVIGATION } from '../../../core/routes';
-import { resetScreenNavigationForTests } from '../../../core/screenNavigation';
-import { navigatorSnapshot, probeScreens, renderInNavigator } from '../../../test/renderInNavigator';
+import { NAVIGATION } from '@/core/routes';
+import { resetScreenNavigationForTests } from '@/core/screenNavigation';
+import { navigatorSnapshot, probeScreens, renderInNavigator } from '@/test/renderInNavigator';
 // The logout page stays 2000 ms before the sign-in page replaces it.
 const LOGOUT_PAUSE_MS = 2000;
 

@@ -1,6 +1,6 @@
-import { createSessionStore, PIN_FAILED_ATTEMPTS } from '../../../core/sessionStore';
-import { createFakeSecureStore } from '../../../platform/testing/fakeSecureStore';
-import { createMemoryKeyValueStore } from '../../../test/fakeServices';
+import { createSessionStore, PIN_FAILED_ATTEMPTS } from '@/core/sessionStore';
+import { createFakeSecureStore } from '@/platform/testing/fakeSecureStore';
+import { createMemoryKeyValueStore } from '@/test/fakeServices';
 
 function storeWith(record?: Record<string, unknown>) {
   const secureStore = createFakeSecureStore();

@@ -1,23 +1,23 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, screen, fireEventAsync } from '@testing-library/react-native';
 import { Animated } from 'react-native';
-import { ActionTypes } from '../../../core/ActionTypes';
-import { PINTYPE } from '../../../core/constants';
-import { NAVIGATION } from '../../../core/routes';
-import { resetScreenNavigationForTests, setAppBackgroundSecurity } from '../../../core/screenNavigation';
+import { ActionTypes } from '@/core/ActionTypes';
+import { PINTYPE } from '@/core/constants';
+import { NAVIGATION } from '@/core/routes';
+import { resetScreenNavigationForTests, setAppBackgroundSecurity } from '@/core/screenNavigation';
 import {
   emitAppState,
   appStateListenerCount,
   resetFakeAppState,
-} from '../../../platform/testing/fakeAppState';
-import { secureStore } from '../../../platform/testing/fakeSecureStore';
-import { createTestStore } from '../../../test/createTestStore';
+} from '@/platform/testing/fakeAppState';
+import { secureStore } from '@/platform/testing/fakeSecureStore';
+import { createTestStore } from '@/test/createTestStore';
 import {
   navigatorSnapshot,
   probeScreens,
   renderInNavigator,
   type StartRoute,
-} from '../../../test/renderInNavigator';
+} from '@/test/renderInNavigator';
 import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { pinCircleLabel } from '../components/PinCircles';

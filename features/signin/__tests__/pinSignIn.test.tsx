@@ -1,24 +1,24 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, screen, waitFor, fireEventAsync } from '@testing-library/react-native';
 import { Animated } from 'react-native';
-import { ActionTypes } from '../../../core/ActionTypes';
+import { ActionTypes } from '@/core/ActionTypes';
 // The key-value entry of the first-time flag, by its stored name.
 const FIRST_TIME_FLAG = 'FIRST_TIME_FLAG';
-import { NAVIGATION } from '../../../core/routes';
+import { NAVIGATION } from '@/core/routes';
 import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import {
   resetNavigation,
   resetScreenNavigationForTests,
   type ScreenNavigation,
-} from '../../../core/screenNavigation';
-import { lastAlert, pressAlertButton, resetFakeAlert } from '../../../platform/testing/fakeAlert';
-import { appStateListenerCount, resetFakeAppState } from '../../../platform/testing/fakeAppState';
-import { fakeBiometrics } from '../../../platform/testing/fakeBiometrics';
-import { secureStore } from '../../../platform/testing/fakeSecureStore';
-import { TESTIDS } from '../../../core/testIds';
-import { createTestStore, type TestStore } from '../../../test/createTestStore';
-import { navigatorSnapshot, probeScreens, renderInNavigator } from '../../../test/renderInNavigator';
+} from '@/core/screenNavigation';
+import { lastAlert, pressAlertButton, resetFakeAlert } from '@/platform/testing/fakeAlert';
+import { appStateListenerCount, resetFakeAppState } from '@/platform/testing/fakeAppState';
+import { fakeBiometrics } from '@/platform/testing/fakeBiometrics';
+import { secureStore } from '@/platform/testing/fakeSecureStore';
+import { TESTIDS } from '@/core/testIds';
+import { createTestStore, type TestStore } from '@/test/createTestStore';
+import { navigatorSnapshot, probeScreens, renderInNavigator } from '@/test/renderInNavigator';
 import { pinCircleLabel } from '../components/PinCircles';
 import { PinSignIn } from '../screens/PinSignIn';
 

@@ -1,26 +1,26 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, screen, fireEventAsync } from '@testing-library/react-native';
 import { instantTimedAnimations, settle } from '../testing/signInTestKit';
-import { ActionTypes } from '../../../core/ActionTypes';
-import { NAVIGATION } from '../../../core/routes';
-import { resetScreenNavigationForTests } from '../../../core/screenNavigation';
-import { sessionStore } from '../../../core/sessionStore';
-import { TESTIDS } from '../../../core/testIds';
-import { pressAlertButton, resetFakeAlert } from '../../../platform/testing/fakeAlert';
-import { appStateListenerCount, resetFakeAppState } from '../../../platform/testing/fakeAppState';
-import { fakeBiometrics } from '../../../platform/testing/fakeBiometrics';
-import { resetFakeDevice, setFakeDevice } from '../../../platform/testing/fakeDeviceInfo';
-import { secureStore } from '../../../platform/testing/fakeSecureStore';
-import { createTestStore } from '../../../test/createTestStore';
+import { ActionTypes } from '@/core/ActionTypes';
+import { NAVIGATION } from '@/core/routes';
+import { resetScreenNavigationForTests } from '@/core/screenNavigation';
+import { sessionStore } from '@/core/sessionStore';
+import { TESTIDS } from '@/core/testIds';
+import { pressAlertButton, resetFakeAlert } from '@/platform/testing/fakeAlert';
+import { appStateListenerCount, resetFakeAppState } from '@/platform/testing/fakeAppState';
+import { fakeBiometrics } from '@/platform/testing/fakeBiometrics';
+import { resetFakeDevice, setFakeDevice } from '@/platform/testing/fakeDeviceInfo';
+import { secureStore } from '@/platform/testing/fakeSecureStore';
+import { createTestStore } from '@/test/createTestStore';
 import {
   navigatorSnapshot,
   probeScreens,
   renderInNavigator,
   type StartRoute,
-} from '../../../test/renderInNavigator';
+} from '@/test/renderInNavigator';
 
 // The real shake springs outlive a test; a plain text stands in for the fingerprint card's message line.
-jest.mock('../../../ui/controls/ShakingView', () => {
+jest.mock('@/ui/controls/ShakingView', () => {
   const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
   const { useImperativeHandle } = jest.requireActual<typeof import('react')>('react');
   return {

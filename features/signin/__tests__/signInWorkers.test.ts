@@ -1,6 +1,6 @@
 import { runSaga, type Saga } from 'redux-saga';
-import { ActionTypes } from '../../../core/ActionTypes';
-import { Api } from '../../../core/Api';
+import { ActionTypes } from '@/core/ActionTypes';
+import { Api } from '@/core/Api';
 import { resetHeldCredentials } from '../workers/pendingCredentials';
 import {
   failureRecord,

@@ -2,29 +2,29 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { screen, fireEventAsync } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 import { instantTimedAnimations, settle } from '../testing/signInTestKit';
-import { ActionTypes } from '../../../core/ActionTypes';
-import { Api } from '../../../core/Api';
-import { NAVIGATION } from '../../../core/routes';
-import { resetScreenNavigationForTests } from '../../../core/screenNavigation';
-import { sessionStore } from '../../../core/sessionStore';
-import { TESTIDS } from '../../../core/testIds';
-import { resetFakeAppState } from '../../../platform/testing/fakeAppState';
-import { fakeBiometrics } from '../../../platform/testing/fakeBiometrics';
-import { confirmDatePicker, openDatePicker } from '../../../platform/testing/fakeDatePicker';
-import { resetFakeDevice, setFakeDevice } from '../../../platform/testing/fakeDeviceInfo';
-import { secureStore } from '../../../platform/testing/fakeSecureStore';
-import { createTestStore } from '../../../test/createTestStore';
+import { ActionTypes } from '@/core/ActionTypes';
+import { Api } from '@/core/Api';
+import { NAVIGATION } from '@/core/routes';
+import { resetScreenNavigationForTests } from '@/core/screenNavigation';
+import { sessionStore } from '@/core/sessionStore';
+import { TESTIDS } from '@/core/testIds';
+import { resetFakeAppState } from '@/platform/testing/fakeAppState';
+import { fakeBiometrics } from '@/platform/testing/fakeBiometrics';
+import { confirmDatePicker, openDatePicker } from '@/platform/testing/fakeDatePicker';
+import { resetFakeDevice, setFakeDevice } from '@/platform/testing/fakeDeviceInfo';
+import { secureStore } from '@/platform/testing/fakeSecureStore';
+import { createTestStore } from '@/test/createTestStore';
 import {
   createFakeFetch,
   jsonAnswer,
   networkFailure,
   type FakeAnswer,
   type FakeFetch,
-} from '../../../test/fakeFetch';
-import { navigatorSnapshot, probeScreens, renderInNavigator } from '../../../test/renderInNavigator';
-import { oauthRefusal, tokenAnswer } from '../../../test/serverAnswers';
-import { supportSettings } from '../../../ui/supportSettings';
-import { uiStrings } from '../../../ui/uiStrings';
+} from '@/test/fakeFetch';
+import { navigatorSnapshot, probeScreens, renderInNavigator } from '@/test/renderInNavigator';
+import { oauthRefusal, tokenAnswer } from '@/test/serverAnswers';
+import { supportSettings } from '@/ui/supportSettings';
+import { uiStrings } from '@/ui/uiStrings';
 
 const N = NAVIGATION;
 const ids = TESTIDS.SIGNUP;

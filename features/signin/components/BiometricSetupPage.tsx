@@ -1,6 +1,6 @@
 import { ScrollView, StyleSheet, Text, type ImageSourcePropType, type TextStyle } from 'react-native';
-import { TESTIDS } from '../../../core/testIds';
-import { themeTokens } from '../../../ui/themeTokens';
+import { TESTIDS } from '@/core/testIds';
+import { themeTokens } from '@/ui/themeTokens';
 import { useStoredFlagSwitch, type UnlockFlag } from './setupFlagSwitch';
 import { SetupSwitchStrip } from './setupSwitchStrip';
 

@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
-import { uiStrings } from '../../../ui/uiStrings';
-import { biometrics, isBiometricCancel } from '../../../platform/biometrics';
-import { showAlert } from '../../../platform/alert';
+import { uiStrings } from '@/ui/uiStrings';
+import { biometrics, isBiometricCancel } from '@/platform/biometrics';
+import { showAlert } from '@/platform/alert';
 
 export const FACE_ID_FAILED_MESSAGE = 'You have attemped wrong Face Id 3 times. Please log in.';
 

@@ -1,12 +1,12 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
-import { biometrics } from '../../../platform/biometrics';
-import { AlertBox } from '../../../ui/controls/AlertBox';
-import { FingerprintGlyph } from '../../../ui/controls/icons';
-import { TextButton } from '../../../ui/controls/TextButton';
-import { ShakingView, type ShakingViewHandle } from '../../../ui/controls/ShakingView';
-import { themeTokens } from '../../../ui/themeTokens';
-import { uiStrings } from '../../../ui/uiStrings';
+import { biometrics } from '@/platform/biometrics';
+import { AlertBox } from '@/ui/controls/AlertBox';
+import { FingerprintGlyph } from '@/ui/controls/icons';
+import { TextButton } from '@/ui/controls/TextButton';
+import { ShakingView, type ShakingViewHandle } from '@/ui/controls/ShakingView';
+import { themeTokens } from '@/ui/themeTokens';
+import { uiStrings } from '@/ui/uiStrings';
 
 export const FINGERPRINT_PROMPT_TEXT = 'Log in with Biometrics';
 export const FINGERPRINT_FAILED_MESSAGE = 'Fingerprint Authentication failed. Please log in.';

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
-import { COMMON_CONSTANTS } from '../../../core/constants';
-import { themeTokens } from '../../../ui/themeTokens';
+import { COMMON_CONSTANTS } from '@/core/constants';
+import { themeTokens } from '@/ui/themeTokens';
 
 /** Accessibility label of circle `position` (1-based), so tests and assistive tools can count them. */
 export const pinCircleLabel = (position: number) => `test-id-pin-circle-${String(position)}`;

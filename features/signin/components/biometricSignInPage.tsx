@@ -1,8 +1,8 @@
 import { isValidElement, useEffect, useState, type ReactElement, type ReactNode } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
-import { TESTIDS } from '../../../core/testIds';
-import { biometrics } from '../../../platform/biometrics';
-import { fontFaces } from '../../../ui/fonts';
+import { TESTIDS } from '@/core/testIds';
+import { biometrics } from '@/platform/biometrics';
+import { fontFaces } from '@/ui/fonts';
 
 export interface BiometricSignInPageProps {
   heading: string;

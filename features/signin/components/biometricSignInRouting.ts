@@ -1,12 +1,12 @@
-import { NAVIGATION } from '../../../core/routes';
+import { NAVIGATION } from '@/core/routes';
 import {
   navigateTo,
   resetNavigation,
   setAppBackgroundSecurity,
   type ScreenNavigation,
-} from '../../../core/screenNavigation';
-import type { LocalAuthenticationFlags } from '../../../core/reducers/authentication';
-import { getLocalAuthenticationType, setPinAttempts } from '../../../core/sessionStore';
+} from '@/core/screenNavigation';
+import type { LocalAuthenticationFlags } from '@/core/reducers/authentication';
+import { getLocalAuthenticationType, setPinAttempts } from '@/core/sessionStore';
 
 /** The stored unlock flags; none when the record cannot be read. */
 export async function storedUnlockFlags(): Promise<LocalAuthenticationFlags> {

@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ActionTypes } from '../../../core/ActionTypes';
-import type { LocalAuthenticationFlags } from '../../../core/reducers/authentication';
-import { getLocalAuthenticationType, setLocalAuthenticationType } from '../../../core/sessionStore';
-import { useAppDispatch } from '../../../core/storeHooks';
+import { ActionTypes } from '@/core/ActionTypes';
+import type { LocalAuthenticationFlags } from '@/core/reducers/authentication';
+import { getLocalAuthenticationType, setLocalAuthenticationType } from '@/core/sessionStore';
+import { useAppDispatch } from '@/core/storeHooks';
 
 export type UnlockFlag = keyof LocalAuthenticationFlags;
 

@@ -1,7 +1,7 @@
 import { Image, StyleSheet, Text, View, type ImageSourcePropType, type TextStyle } from 'react-native';
-import { fontFaces } from '../../../ui/fonts';
-import { ToggleSwitch } from '../../../ui/controls/ToggleSwitch';
-import { themeTokens } from '../../../ui/themeTokens';
+import { fontFaces } from '@/ui/fonts';
+import { ToggleSwitch } from '@/ui/controls/ToggleSwitch';
+import { themeTokens } from '@/ui/themeTokens';
 
 export interface SetupSwitchStripProps {
   picture: ImageSourcePropType;

@@ -1,8 +1,8 @@
 import { StyleSheet } from 'react-native';
-import { LOCALAUTHENTICATION } from '../../../core/constants';
-import { fontFaces } from '../../../ui/fonts';
-import { themeTokens } from '../../../ui/themeTokens';
-import { uiStrings } from '../../../ui/uiStrings';
+import { LOCALAUTHENTICATION } from '@/core/constants';
+import { fontFaces } from '@/ui/fonts';
+import { themeTokens } from '@/ui/themeTokens';
+import { uiStrings } from '@/ui/uiStrings';
 import { BiometricSetupPage } from '../components/BiometricSetupPage';
 import { setupImages } from '../components/setupImages';
 

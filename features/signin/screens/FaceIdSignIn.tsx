@@ -1,10 +1,10 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
-import { ActionTypes } from '../../../core/ActionTypes';
-import { setLocalAuthenticationType } from '../../../core/sessionStore';
-import { useAppDispatch } from '../../../core/storeHooks';
-import { uiStrings } from '../../../ui/uiStrings';
+import { ActionTypes } from '@/core/ActionTypes';
+import { setLocalAuthenticationType } from '@/core/sessionStore';
+import { useAppDispatch } from '@/core/storeHooks';
+import { uiStrings } from '@/ui/uiStrings';
 import { BiometricSignInPage } from '../components/biometricSignInPage';
 import {
   routeAfterFailedScan,

@@ -1,7 +1,7 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
-import { uiStrings } from '../../../ui/uiStrings';
+import { uiStrings } from '@/ui/uiStrings';
 import { BiometricSignInPage } from '../components/biometricSignInPage';
 import {
   routeAfterFailedScan,
@@ -9,7 +9,7 @@ import {
   storedUnlockFlags,
 } from '../components/biometricSignInRouting';
 import { FingerprintPopup } from '../components/FingerprintPopup';
-import { FingerprintGlyph } from '../../../ui/controls/icons';
+import { FingerprintGlyph } from '@/ui/controls/icons';
 
 type Props = NativeStackScreenProps<ParamListBase>;
 

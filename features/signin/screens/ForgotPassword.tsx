@@ -2,13 +2,13 @@ import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View, useWindowDimensions } from 'react-native';
-import { NAVIGATION } from '../../../core/routes';
-import { navigateTo } from '../../../core/screenNavigation';
-import { TESTIDS } from '../../../core/testIds';
-import { FloatingLabelInput } from '../../../ui/controls/FloatingLabelInput';
-import { fontFaces } from '../../../ui/fonts';
-import { themeTokens } from '../../../ui/themeTokens';
-import { uiStrings } from '../../../ui/uiStrings';
+import { NAVIGATION } from '@/core/routes';
+import { navigateTo } from '@/core/screenNavigation';
+import { TESTIDS } from '@/core/testIds';
+import { FloatingLabelInput } from '@/ui/controls/FloatingLabelInput';
+import { fontFaces } from '@/ui/fonts';
+import { themeTokens } from '@/ui/themeTokens';
+import { uiStrings } from '@/ui/uiStrings';
 
 type Props = NativeStackScreenProps<ParamListBase>;
 

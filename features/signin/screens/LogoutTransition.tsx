@@ -2,8 +2,8 @@ import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useRef } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { NAVIGATION } from '../../../core/routes';
-import { resetNavigation } from '../../../core/screenNavigation';
+import { NAVIGATION } from '@/core/routes';
+import { resetNavigation } from '@/core/screenNavigation';
 
 export const LOGOUT_PAUSE_MS = 2000;
 

@@ -2,25 +2,25 @@ import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TextInput, useWindowDimensions, View } from 'react-native';
-import { ActionTypes } from '../../../core/ActionTypes';
-import { ANIMATION, COMMON_CONSTANTS, PINTYPE } from '../../../core/constants';
-import { NAVIGATION } from '../../../core/routes';
+import { ActionTypes } from '@/core/ActionTypes';
+import { ANIMATION, COMMON_CONSTANTS, PINTYPE } from '@/core/constants';
+import { NAVIGATION } from '@/core/routes';
 import {
   resetNavigation,
   setAppBackgroundSecurity,
   type ScreenNavigation,
-} from '../../../core/screenNavigation';
+} from '@/core/screenNavigation';
 import {
   firstTimeSetupCompleted,
   setApplicationPin,
   setLocalAuthenticationType,
-} from '../../../core/sessionStore';
-import { useAppDispatch } from '../../../core/storeHooks';
-import { ShakingView, type ShakingViewHandle } from '../../../ui/controls/ShakingView';
-import { WrapperIntroHeader } from '../../../ui/controls/WrapperIntroHeader';
-import { commonStyles } from '../../../ui/styles';
-import { themeTokens } from '../../../ui/themeTokens';
-import { uiStrings } from '../../../ui/uiStrings';
+} from '@/core/sessionStore';
+import { useAppDispatch } from '@/core/storeHooks';
+import { ShakingView, type ShakingViewHandle } from '@/ui/controls/ShakingView';
+import { WrapperIntroHeader } from '@/ui/controls/WrapperIntroHeader';
+import { commonStyles } from '@/ui/styles';
+import { themeTokens } from '@/ui/themeTokens';
+import { uiStrings } from '@/ui/uiStrings';
 import { PinCircles } from '../components/PinCircles';
 import { discardFirstPinEntry, holdFirstPinEntry, peekFirstPinEntry } from '../components/PinFirstEntry';
 import { pinImages } from '../components/PinImages';

@@ -2,29 +2,29 @@ import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, Keyboard, StyleSheet, Text, View } from 'react-native';
-import { ActionTypes } from '../../../core/ActionTypes';
-import { ANIMATION, COMMON_CONSTANTS } from '../../../core/constants';
-import { NAVIGATION } from '../../../core/routes';
+import { ActionTypes } from '@/core/ActionTypes';
+import { ANIMATION, COMMON_CONSTANTS } from '@/core/constants';
+import { NAVIGATION } from '@/core/routes';
 import {
   resetNavigation,
   setAppBackgroundSecurity,
   type ScreenNavigation,
-} from '../../../core/screenNavigation';
+} from '@/core/screenNavigation';
 import {
   getApplicationPin,
   getLocalAuthenticationType,
   getPinAttempts,
   logoutUser,
   setPinAttempts,
-} from '../../../core/sessionStore';
-import { useAppDispatch } from '../../../core/storeHooks';
-import { TESTIDS } from '../../../core/testIds';
-import { AlertBox } from '../../../ui/controls/AlertBox';
-import { ShakingView, type ShakingViewHandle } from '../../../ui/controls/ShakingView';
-import { fontFaces } from '../../../ui/fonts';
-import { commonStyles } from '../../../ui/styles';
-import { themeTokens } from '../../../ui/themeTokens';
-import { uiStrings } from '../../../ui/uiStrings';
+} from '@/core/sessionStore';
+import { useAppDispatch } from '@/core/storeHooks';
+import { TESTIDS } from '@/core/testIds';
+import { AlertBox } from '@/ui/controls/AlertBox';
+import { ShakingView, type ShakingViewHandle } from '@/ui/controls/ShakingView';
+import { fontFaces } from '@/ui/fonts';
+import { commonStyles } from '@/ui/styles';
+import { themeTokens } from '@/ui/themeTokens';
+import { uiStrings } from '@/ui/uiStrings';
 import { FaceIdAuthenticator } from '../components/FaceIdAuthenticator';
 import { FingerprintPopup } from '../components/FingerprintPopup';
 import { PinCircles } from '../components/PinCircles';

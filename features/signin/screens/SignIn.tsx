@@ -2,10 +2,10 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, Linking, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { ActionTypes } from '../../../core/ActionTypes';
-import { COMMON_CONSTANTS } from '../../../core/constants';
-import type { AuthenticationState } from '../../../core/reducers/authentication';
-import { NAVIGATION } from '../../../core/routes';
+import { ActionTypes } from '@/core/ActionTypes';
+import { COMMON_CONSTANTS } from '@/core/constants';
+import type { AuthenticationState } from '@/core/reducers/authentication';
+import { NAVIGATION } from '@/core/routes';
 import {
   isiOS,
   isIphoneX,
@@ -13,18 +13,18 @@ import {
   navigateTo,
   resetNavigation,
   setAppBackgroundSecurity,
-} from '../../../core/screenNavigation';
-import { getLocalAuthenticationType, getSessionToken, logoutUser } from '../../../core/sessionStore';
-import { useAppDispatch, useAppSelector, useChangeEffect } from '../../../core/storeHooks';
-import { TESTIDS } from '../../../core/testIds';
-import { AlertBox } from '../../../ui/controls/AlertBox';
-import { LinkButton } from '../../../ui/controls/LinkButton';
-import { PrimaryButton } from '../../../ui/controls/PrimaryButton';
-import { FloatingLabelInput } from '../../../ui/controls/FloatingLabelInput';
-import { LoginLoader } from '../../../ui/controls/loaders';
-import { validators } from '../../../ui/controls/validators';
-import { themeTokens } from '../../../ui/themeTokens';
-import { uiStrings } from '../../../ui/uiStrings';
+} from '@/core/screenNavigation';
+import { getLocalAuthenticationType, getSessionToken, logoutUser } from '@/core/sessionStore';
+import { useAppDispatch, useAppSelector, useChangeEffect } from '@/core/storeHooks';
+import { TESTIDS } from '@/core/testIds';
+import { AlertBox } from '@/ui/controls/AlertBox';
+import { LinkButton } from '@/ui/controls/LinkButton';
+import { PrimaryButton } from '@/ui/controls/PrimaryButton';
+import { FloatingLabelInput } from '@/ui/controls/FloatingLabelInput';
+import { LoginLoader } from '@/ui/controls/loaders';
+import { validators } from '@/ui/controls/validators';
+import { themeTokens } from '@/ui/themeTokens';
+import { uiStrings } from '@/ui/uiStrings';
 import { forgetPinMisses } from '../components/biometricSignInRouting';
 import { FaceIdAuthenticator } from '../components/FaceIdAuthenticator';
 import { FingerprintPopup } from '../components/FingerprintPopup';

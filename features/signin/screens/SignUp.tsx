@@ -12,25 +12,25 @@ import {
   TouchableOpacity,
   View,
 } from 'react-native';
-import { ActionTypes } from '../../../core/ActionTypes';
-import { COMMON_CONSTANTS } from '../../../core/constants';
-import { getDOBStartDate } from '../../../core/formatters';
-import type { AuthenticationState } from '../../../core/reducers/authentication';
-import { NAVIGATION } from '../../../core/routes';
-import { resetNavigation } from '../../../core/screenNavigation';
-import { TESTIDS } from '../../../core/testIds';
-import { useAppDispatch, useAppSelector, useChangeEffect } from '../../../core/storeHooks';
-import { DatePickerModal } from '../../../platform/datePicker';
-import { AlertBox } from '../../../ui/controls/AlertBox';
-import { FloatingLabelInput } from '../../../ui/controls/FloatingLabelInput';
-import { InfoModal } from '../../../ui/controls/InfoModal';
-import { LoginLoader } from '../../../ui/controls/loaders';
-import { PrimaryButton } from '../../../ui/controls/PrimaryButton';
-import { SecondaryButton } from '../../../ui/controls/SecondaryButton';
-import { validators } from '../../../ui/controls/validators';
-import { fontFaces } from '../../../ui/fonts';
-import { themeTokens } from '../../../ui/themeTokens';
-import { uiStrings } from '../../../ui/uiStrings';
+import { ActionTypes } from '@/core/ActionTypes';
+import { COMMON_CONSTANTS } from '@/core/constants';
+import { getDOBStartDate } from '@/core/formatters';
+import type { AuthenticationState } from '@/core/reducers/authentication';
+import { NAVIGATION } from '@/core/routes';
+import { resetNavigation } from '@/core/screenNavigation';
+import { TESTIDS } from '@/core/testIds';
+import { useAppDispatch, useAppSelector, useChangeEffect } from '@/core/storeHooks';
+import { DatePickerModal } from '@/platform/datePicker';
+import { AlertBox } from '@/ui/controls/AlertBox';
+import { FloatingLabelInput } from '@/ui/controls/FloatingLabelInput';
+import { InfoModal } from '@/ui/controls/InfoModal';
+import { LoginLoader } from '@/ui/controls/loaders';
+import { PrimaryButton } from '@/ui/controls/PrimaryButton';
+import { SecondaryButton } from '@/ui/controls/SecondaryButton';
+import { validators } from '@/ui/controls/validators';
+import { fontFaces } from '@/ui/fonts';
+import { themeTokens } from '@/ui/themeTokens';
+import { uiStrings } from '@/ui/uiStrings';
 import { setupImages } from '../components/setupImages';
 import { startDeviceSetup } from './deviceSetupRouting';
 

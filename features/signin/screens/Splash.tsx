@@ -2,19 +2,19 @@ import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { ActionTypes } from '../../../core/ActionTypes';
-import { NAVIGATION } from '../../../core/routes';
-import { isIphoneX, isTouchIdAvailable, resetNavigation } from '../../../core/screenNavigation';
+import { ActionTypes } from '@/core/ActionTypes';
+import { NAVIGATION } from '@/core/routes';
+import { isIphoneX, isTouchIdAvailable, resetNavigation } from '@/core/screenNavigation';
 import {
   getLocalAuthenticationType,
   getSessionToken,
   isFirstTimeUser,
   logoutFromSplash,
   logoutUser,
-} from '../../../core/sessionStore';
+} from '@/core/sessionStore';
 import type { Dispatch } from 'redux';
-import { useAppDispatch } from '../../../core/storeHooks';
-import { launchScreen } from '../../../platform/splash';
+import { useAppDispatch } from '@/core/storeHooks';
+import { launchScreen } from '@/platform/splash';
 import { chooseUnlockRoute, unlockFlags } from './splashRouting';
 
 type Props = NativeStackScreenProps<ParamListBase>;

@@ -10,23 +10,23 @@ import {
 } from 'react-native';
 import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { ActionTypes } from '../../../core/ActionTypes';
-import { PINTYPE } from '../../../core/constants';
-import type { AuthenticationState } from '../../../core/reducers/authentication';
-import { NAVIGATION } from '../../../core/routes';
+import { ActionTypes } from '@/core/ActionTypes';
+import { PINTYPE } from '@/core/constants';
+import type { AuthenticationState } from '@/core/reducers/authentication';
+import { NAVIGATION } from '@/core/routes';
 import {
   resetNavigation,
   setAppBackgroundSecurity,
   type ScreenNavigation,
-} from '../../../core/screenNavigation';
-import { firstTimeUserSetupCompleted, isFirstTimeUser } from '../../../core/sessionStore';
-import { useAppDispatch, useAppSelector, useChangeEffect } from '../../../core/storeHooks';
-import { TextButton } from '../../../ui/controls/TextButton';
-import { Loader } from '../../../ui/controls/loaders';
-import { ErrorModal } from '../../../ui/controls/ErrorModal';
-import { WrapperIntroHeader } from '../../../ui/controls/WrapperIntroHeader';
-import { themeTokens } from '../../../ui/themeTokens';
-import { uiStrings } from '../../../ui/uiStrings';
+} from '@/core/screenNavigation';
+import { firstTimeUserSetupCompleted, isFirstTimeUser } from '@/core/sessionStore';
+import { useAppDispatch, useAppSelector, useChangeEffect } from '@/core/storeHooks';
+import { TextButton } from '@/ui/controls/TextButton';
+import { Loader } from '@/ui/controls/loaders';
+import { ErrorModal } from '@/ui/controls/ErrorModal';
+import { WrapperIntroHeader } from '@/ui/controls/WrapperIntroHeader';
+import { themeTokens } from '@/ui/themeTokens';
+import { uiStrings } from '@/ui/uiStrings';
 import { signInImages } from '../components/signInImages';
 import type { CodeChannel } from '../workers/signInWorkers';
 import { securityCodeStyles } from './AccountVerificationMethod';

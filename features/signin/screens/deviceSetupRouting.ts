@@ -1,12 +1,12 @@
-import { PINTYPE } from '../../../core/constants';
-import { NAVIGATION } from '../../../core/routes';
+import { PINTYPE } from '@/core/constants';
+import { NAVIGATION } from '@/core/routes';
 import {
   isIphoneX,
   isTouchIdAvailable,
   resetNavigation,
   type ScreenNavigation,
-} from '../../../core/screenNavigation';
-import { firstTimeSetupCompleted, firstTimeUserSetupCompleted } from '../../../core/sessionStore';
+} from '@/core/screenNavigation';
+import { firstTimeSetupCompleted, firstTimeUserSetupCompleted } from '@/core/sessionStore';
 
 /**
  * Leads a cardholder who has just signed in for the first time into the device set-up: the Face ID or

@@ -1,4 +1,4 @@
-import { uiStrings } from '../../../ui/uiStrings';
+import { uiStrings } from '@/ui/uiStrings';
 import type { CodeChannel } from '../workers/signInWorkers';
 
 export function isCodeChannel(value: unknown): value is CodeChannel {

@@ -1,5 +1,5 @@
-import { NAVIGATION } from '../../../core/routes';
-import type { LocalAuthenticationFlags } from '../../../core/reducers/authentication';
+import { NAVIGATION } from '@/core/routes';
+import type { LocalAuthenticationFlags } from '@/core/reducers/authentication';
 
 /** Where the splash router leads once the record has been read. */
 export type SplashOutcome =

@@ -1,6 +1,6 @@
 import { call, getContext, put, type StrictEffect } from 'redux-saga/effects';
-import { ActionTypes } from '../../../core/ActionTypes';
-import { Api } from '../../../core/Api';
+import { ActionTypes } from '@/core/ActionTypes';
+import { Api } from '@/core/Api';
 import { forgetCredentials, heldCredentials, holdCredentials, type Credentials } from './pendingCredentials';
 
 type Saga = Generator<StrictEffect, void, unknown>;

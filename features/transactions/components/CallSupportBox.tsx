@@ -1,9 +1,9 @@
 import { StyleSheet, Text, TouchableOpacity, useWindowDimensions, View } from 'react-native';
-import { callToSupportCenter } from '../../../core/screenNavigation';
-import { TESTIDS } from '../../../core/testIds';
-import { fontFaces } from '../../../ui/fonts';
-import { themeTokens } from '../../../ui/themeTokens';
-import { uiStrings } from '../../../ui/uiStrings';
+import { callToSupportCenter } from '@/core/screenNavigation';
+import { TESTIDS } from '@/core/testIds';
+import { fontFaces } from '@/ui/fonts';
+import { themeTokens } from '@/ui/themeTokens';
+import { uiStrings } from '@/ui/uiStrings';
 
 const texts = uiStrings.support;
 const { colors } = themeTokens;

@@ -1,7 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { ErrorModal } from '../../../ui/controls/ErrorModal';
-import { TransContainer } from '../../../ui/pageKit/TransContainer';
+import { ErrorModal } from '@/ui/controls/ErrorModal';
+import { TransContainer } from '@/ui/pageKit/TransContainer';
 import type { ClaimFormRecord, ClaimFrameRecord, ErrorAlert, FormScrollHandle } from './claimForm';
 import { ClaimFormScroll } from './ClaimFormScroll';
 import { FormFooterView } from './FormFooterView';

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { Platform, StyleSheet } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll-view';
-import { other } from '../../../core/appConfig';
-import { themeTokens } from '../../../ui/themeTokens';
+import { other } from '@/core/appConfig';
+import { themeTokens } from '@/ui/themeTokens';
 import type { FormScrollHandle } from './claimForm';
 
 export interface ClaimFormScrollProps {

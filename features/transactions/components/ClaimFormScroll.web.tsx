@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
-import { themeTokens } from '../../../ui/themeTokens';
+import { themeTokens } from '@/ui/themeTokens';
 import type { FormScrollHandle } from './claimForm';
 
 export interface ClaimFormScrollProps {

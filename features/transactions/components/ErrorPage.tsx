@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { Image, Text, View } from 'react-native';
-import { Divider } from '../../../ui/pageKit/Divider';
-import { FooterButton } from '../../../ui/pageKit/FooterButton';
-import { warningPageStyles } from '../../../ui/pageKit/WarningPage';
-import { uiStrings } from '../../../ui/uiStrings';
+import { Divider } from '@/ui/pageKit/Divider';
+import { FooterButton } from '@/ui/pageKit/FooterButton';
+import { warningPageStyles } from '@/ui/pageKit/WarningPage';
+import { uiStrings } from '@/ui/uiStrings';
 import { transactionImages } from './transactionImages';
 
 export interface ErrorPageProps {

@@ -1,10 +1,10 @@
 import { useState } from 'react';
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
-import { other } from '../../../core/appConfig';
-import { FloatingLabelInput } from '../../../ui/controls/FloatingLabelInput';
-import { fontFaces } from '../../../ui/fonts';
-import { FooterButton } from '../../../ui/pageKit/FooterButton';
-import { themeTokens } from '../../../ui/themeTokens';
+import { other } from '@/core/appConfig';
+import { FloatingLabelInput } from '@/ui/controls/FloatingLabelInput';
+import { fontFaces } from '@/ui/fonts';
+import { FooterButton } from '@/ui/pageKit/FooterButton';
+import { themeTokens } from '@/ui/themeTokens';
 import { isDescriptionValid, type ErrorAlert, type FormFooter } from './claimForm';
 import { SquareMark } from './claimPictures';
 

@@ -1,11 +1,11 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
-import { ActionSheet } from '../../../platform/actionSheet';
-import { OverlayLoader } from '../../../ui/controls/loaders';
-import { fontFaces } from '../../../ui/fonts';
-import { MessageBar } from '../../../ui/MessageBar';
-import { TransContainer, type FooterButtonData, type TransDetails } from '../../../ui/pageKit/TransContainer';
-import { themeTokens } from '../../../ui/themeTokens';
-import { uiStrings } from '../../../ui/uiStrings';
+import { ActionSheet } from '@/platform/actionSheet';
+import { OverlayLoader } from '@/ui/controls/loaders';
+import { fontFaces } from '@/ui/fonts';
+import { MessageBar } from '@/ui/MessageBar';
+import { TransContainer, type FooterButtonData, type TransDetails } from '@/ui/pageKit/TransContainer';
+import { themeTokens } from '@/ui/themeTokens';
+import { uiStrings } from '@/ui/uiStrings';
 import { claimDateText, reportedTransScreenType, type StepIcon } from './claimTimeline';
 import { transactionImages } from './transactionImages';
 

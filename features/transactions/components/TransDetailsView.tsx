@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
-import type { LockableNavigation } from '../../../core/headerLock';
-import { TextButton } from '../../../ui/controls/TextButton';
-import { fontFaces } from '../../../ui/fonts';
-import { TransContainer } from '../../../ui/pageKit/TransContainer';
-import { themeTokens } from '../../../ui/themeTokens';
-import { uiStrings } from '../../../ui/uiStrings';
+import type { LockableNavigation } from '@/core/headerLock';
+import { TextButton } from '@/ui/controls/TextButton';
+import { fontFaces } from '@/ui/fonts';
+import { TransContainer } from '@/ui/pageKit/TransContainer';
+import { themeTokens } from '@/ui/themeTokens';
+import { uiStrings } from '@/ui/uiStrings';
 import type { DisputeDetails } from '../records/DisputeDetails';
 import { ReportedTransStatus } from '../screens/ReportedTransStatus';
 import { ErrorPage } from './ErrorPage';

@@ -1,6 +1,6 @@
 import Svg, { Circle, Path } from 'react-native-svg';
-import { themeTokens } from '../../../ui/themeTokens';
-import { roundedRectPath } from '../../../ui/svgPaths';
+import { themeTokens } from '@/ui/themeTokens';
+import { roundedRectPath } from '@/ui/svgPaths';
 
 // The drawn pictures of the claim pages, so that they stay sharp on every screen density.
 

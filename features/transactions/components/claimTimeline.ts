@@ -1,8 +1,8 @@
 import dayjs from 'dayjs';
-import { disputeStatusConstants } from '../../../core/appConfig';
-import { Enumeration } from '../../../core/Enumeration';
-import { readDate } from '../../../core/readers';
-import { uiStrings } from '../../../ui/uiStrings';
+import { disputeStatusConstants } from '@/core/appConfig';
+import { Enumeration } from '@/core/Enumeration';
+import { readDate } from '@/core/readers';
+import { uiStrings } from '@/ui/uiStrings';
 
 const dispute = uiStrings.reportedDisputeTransStatus;
 const fraud = uiStrings.reportedFraudTransStatus;

@@ -1,4 +1,4 @@
-import { readNumber, readRecord, readText } from '../../../core/readers';
+import { readNumber, readRecord, readText } from '@/core/readers';
 import { withoutAbsent } from './withoutAbsent';
 
 /** One spending category's share, in whole percent. */

@@ -1,5 +1,5 @@
-import { disputeStatusConstants, txnListDisputeStatusConstants } from '../../../core/appConfig';
-import { readField, readId, readRecord, readText, readTruthy } from '../../../core/readers';
+import { disputeStatusConstants, txnListDisputeStatusConstants } from '@/core/appConfig';
+import { readField, readId, readRecord, readText, readTruthy } from '@/core/readers';
 import { withoutAbsent } from './withoutAbsent';
 
 // Server texts such as "constructor" must not match inherited members.

@@ -1,4 +1,4 @@
-import { readNumber, readNumberOrText, readRecord } from '../../../core/readers';
+import { readNumber, readNumberOrText, readRecord } from '@/core/readers';
 import { withoutAbsent } from './withoutAbsent';
 
 /** One month of the spending chart. */

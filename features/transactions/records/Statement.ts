@@ -1,4 +1,4 @@
-import { readId, readNumber, readRecord, readText } from '../../../core/readers';
+import { readId, readNumber, readRecord, readText } from '@/core/readers';
 import { withoutAbsent } from './withoutAbsent';
 
 /** One monthly statement. */

@@ -1,5 +1,5 @@
 import dayjs from 'dayjs';
-import { dollarPrefixAmountWithCommas } from '../../../core/Utils';
+import { dollarPrefixAmountWithCommas } from '@/core/Utils';
 import {
   readDate,
   readNumber,
@@ -7,7 +7,7 @@ import {
   readRecord,
   readText,
   readTruthy,
-} from '../../../core/readers';
+} from '@/core/readers';
 import { parseDisputeDetails, type DisputeDetails } from './DisputeDetails';
 import { withoutAbsent } from './withoutAbsent';
 

@@ -1,4 +1,4 @@
-import { readDate, readField, readId, readNumber, readRecord, readText } from '../../../core/readers';
+import { readDate, readField, readId, readNumber, readRecord, readText } from '@/core/readers';
 import { computeTxnListDisputeDetails, type TxnListDisputeDetails } from './DisputeDetails';
 import { withoutAbsent } from './withoutAbsent';
 

@@ -1,7 +1,7 @@
 import { Image, ScrollView, StyleSheet, Text, type ImageSourcePropType } from 'react-native';
-import { fontFaces } from '../../../ui/fonts';
-import { themeTokens } from '../../../ui/themeTokens';
-import { uiStrings } from '../../../ui/uiStrings';
+import { fontFaces } from '@/ui/fonts';
+import { themeTokens } from '@/ui/themeTokens';
+import { uiStrings } from '@/ui/uiStrings';
 import { CallSupportBox } from '../components/CallSupportBox';
 import { transactionImages } from '../components/transactionImages';
 

@@ -2,12 +2,12 @@ import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { OverlayLoader } from '../../../ui/controls/loaders';
-import { fontFaces } from '../../../ui/fonts';
-import { MessageBar } from '../../../ui/MessageBar';
-import { TransContainer } from '../../../ui/pageKit/TransContainer';
-import { themeTokens } from '../../../ui/themeTokens';
-import { uiStrings } from '../../../ui/uiStrings';
+import { OverlayLoader } from '@/ui/controls/loaders';
+import { fontFaces } from '@/ui/fonts';
+import { MessageBar } from '@/ui/MessageBar';
+import { TransContainer } from '@/ui/pageKit/TransContainer';
+import { themeTokens } from '@/ui/themeTokens';
+import { uiStrings } from '@/ui/uiStrings';
 import { readClaimParams } from './claimFlow';
 import { useClaimSubmission, type ClaimSubmission } from './claimSubmission';
 

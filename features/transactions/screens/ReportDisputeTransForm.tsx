@@ -1,11 +1,11 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
-import { other } from '../../../core/appConfig';
-import { Enumeration } from '../../../core/Enumeration';
-import { NAVIGATION } from '../../../core/routes';
-import { navigateTo, type ScreenNavigation } from '../../../core/screenNavigation';
-import { uiStrings } from '../../../ui/uiStrings';
+import { other } from '@/core/appConfig';
+import { Enumeration } from '@/core/Enumeration';
+import { NAVIGATION } from '@/core/routes';
+import { navigateTo, type ScreenNavigation } from '@/core/screenNavigation';
+import { uiStrings } from '@/ui/uiStrings';
 import { disputingAmount } from '../components/claimAmounts';
 import { isDescriptionValid, type ClaimReason, type DisputeMiddle } from '../components/claimForm';
 import { ReportDisputeTransFormView } from '../components/ReportDisputeTransFormView';

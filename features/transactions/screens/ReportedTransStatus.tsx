@@ -1,12 +1,12 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useRef, useState } from 'react';
-import { ActionTypes } from '../../../core/ActionTypes';
-import { useHeaderLock, type LockableNavigation } from '../../../core/headerLock';
-import { readId, readNonEmptyText, readRecord } from '../../../core/readers';
-import { useAppDispatch, useAppSelector, useChangeEffect } from '../../../core/storeHooks';
-import type { TransDetails } from '../../../ui/pageKit/TransContainer';
-import { uiStrings } from '../../../ui/uiStrings';
+import { ActionTypes } from '@/core/ActionTypes';
+import { useHeaderLock, type LockableNavigation } from '@/core/headerLock';
+import { readId, readNonEmptyText, readRecord } from '@/core/readers';
+import { useAppDispatch, useAppSelector, useChangeEffect } from '@/core/storeHooks';
+import type { TransDetails } from '@/ui/pageKit/TransContainer';
+import { uiStrings } from '@/ui/uiStrings';
 import { ReportedTransStatusView } from '../components/ReportedTransStatusView';
 import type { DisputeDetails } from '../records/DisputeDetails';
 

@@ -2,13 +2,13 @@ import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import { ActionTypes } from '../../../core/ActionTypes';
-import { readField, readList } from '../../../core/readers';
-import { useAppDispatch, useAppSelector } from '../../../core/storeHooks';
-import { TESTIDS } from '../../../core/testIds';
-import { Loader } from '../../../ui/controls/loaders';
-import { PageWrapper } from '../../../ui/PageWrapper';
-import { themeTokens } from '../../../ui/themeTokens';
+import { ActionTypes } from '@/core/ActionTypes';
+import { readField, readList } from '@/core/readers';
+import { useAppDispatch, useAppSelector } from '@/core/storeHooks';
+import { TESTIDS } from '@/core/testIds';
+import { Loader } from '@/ui/controls/loaders';
+import { PageWrapper } from '@/ui/PageWrapper';
+import { themeTokens } from '@/ui/themeTokens';
 import { AreaChart } from '../components/chart/AreaChart';
 import {
   chartConfig,

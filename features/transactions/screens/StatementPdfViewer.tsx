@@ -2,12 +2,12 @@ import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { readField } from '../../../core/readers';
-import { useChangeEffect } from '../../../core/storeHooks';
-import { ToastHost, type ToastHandle } from '../../../platform/toast';
-import { fontFaces } from '../../../ui/fonts';
-import { themeTokens } from '../../../ui/themeTokens';
-import { PdfViewer } from '../../../ui/viewers/PdfViewer';
+import { readField } from '@/core/readers';
+import { useChangeEffect } from '@/core/storeHooks';
+import { ToastHost, type ToastHandle } from '@/platform/toast';
+import { fontFaces } from '@/ui/fonts';
+import { themeTokens } from '@/ui/themeTokens';
+import { PdfViewer } from '@/ui/viewers/PdfViewer';
 import { LINK_COPIED_PARAM, STATEMENT_LINK_COPIED } from '../statementShare';
 
 /** How long "Statement Link Copied" stays. */

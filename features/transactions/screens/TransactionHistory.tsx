@@ -12,27 +12,27 @@ import {
   View,
   type TextStyle,
 } from 'react-native';
-import { ActionTypes } from '../../../core/ActionTypes';
-import { NAVIGATION } from '../../../core/routes';
-import { navigateTo } from '../../../core/screenNavigation';
-import { DEFAULT_FAILURE_TEXT } from '../../../core/requestFailures';
-import { useAppDispatch, useAppSelector } from '../../../core/storeHooks';
-import { TESTIDS } from '../../../core/testIds';
-import { RefreshFailedLine } from '../../../ui/controls/RefreshFailedLine';
-import { TextButton } from '../../../ui/controls/TextButton';
-import { WrapperIntroHeader } from '../../../ui/controls/WrapperIntroHeader';
-import { fontFaces } from '../../../ui/fonts';
-import { PageWrapper, type PageWrapperHandle } from '../../../ui/PageWrapper';
-import { pullToRefreshList } from '../../../ui/PullToRefreshView';
-import { ShimmerList } from '../../../ui/skeletons/ShimmerList';
-import { themeTokens } from '../../../ui/themeTokens';
-import { uiStrings } from '../../../ui/uiStrings';
+import { ActionTypes } from '@/core/ActionTypes';
+import { NAVIGATION } from '@/core/routes';
+import { navigateTo } from '@/core/screenNavigation';
+import { DEFAULT_FAILURE_TEXT } from '@/core/requestFailures';
+import { useAppDispatch, useAppSelector } from '@/core/storeHooks';
+import { TESTIDS } from '@/core/testIds';
+import { RefreshFailedLine } from '@/ui/controls/RefreshFailedLine';
+import { TextButton } from '@/ui/controls/TextButton';
+import { WrapperIntroHeader } from '@/ui/controls/WrapperIntroHeader';
+import { fontFaces } from '@/ui/fonts';
+import { PageWrapper, type PageWrapperHandle } from '@/ui/PageWrapper';
+import { pullToRefreshList } from '@/ui/PullToRefreshView';
+import { ShimmerList } from '@/ui/skeletons/ShimmerList';
+import { themeTokens } from '@/ui/themeTokens';
+import { uiStrings } from '@/ui/uiStrings';
 import {
   TransactionListItemView,
   transactionListItems,
   type TransactionListItem,
-} from '../../home/components/TransactionSectionList';
-import { getTransactions, transactionStatuses } from '../../home/components/transactionSections';
+} from '@/features/home/components/TransactionSectionList';
+import { getTransactions, transactionStatuses } from '@/features/home/components/transactionSections';
 import { transactionImages } from '../components/transactionImages';
 import type { Transaction } from '../records/Transaction';
 

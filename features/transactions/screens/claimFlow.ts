@@ -1,8 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
-import { readField, readNonEmptyText, readRecord, readText } from '../../../core/readers';
-import { NAVIGATION } from '../../../core/routes';
-import { navigateTo, type ScreenNavigation } from '../../../core/screenNavigation';
-import { uiStrings } from '../../../ui/uiStrings';
+import { readField, readNonEmptyText, readRecord, readText } from '@/core/readers';
+import { NAVIGATION } from '@/core/routes';
+import { navigateTo, type ScreenNavigation } from '@/core/screenNavigation';
+import { uiStrings } from '@/ui/uiStrings';
 import type { ClaimReason, FormFooter, FormScrollHandle } from '../components/claimForm';
 import type { TransDetailsRecord } from '../records/TransDetailsRecord';
 

@@ -1,11 +1,11 @@
 import { useRef, useState } from 'react';
 import { useStore } from 'react-redux';
-import { ActionTypes } from '../../../core/ActionTypes';
-import { useHeaderLock } from '../../../core/headerLock';
-import { readNonEmptyText, readRecord } from '../../../core/readers';
-import type { StoreState } from '../../../core/reducers';
-import { goBackToPreviousScreenOf, type ScreenNavigation } from '../../../core/screenNavigation';
-import { useAppDispatch, useAppSelector, useChangeEffect } from '../../../core/storeHooks';
+import { ActionTypes } from '@/core/ActionTypes';
+import { useHeaderLock } from '@/core/headerLock';
+import { readNonEmptyText, readRecord } from '@/core/readers';
+import type { StoreState } from '@/core/reducers';
+import { goBackToPreviousScreenOf, type ScreenNavigation } from '@/core/screenNavigation';
+import { useAppDispatch, useAppSelector, useChangeEffect } from '@/core/storeHooks';
 import type { ClaimParams } from './claimFlow';
 
 const present = (value: unknown): boolean => value !== undefined && value !== null;

@@ -1,5 +1,5 @@
-import { getFullMonthName } from '../../../core/formatters';
-import { themeTokens } from '../../../ui/themeTokens';
+import { getFullMonthName } from '@/core/formatters';
+import { themeTokens } from '@/ui/themeTokens';
 import type { CategorySpend } from '../records/CategorySpend';
 import type { MonthlySpend } from '../records/MonthlySpend';
 

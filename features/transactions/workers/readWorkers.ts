@@ -1,10 +1,10 @@
-import { ActionTypes } from '../../../core/ActionTypes';
-import { ANALYTICS_EVENTS } from '../../../core/analytics';
-import { Api } from '../../../core/Api';
-import { readOutcome } from '../../../core/readOutcome';
-import { readId, readList, readTruthy } from '../../../core/readers';
-import type { AppAction } from '../../../core/reducers';
-import { getServices, putAction, type Saga } from '../../../core/worker';
+import { ActionTypes } from '@/core/ActionTypes';
+import { ANALYTICS_EVENTS } from '@/core/analytics';
+import { Api } from '@/core/Api';
+import { readOutcome } from '@/core/readOutcome';
+import { readId, readList, readTruthy } from '@/core/readers';
+import type { AppAction } from '@/core/reducers';
+import { getServices, putAction, type Saga } from '@/core/worker';
 import { CategorySpend } from '../records/CategorySpend';
 import { MonthlySpend } from '../records/MonthlySpend';
 import { Statement } from '../records/Statement';

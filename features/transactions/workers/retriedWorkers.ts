@@ -1,10 +1,10 @@
-import { ActionTypes } from '../../../core/ActionTypes';
-import { Api } from '../../../core/Api';
-import { APIConstants } from '../../../core/appConfig';
-import { readField, readId, readList, readNonEmptyText, readRecord } from '../../../core/readers';
-import type { AppAction } from '../../../core/reducers';
-import { refusalStatusOf } from '../../../core/requestFailures';
-import { callAsync, getApiClient, putAction, type Saga } from '../../../core/worker';
+import { ActionTypes } from '@/core/ActionTypes';
+import { Api } from '@/core/Api';
+import { APIConstants } from '@/core/appConfig';
+import { readField, readId, readList, readNonEmptyText, readRecord } from '@/core/readers';
+import type { AppAction } from '@/core/reducers';
+import { refusalStatusOf } from '@/core/requestFailures';
+import { callAsync, getApiClient, putAction, type Saga } from '@/core/worker';
 
 class UnusableDetails extends Error {
   override readonly name = 'UnusableDetails';

@@ -2,7 +2,7 @@ import { createRef } from 'react';
 import type { TextInput } from 'react-native';
 import { act, screen, renderAsync, fireEventAsync } from '@testing-library/react-native';
 import { FloatingLabelInput, type FloatingLabelInputProps } from '../FloatingLabelInput';
-import { themeTokens } from '../../themeTokens';
+import { themeTokens } from '@/ui/themeTokens';
 
 const { colors } = themeTokens;
 

@@ -3,7 +3,7 @@ import { LinkButton } from '../LinkButton';
 import { PrimaryButton } from '../PrimaryButton';
 import { SecondaryButton } from '../SecondaryButton';
 import { TextButton } from '../TextButton';
-import { themeTokens } from '../../themeTokens';
+import { themeTokens } from '@/ui/themeTokens';
 
 const { colors } = themeTokens;
 

@@ -1,5 +1,5 @@
 import { renderAsync } from '@testing-library/react-native';
-import { backButton, pressBackButton, resetFakeBackButton } from '../../../platform/testing/fakeBackButton';
+import { backButton, pressBackButton, resetFakeBackButton } from '@/platform/testing/fakeBackButton';
 import { AlertBox } from '../AlertBox';
 import { ErrorModal } from '../ErrorModal';
 import { InfoModal } from '../InfoModal';

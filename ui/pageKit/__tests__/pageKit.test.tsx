@@ -1,6 +1,6 @@
 import { screen, renderAsync, fireEventAsync } from '@testing-library/react-native';
 import { StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
-import { themeTokens } from '../../themeTokens';
+import { themeTokens } from '@/ui/themeTokens';
 import { Divider } from '../Divider';
 import { FooterButton } from '../FooterButton';
 import { TransContainer } from '../TransContainer';

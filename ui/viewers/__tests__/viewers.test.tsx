@@ -1,9 +1,9 @@
 import { act, fireEventAsync, screen, within } from '@testing-library/react-native';
-import { NAVIGATION } from '../../../core/routes';
-import { navigateTo, resetScreenNavigationForTests } from '../../../core/screenNavigation';
-import { pdfDownloads, resetFakePdfView, shownPdfView } from '../../../platform/testing/fakePdfView';
-import { resetFakeWebView, shownWebView, webViewLoads } from '../../../platform/testing/fakeWebView';
-import { navigatorSnapshot, probeScreens, renderInNavigator } from '../../../test/renderInNavigator';
+import { NAVIGATION } from '@/core/routes';
+import { navigateTo, resetScreenNavigationForTests } from '@/core/screenNavigation';
+import { pdfDownloads, resetFakePdfView, shownPdfView } from '@/platform/testing/fakePdfView';
+import { resetFakeWebView, shownWebView, webViewLoads } from '@/platform/testing/fakeWebView';
+import { navigatorSnapshot, probeScreens, renderInNavigator } from '@/test/renderInNavigator';
 import { PAGE_SCRIPT } from '../pageScript';
 import { viewerTexts } from '../viewerParams';
 

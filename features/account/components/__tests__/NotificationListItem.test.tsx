@@ -1,5 +1,5 @@
 import { fireEventAsync, renderAsync, screen } from '@testing-library/react-native';
-import { NotificationList } from '../../screens/NotificationList';
+import { NotificationList } from '@/features/account/screens/NotificationList';
 import { NotificationListItem, relativeDate } from '../NotificationListItem';
 
 describe('notification list', () => {

@@ -1,6 +1,6 @@
 import fc from 'fast-check';
-import { anyJson, anyValue, brokenAnswer, isOptionalText, pureRuns } from '../../../../test/arbitraries';
-import { sandboxAnswersOf } from '../../../../test/sandboxAnswers';
+import { anyJson, anyValue, brokenAnswer, isOptionalText, pureRuns } from '@/test/arbitraries';
+import { sandboxAnswersOf } from '@/test/sandboxAnswers';
 import { alertPreferenceList, leadingWholeNumber, mapAlertPreferences } from '../alertPreferences';
 
 const answers = () => fc.oneof(anyValue, brokenAnswer(sandboxAnswersOf('/managealerts/'), anyValue));

@@ -1,7 +1,7 @@
 import fc from 'fast-check';
-import { ActionTypes } from '../../../../core/ActionTypes';
-import { Api } from '../../../../core/Api';
-import { anyValue, isPlainRecord } from '../../../../test/arbitraries';
+import { ActionTypes } from '@/core/ActionTypes';
+import { Api } from '@/core/Api';
+import { anyValue, isPlainRecord } from '@/test/arbitraries';
 import {
   describeWorkersUnderFuzz,
   exactlyOneOf,
@@ -11,7 +11,7 @@ import {
   ownTypes,
   type FuzzRun,
   type WorkerCase,
-} from '../../../../test/workerFuzz';
+} from '@/test/workerFuzz';
 import {
   getAlertDetails,
   getDndStatus,

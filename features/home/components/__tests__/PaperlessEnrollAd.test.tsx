@@ -1,8 +1,8 @@
 import { act, fireEventAsync, renderAsync, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
-import { ActionTypes } from '../../../../core/ActionTypes';
-import { createTestStore } from '../../../../test/createTestStore';
+import { ActionTypes } from '@/core/ActionTypes';
+import { createTestStore } from '@/test/createTestStore';
 import { PaperlessEnrollAd } from '../PaperlessEnrollAd';
 
 jest.mock('react-native/Libraries/Utilities/useWindowDimensions', () => ({

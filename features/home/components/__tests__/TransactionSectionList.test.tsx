@@ -7,8 +7,8 @@ import {
 } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 import { Provider } from 'react-redux';
-import { ActionTypes } from '../../../../core/ActionTypes';
-import { createTestStore } from '../../../../test/createTestStore';
+import { ActionTypes } from '@/core/ActionTypes';
+import { createTestStore } from '@/test/createTestStore';
 import { TransactionSectionList, type TransactionSectionListProps } from '../TransactionSectionList';
 import { getTransactions, transactionStatuses } from '../transactionSections';
 

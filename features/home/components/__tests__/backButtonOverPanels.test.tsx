@@ -1,5 +1,5 @@
 import { act, renderAsync, screen } from '@testing-library/react-native';
-import { backPressListenerCount, pressBackButton } from '../../../../platform/testing/fakeBackButton';
+import { backPressListenerCount, pressBackButton } from '@/platform/testing/fakeBackButton';
 import { DCGetStarted } from '../DCGetStarted';
 import { MonthYearPicker } from '../MonthYearPicker';
 

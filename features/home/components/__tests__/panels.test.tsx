@@ -1,6 +1,6 @@
 import { screen, renderAsync, fireEventAsync } from '@testing-library/react-native';
 import { Linking } from 'react-native';
-import { uiStrings } from '../../../../ui/uiStrings';
+import { uiStrings } from '@/ui/uiStrings';
 import { AccountDetailRow } from '../AccountDetailRow';
 import { ApplePayComponent } from '../ApplePayComponent';
 import { CustomSlider, type CustomSliderProps } from '../CustomSlider';

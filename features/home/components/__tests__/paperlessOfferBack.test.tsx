@@ -1,7 +1,7 @@
 import { act, renderAsync, screen } from '@testing-library/react-native';
 import { Modal } from 'react-native';
-import { pressBackButton } from '../../../../platform/testing/fakeBackButton';
-import { uiStrings } from '../../../../ui/uiStrings';
+import { pressBackButton } from '@/platform/testing/fakeBackButton';
+import { uiStrings } from '@/ui/uiStrings';
 import { CustomSlider } from '../CustomSlider';
 
 const paperless = uiStrings.paperless;

@@ -1,9 +1,9 @@
 import fc from 'fast-check';
-import { ScheduledPayment } from '../../../payments/records/ScheduledPayment';
-import { buildTransactionList } from '../../../transactions/records/Transaction';
-import { anyValue, brokenAnswer, pureRuns } from '../../../../test/arbitraries';
-import { sandboxAnswersOf } from '../../../../test/sandboxAnswers';
-import { AccountSummary } from '../../records/AccountSummary';
+import { ScheduledPayment } from '@/features/payments/records/ScheduledPayment';
+import { buildTransactionList } from '@/features/transactions/records/Transaction';
+import { anyValue, brokenAnswer, pureRuns } from '@/test/arbitraries';
+import { sandboxAnswersOf } from '@/test/sandboxAnswers';
+import { AccountSummary } from '@/features/home/records/AccountSummary';
 import { earliestScheduledPayment, paymentLine } from '../paymentLine';
 import { getTransactions, transactionStatuses } from '../transactionSections';
 

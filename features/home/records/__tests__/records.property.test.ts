@@ -9,9 +9,9 @@ import {
   isPlainRecord,
   isText,
   pureRuns,
-} from '../../../../test/arbitraries';
-import { sandboxAnswersOf } from '../../../../test/sandboxAnswers';
-import { accountSummaryAnswer } from '../../../../test/serverAnswers';
+} from '@/test/arbitraries';
+import { sandboxAnswersOf } from '@/test/sandboxAnswers';
+import { accountSummaryAnswer } from '@/test/serverAnswers';
 import { AccountSummary, getDigitalCard, isDigitalCardFeatureSupported } from '../AccountSummary';
 import { addSpacesInCardNumber, Card, formatExpiryDate } from '../Card';
 

@@ -1,19 +1,19 @@
 import { act, screen, within, fireEventAsync } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { createAppStore } from '../../../../app/appStore';
-import { ActionTypes } from '../../../../core/ActionTypes';
-import { analyticsHelper } from '../../../../core/analytics';
-import { rootReducer, type AppAction } from '../../../../core/reducers';
-import { keyValueStore } from '../../../../platform/keyValueStore';
-import { resetFakeWallets, setFakeWallets } from '../../../../platform/testing/fakeWallets';
-import { setFakeDevice, resetFakeDevice } from '../../../../platform/testing/fakeDeviceInfo';
+import { createAppStore } from '@/app/appStore';
+import { ActionTypes } from '@/core/ActionTypes';
+import { analyticsHelper } from '@/core/analytics';
+import { rootReducer, type AppAction } from '@/core/reducers';
+import { keyValueStore } from '@/platform/keyValueStore';
+import { resetFakeWallets, setFakeWallets } from '@/platform/testing/fakeWallets';
+import { setFakeDevice, resetFakeDevice } from '@/platform/testing/fakeDeviceInfo';
 import {
   probeScreens,
   renderInNavigator,
   type RenderInNavigatorOptions,
-} from '../../../../test/renderInNavigator';
-import { kCardListExpandedHeight, kCardListShrinkHeight } from '../../components/cardListLayout';
-import { AccountSummary } from '../../records/AccountSummary';
+} from '@/test/renderInNavigator';
+import { kCardListExpandedHeight, kCardListShrinkHeight } from '@/features/home/components/cardListLayout';
+import { AccountSummary } from '@/features/home/records/AccountSummary';
 
 // The seven reads home asks for after each new successful summary, in the design's order.
 const FOLLOW_UP_READS = [

@@ -1,11 +1,11 @@
 import { act, fireEventAsync, screen } from '@testing-library/react-native';
-import { createAppStore } from '../../../../app/appStore';
-import { ActionTypes } from '../../../../core/ActionTypes';
-import { rootReducer, type AppAction } from '../../../../core/reducers';
-import { keyValueStore } from '../../../../platform/keyValueStore';
-import { resetFakePush } from '../../../../platform/testing/fakePush';
-import { probeScreens, renderInNavigator } from '../../../../test/renderInNavigator';
-import { AccountSummary } from '../../records/AccountSummary';
+import { createAppStore } from '@/app/appStore';
+import { ActionTypes } from '@/core/ActionTypes';
+import { rootReducer, type AppAction } from '@/core/reducers';
+import { keyValueStore } from '@/platform/keyValueStore';
+import { resetFakePush } from '@/platform/testing/fakePush';
+import { probeScreens, renderInNavigator } from '@/test/renderInNavigator';
+import { AccountSummary } from '@/features/home/records/AccountSummary';
 
 // Every mount of home's page frame offers the phone for push notifications again, so the frame must
 // stay mounted while the summary changes under it.

@@ -1,11 +1,11 @@
 import { act, fireEventAsync, screen } from '@testing-library/react-native';
-import { createAppStore } from '../../../../app/appStore';
-import { ActionTypes } from '../../../../core/ActionTypes';
-import { keyValueStore } from '../../../../platform/keyValueStore';
-import { resetFakeDevice } from '../../../../platform/testing/fakeDeviceInfo';
-import { resetFakeWallets } from '../../../../platform/testing/fakeWallets';
-import { probeScreens, renderInNavigator } from '../../../../test/renderInNavigator';
-import { AccountSummary } from '../../records/AccountSummary';
+import { createAppStore } from '@/app/appStore';
+import { ActionTypes } from '@/core/ActionTypes';
+import { keyValueStore } from '@/platform/keyValueStore';
+import { resetFakeDevice } from '@/platform/testing/fakeDeviceInfo';
+import { resetFakeWallets } from '@/platform/testing/fakeWallets';
+import { probeScreens, renderInNavigator } from '@/test/renderInNavigator';
+import { AccountSummary } from '@/features/home/records/AccountSummary';
 
 // Home alone: no workers run, and the test plays the summaries the server answers by storing them.
 const ENROLLED = 'Online only';

@@ -1,10 +1,10 @@
-import { ActionTypes } from '../../../../core/ActionTypes';
-import { Api } from '../../../../core/Api';
-import { getPaperlessEnrollmentStatus } from '../../../../core/paperlessWorkers';
-import { rootReducer, type AppAction, type StoreState } from '../../../../core/reducers';
-import type { Saga } from '../../../../core/worker';
-import { jsonAnswer, networkFailure, textAnswer, type FakeAnswer } from '../../../../test/fakeFetch';
-import { initialState, runWorkerOnState, signedInApiClient } from '../../../../test/workerRun';
+import { ActionTypes } from '@/core/ActionTypes';
+import { Api } from '@/core/Api';
+import { getPaperlessEnrollmentStatus } from '@/core/paperlessWorkers';
+import { rootReducer, type AppAction, type StoreState } from '@/core/reducers';
+import type { Saga } from '@/core/worker';
+import { jsonAnswer, networkFailure, textAnswer, type FakeAnswer } from '@/test/fakeFetch';
+import { initialState, runWorkerOnState, signedInApiClient } from '@/test/workerRun';
 import { getAccountSummary, getAutoPayStatus } from '../accountWorkers';
 import { getActivationDetails } from '../activationWorkers';
 

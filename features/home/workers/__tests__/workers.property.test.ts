@@ -1,7 +1,7 @@
 import fc from 'fast-check';
-import { ActionTypes } from '../../../../core/ActionTypes';
-import { anyValue } from '../../../../test/arbitraries';
-import { sandboxAnswersOf } from '../../../../test/sandboxAnswers';
+import { ActionTypes } from '@/core/ActionTypes';
+import { anyValue } from '@/test/arbitraries';
+import { sandboxAnswersOf } from '@/test/sandboxAnswers';
 import {
   describeWorkersUnderFuzz,
   exactlyOneOf,
@@ -9,7 +9,7 @@ import {
   ownTypes,
   type FuzzRun,
   type WorkerCase,
-} from '../../../../test/workerFuzz';
+} from '@/test/workerFuzz';
 import { getAccountSummary, getAutoPayStatus, getCardDetails } from '../accountWorkers';
 import {
   getActivationDetails,

@@ -2,10 +2,10 @@ import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { fakeLinkOpens, resetFakeLinks, setFakeUnopenableUrls } from '../../../../platform/testing/fakeLinks';
-import { navigatorSnapshot, probeScreens, renderInNavigator } from '../../../../test/renderInNavigator';
-import { settle } from '../../../../test/createTestStore';
-import { uiStrings } from '../../../../ui/uiStrings';
+import { fakeLinkOpens, resetFakeLinks, setFakeUnopenableUrls } from '@/platform/testing/fakeLinks';
+import { navigatorSnapshot, probeScreens, renderInNavigator } from '@/test/renderInNavigator';
+import { settle } from '@/test/createTestStore';
+import { uiStrings } from '@/ui/uiStrings';
 import { FactorCard } from '../FactorCard';
 import { InsightsSectionFooter } from '../InsightsSectionFooter';
 

@@ -1,8 +1,8 @@
 import { act, fireEventAsync, screen } from '@testing-library/react-native';
-import { NAVIGATION } from '../../../../core/routes';
-import { resetScreenNavigationForTests } from '../../../../core/screenNavigation';
-import { createTestStore } from '../../../../test/createTestStore';
-import { navigatorSnapshot, probeScreens, renderInNavigator } from '../../../../test/renderInNavigator';
+import { NAVIGATION } from '@/core/routes';
+import { resetScreenNavigationForTests } from '@/core/screenNavigation';
+import { createTestStore } from '@/test/createTestStore';
+import { navigatorSnapshot, probeScreens, renderInNavigator } from '@/test/renderInNavigator';
 import { buildPerksData } from '../perksData';
 import { partnerHost } from '../perksSettings';
 

@@ -1,13 +1,13 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { NAVIGATION } from '../../../../core/routes';
-import { navigateTo, type ScreenNavigation } from '../../../../core/screenNavigation';
-import { typographyStyles } from '../../../../ui/styles';
-import { themeTokens } from '../../../../ui/themeTokens';
-import { uiStrings } from '../../../../ui/uiStrings';
-import { perkPictures } from '../../rewards/rewardsPictures';
-import { rewardsImages } from '../../rewards/rewardsImages';
+import { NAVIGATION } from '@/core/routes';
+import { navigateTo, type ScreenNavigation } from '@/core/screenNavigation';
+import { typographyStyles } from '@/ui/styles';
+import { themeTokens } from '@/ui/themeTokens';
+import { uiStrings } from '@/ui/uiStrings';
+import { perkPictures } from '@/features/insights/rewards/rewardsPictures';
+import { rewardsImages } from '@/features/insights/rewards/rewardsImages';
 import { perksData, type Perk } from '../perksData';
 
 type Props = NativeStackScreenProps<ParamListBase>;

@@ -1,8 +1,8 @@
-import { ActionTypes } from '../../../../core/ActionTypes';
-import { Api } from '../../../../core/Api';
-import { rootReducer, type AppAction } from '../../../../core/reducers';
-import { jsonAnswer, networkFailure, textAnswer } from '../../../../test/fakeFetch';
-import { initialState, runWorkerOnState, signedInApiClient } from '../../../../test/workerRun';
+import { ActionTypes } from '@/core/ActionTypes';
+import { Api } from '@/core/Api';
+import { rootReducer, type AppAction } from '@/core/reducers';
+import { jsonAnswer, networkFailure, textAnswer } from '@/test/fakeFetch';
+import { initialState, runWorkerOnState, signedInApiClient } from '@/test/workerRun';
 import { Referrals, Rewards } from '../rewardsRecords';
 import { getBenefits } from '../rewardsWorker';
 import { veraBenefitsAnswer } from './benefitsFixtures';

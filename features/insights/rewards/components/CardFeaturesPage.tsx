@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
-import { appConfig } from '../../../../core/appConfig';
-import { deviceInfo } from '../../../../platform/deviceInfo';
-import { WebView } from '../../../../platform/webView';
-import { issuerPageScript } from '../../../../ui/viewers/pageScript';
+import { appConfig } from '@/core/appConfig';
+import { deviceInfo } from '@/platform/deviceInfo';
+import { WebView } from '@/platform/webView';
+import { issuerPageScript } from '@/ui/viewers/pageScript';
 
 export interface CardFeaturesPageProps {
   cardType: unknown;

@@ -1,8 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { WrapperIntroHeader } from '../../../../ui/controls/WrapperIntroHeader';
-import { fontFaces } from '../../../../ui/fonts';
-import { themeTokens } from '../../../../ui/themeTokens';
-import { uiStrings } from '../../../../ui/uiStrings';
+import { WrapperIntroHeader } from '@/ui/controls/WrapperIntroHeader';
+import { fontFaces } from '@/ui/fonts';
+import { themeTokens } from '@/ui/themeTokens';
+import { uiStrings } from '@/ui/uiStrings';
 import { rewardsImages } from '../rewardsImages';
 import { rewardsTexts } from '../rewardsTexts';
 import { amountOf, dollars, type StoredRecord } from '../rewardsValues';
@@ -30,7 +30,8 @@ const ROWS: readonly { label: string; field: string; tiers: readonly Tier[] }[] 
   { label: texts.cashBackRedeemed, field: 'redeemedRewards', tiers: ['CORVANE_VERTEX', 'CORVANE_SCHOLAR'] },
 ];
 
-const isCashBackTier = (cardType: unknown): cardType is Tier =>
+/** The card tiers that earn cash back. */
+export const isCashBackTier = (cardType: unknown): cardType is Tier =>
   cardType === 'CORVANE_VERTEX' || cardType === 'CORVANE_SCHOLAR';
 
 /** The cash back of the tiers that earn it; nothing for any other card. */

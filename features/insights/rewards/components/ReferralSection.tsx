@@ -1,11 +1,11 @@
 import { useRef } from 'react';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import { readField } from '../../../../core/readers';
-import { clipboard } from '../../../../platform/clipboard';
-import { share } from '../../../../platform/share';
-import { fontFaces } from '../../../../ui/fonts';
-import { themeTokens } from '../../../../ui/themeTokens';
-import { uiStrings } from '../../../../ui/uiStrings';
+import { readField } from '@/core/readers';
+import { clipboard } from '@/platform/clipboard';
+import { share } from '@/platform/share';
+import { fontFaces } from '@/ui/fonts';
+import { themeTokens } from '@/ui/themeTokens';
+import { uiStrings } from '@/ui/uiStrings';
 import { referralLink, referralMessage } from '../referralLink';
 import { ShareBox } from '../rewardsPictures';
 import { rewardsTexts } from '../rewardsTexts';

@@ -1,8 +1,8 @@
 import { Platform, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import { readField, readNumberOrText } from '../../../../core/readers';
-import { fontFaces } from '../../../../ui/fonts';
-import { themeTokens } from '../../../../ui/themeTokens';
-import { uiStrings } from '../../../../ui/uiStrings';
+import { readField, readNumberOrText } from '@/core/readers';
+import { fontFaces } from '@/ui/fonts';
+import { themeTokens } from '@/ui/themeTokens';
+import { uiStrings } from '@/ui/uiStrings';
 import { FriendStamp, FriendStamp500 } from '../rewardsPictures';
 import { rewardsTexts } from '../rewardsTexts';
 import type { StoredRecord } from '../rewardsValues';

@@ -2,17 +2,17 @@ import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
-import { ActionTypes } from '../../../../core/ActionTypes';
-import { readField } from '../../../../core/readers';
-import { DEFAULT_FAILURE_TEXT } from '../../../../core/requestFailures';
-import { useAppDispatch, useAppSelector } from '../../../../core/storeHooks';
-import { ToastHost, type ToastHandle } from '../../../../platform/toast';
-import { RefreshFailedLine } from '../../../../ui/controls/RefreshFailedLine';
-import { fontFaces } from '../../../../ui/fonts';
-import { PullToRefreshView, type PullToRefreshHandle } from '../../../../ui/PullToRefreshView';
-import { themeTokens } from '../../../../ui/themeTokens';
-import { uiStrings } from '../../../../ui/uiStrings';
-import { CashBackCard } from '../components/CashBackCard';
+import { ActionTypes } from '@/core/ActionTypes';
+import { readField } from '@/core/readers';
+import { DEFAULT_FAILURE_TEXT } from '@/core/requestFailures';
+import { useAppDispatch, useAppSelector } from '@/core/storeHooks';
+import { ToastHost, type ToastHandle } from '@/platform/toast';
+import { RefreshFailedLine } from '@/ui/controls/RefreshFailedLine';
+import { fontFaces } from '@/ui/fonts';
+import { PullToRefreshView, type PullToRefreshHandle } from '@/ui/PullToRefreshView';
+import { themeTokens } from '@/ui/themeTokens';
+import { uiStrings } from '@/ui/uiStrings';
+import { CashBackCard, isCashBackTier } from '../components/CashBackCard';
 import { ReferralSection } from '../components/ReferralSection';
 import { toastStyles } from '../rewardsToastStyle';
 
@@ -77,9 +77,12 @@ export function BenefitsRoot({ navigation }: Props) {
     content = (
       <View style={styles.list} testID="benefits-list">
         {loadFailed ? <RefreshFailedLine testID="benefits-refresh-failed" /> : null}
-        <Text style={[styles.sectionHeader, styles.benefitsHeader]}>
-          {uiStrings.benefits.activatedBenefits}
-        </Text>
+        {/* A card that earns no cash back has nothing under this band. */}
+        {isCashBackTier(cardType) ? (
+          <Text style={[styles.sectionHeader, styles.benefitsHeader]}>
+            {uiStrings.benefits.activatedBenefits}
+          </Text>
+        ) : null}
         <CashBackCard rewards={rewards} referrals={referrals} cardType={cardType} />
         <Text style={[styles.sectionHeader, styles.referHeader]}>{uiStrings.referAFriend.raf}</Text>
         <ReferralSection referrals={referrals} showToast={showToast} />

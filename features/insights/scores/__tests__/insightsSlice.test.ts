@@ -1,5 +1,5 @@
-import { ActionTypes } from '../../../../core/ActionTypes';
-import { rootReducer, type StoreState } from '../../../../core/reducers';
+import { ActionTypes } from '@/core/ActionTypes';
+import { rootReducer, type StoreState } from '@/core/reducers';
 
 const initial = (): StoreState => rootReducer(undefined, { type: '@@test/init' });
 const fold = (actions: { type: string; data?: unknown }[], state = initial()) =>

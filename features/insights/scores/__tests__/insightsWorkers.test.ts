@@ -1,11 +1,11 @@
 import { runSaga } from 'redux-saga';
-import { ActionTypes } from '../../../../core/ActionTypes';
-import { Api } from '../../../../core/Api';
-import { createApiClient } from '../../../../core/apiClient';
-import type { AppAction } from '../../../../core/reducers';
-import type { Saga } from '../../../../core/worker';
-import { jsonAnswer, networkFailure, textAnswer } from '../../../../test/fakeFetch';
-import { initialState, runWorkerOnState, signedInApiClient } from '../../../../test/workerRun';
+import { ActionTypes } from '@/core/ActionTypes';
+import { Api } from '@/core/Api';
+import { createApiClient } from '@/core/apiClient';
+import type { AppAction } from '@/core/reducers';
+import type { Saga } from '@/core/worker';
+import { jsonAnswer, networkFailure, textAnswer } from '@/test/fakeFetch';
+import { initialState, runWorkerOnState, signedInApiClient } from '@/test/workerRun';
 import { CreditScore, ScoreFactor, TallyriseScore, mapScoreFactors } from '../insightsRecords';
 import { getInsights, postInsights } from '../insightsWorkers';
 

@@ -1,13 +1,13 @@
 import { act, fireEventAsync, screen, within } from '@testing-library/react-native';
 import { Dimensions, SectionList } from 'react-native';
-import { ActionTypes } from '../../../../core/ActionTypes';
-import { Api } from '../../../../core/Api';
-import { resetScreenNavigationForTests } from '../../../../core/screenNavigation';
-import { setFakeDevice, resetFakeDevice } from '../../../../platform/testing/fakeDeviceInfo';
-import { emitAppState, resetFakeAppState } from '../../../../platform/testing/fakeAppState';
-import { createTestStore, type TestStore } from '../../../../test/createTestStore';
-import { gate, jsonAnswer, type RecordedRequest } from '../../../../test/fakeFetch';
-import { renderInNavigator } from '../../../../test/renderInNavigator';
+import { ActionTypes } from '@/core/ActionTypes';
+import { Api } from '@/core/Api';
+import { resetScreenNavigationForTests } from '@/core/screenNavigation';
+import { setFakeDevice, resetFakeDevice } from '@/platform/testing/fakeDeviceInfo';
+import { emitAppState, resetFakeAppState } from '@/platform/testing/fakeAppState';
+import { createTestStore, type TestStore } from '@/test/createTestStore';
+import { gate, jsonAnswer, type RecordedRequest } from '@/test/fakeFetch';
+import { renderInNavigator } from '@/test/renderInNavigator';
 
 const OWN_FACTORS = [
   { title: 'Payment history', description: 'On time.', value: '1', importance: 3 },

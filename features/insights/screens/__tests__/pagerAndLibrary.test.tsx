@@ -1,8 +1,8 @@
 import { act, fireEventAsync, render, screen } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
-import { resetScreenNavigationForTests } from '../../../../core/screenNavigation';
-import { renderInNavigator } from '../../../../test/renderInNavigator';
-import { PageDots } from '../../pager/PageDots';
+import { resetScreenNavigationForTests } from '@/core/screenNavigation';
+import { renderInNavigator } from '@/test/renderInNavigator';
+import { PageDots } from '@/features/insights/pager/PageDots';
 
 const page = (n: number) => ({
   title: `Factor ${n}`,

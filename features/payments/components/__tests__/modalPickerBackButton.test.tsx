@@ -1,5 +1,5 @@
 import { renderAsync } from '@testing-library/react-native';
-import { pressBackButton } from '../../../../platform/testing/fakeBackButton';
+import { pressBackButton } from '@/platform/testing/fakeBackButton';
 import { ModalPicker } from '../ModalPicker';
 
 const items = [

@@ -1,6 +1,6 @@
 import { fireEventAsync, renderAsync, screen } from '@testing-library/react-native';
 import { useState } from 'react';
-import { chooseWheelValue, wheelPicker } from '../../../../platform/testing/fakeWheelPicker';
+import { chooseWheelValue, wheelPicker } from '@/platform/testing/fakeWheelPicker';
 import { MinimumDueAlert } from '../MinimumDueAlert';
 import { ModalPicker, type PickerEntry } from '../ModalPicker';
 import { RadioButton } from '../RadioButton';

@@ -1,8 +1,8 @@
 import fc from 'fast-check';
-import { appConfig } from '../../../../core/appConfig';
-import { anyJson, anyValue, brokenAnswer, pureRuns } from '../../../../test/arbitraries';
-import { sandboxAnswersOf } from '../../../../test/sandboxAnswers';
-import { PaymentMethod } from '../../records/PaymentMethod';
+import { appConfig } from '@/core/appConfig';
+import { anyJson, anyValue, brokenAnswer, pureRuns } from '@/test/arbitraries';
+import { sandboxAnswersOf } from '@/test/sandboxAnswers';
+import { PaymentMethod } from '@/features/payments/records/PaymentMethod';
 import { bankLinkAddress, CONNECTED_ACTION, readBankLinkMessage } from '../bankLinkMessages';
 import { sourceListLabel } from '../sourceLabels';
 

@@ -6,8 +6,8 @@ import {
   isFiniteNumber,
   isPlainRecord,
   pureRuns,
-} from '../../../../test/arbitraries';
-import { sandboxAnswersOf } from '../../../../test/sandboxAnswers';
+} from '@/test/arbitraries';
+import { sandboxAnswersOf } from '@/test/sandboxAnswers';
 import {
   autoPayRequest,
   autoPaySetupDetails,
@@ -20,7 +20,7 @@ import {
   scheduledPaymentRequest,
   type PaymentDetails,
   type SummaryAmounts,
-} from '../../PaymentDetails';
+} from '@/features/payments/PaymentDetails';
 import { CompletedPayment } from '../CompletedPayment';
 import { PaymentMethod } from '../PaymentMethod';
 import { ScheduledPayment } from '../ScheduledPayment';

@@ -1,14 +1,14 @@
 import { act, fireEventAsync, screen } from '@testing-library/react-native';
 import { TextInput } from 'react-native';
-import { ActionTypes } from '../../../../core/ActionTypes';
-import { Api } from '../../../../core/Api';
-import { appConfig } from '../../../../core/appConfig';
-import { NAVIGATION } from '../../../../core/routes';
-import { confirmDatePicker } from '../../../../platform/testing/fakeDatePicker';
-import { resetFakeRsaEncryptor } from '../../../../platform/testing/fakeRsaEncryptor';
-import { createTestStore, settle, type TestStore } from '../../../../test/createTestStore';
-import { jsonAnswer } from '../../../../test/fakeFetch';
-import { probeScreens, renderInNavigator } from '../../../../test/renderInNavigator';
+import { ActionTypes } from '@/core/ActionTypes';
+import { Api } from '@/core/Api';
+import { appConfig } from '@/core/appConfig';
+import { NAVIGATION } from '@/core/routes';
+import { confirmDatePicker } from '@/platform/testing/fakeDatePicker';
+import { resetFakeRsaEncryptor } from '@/platform/testing/fakeRsaEncryptor';
+import { createTestStore, settle, type TestStore } from '@/test/createTestStore';
+import { jsonAnswer } from '@/test/fakeFetch';
+import { probeScreens, renderInNavigator } from '@/test/renderInNavigator';
 
 const N = NAVIGATION;
 const SIGNED_IN = { 'corvane-session-token': 'access-1', 'corvane-refresh-token': 'refresh-1' };

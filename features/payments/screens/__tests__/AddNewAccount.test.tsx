@@ -1,14 +1,14 @@
 import { act, fireEventAsync, screen } from '@testing-library/react-native';
-import { ActionTypes } from '../../../../core/ActionTypes';
-import { Api } from '../../../../core/Api';
-import { NAVIGATION } from '../../../../core/routes';
-import { setFakeDevice, resetFakeDevice } from '../../../../platform/testing/fakeDeviceInfo';
-import { postFromPage, resetFakeWebView, shownWebView } from '../../../../platform/testing/fakeWebView';
-import { createTestStore, settle } from '../../../../test/createTestStore';
-import type { HttpResponse } from '../../../../core/apiClient';
-import { gate, jsonAnswer, type Responder } from '../../../../test/fakeFetch';
-import { navigatorSnapshot, probeScreens, renderInNavigator } from '../../../../test/renderInNavigator';
-import { readBankLinkMessage } from '../../components/bankLinkMessages';
+import { ActionTypes } from '@/core/ActionTypes';
+import { Api } from '@/core/Api';
+import { NAVIGATION } from '@/core/routes';
+import { setFakeDevice, resetFakeDevice } from '@/platform/testing/fakeDeviceInfo';
+import { postFromPage, resetFakeWebView, shownWebView } from '@/platform/testing/fakeWebView';
+import { createTestStore, settle } from '@/test/createTestStore';
+import type { HttpResponse } from '@/core/apiClient';
+import { gate, jsonAnswer, type Responder } from '@/test/fakeFetch';
+import { navigatorSnapshot, probeScreens, renderInNavigator } from '@/test/renderInNavigator';
+import { readBankLinkMessage } from '@/features/payments/components/bankLinkMessages';
 
 const N = NAVIGATION;
 const SIGNED_IN = { 'corvane-session-token': 'access-1', 'corvane-refresh-token': 'refresh-1' };

@@ -1,13 +1,13 @@
 import { act, fireEvent, fireEventAsync, screen } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 import { Platform } from 'react-native';
-import { ActionTypes } from '../../../../core/ActionTypes';
-import { NAVIGATION } from '../../../../core/routes';
-import { jsonAnswer } from '../../../../test/fakeFetch';
-import { probeScreens, renderInNavigator, type StartRoute } from '../../../../test/renderInNavigator';
-import { confirmDatePicker, openDatePicker } from '../../../../platform/testing/fakeDatePicker';
-import { wheelPicker } from '../../../../platform/testing/fakeWheelPicker';
-import { paymentClock } from '../../paymentClock';
+import { ActionTypes } from '@/core/ActionTypes';
+import { NAVIGATION } from '@/core/routes';
+import { jsonAnswer } from '@/test/fakeFetch';
+import { probeScreens, renderInNavigator, type StartRoute } from '@/test/renderInNavigator';
+import { confirmDatePicker, openDatePicker } from '@/platform/testing/fakeDatePicker';
+import { wheelPicker } from '@/platform/testing/fakeWheelPicker';
+import { paymentClock } from '@/features/payments/paymentClock';
 import {
   bank,
   chooseSource,

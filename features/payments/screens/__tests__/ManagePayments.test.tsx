@@ -1,10 +1,10 @@
 import { fireEventAsync, screen } from '@testing-library/react-native';
-import { ActionTypes } from '../../../../core/ActionTypes';
-import { Api } from '../../../../core/Api';
-import { NAVIGATION } from '../../../../core/routes';
-import { createTestStore } from '../../../../test/createTestStore';
-import { gate, jsonAnswer, networkFailure } from '../../../../test/fakeFetch';
-import { navigatorSnapshot, probeScreens, renderInNavigator } from '../../../../test/renderInNavigator';
+import { ActionTypes } from '@/core/ActionTypes';
+import { Api } from '@/core/Api';
+import { NAVIGATION } from '@/core/routes';
+import { createTestStore } from '@/test/createTestStore';
+import { gate, jsonAnswer, networkFailure } from '@/test/fakeFetch';
+import { navigatorSnapshot, probeScreens, renderInNavigator } from '@/test/renderInNavigator';
 import { paymentStore, settleAll, SIGNED_IN, writes } from './oneTimeFixtures';
 
 const N = NAVIGATION;

@@ -1,13 +1,13 @@
 import { fireEventAsync, screen } from '@testing-library/react-native';
-import { ActionTypes } from '../../../../core/ActionTypes';
-import { NAVIGATION } from '../../../../core/routes';
-import { jsonAnswer } from '../../../../test/fakeFetch';
+import { ActionTypes } from '@/core/ActionTypes';
+import { NAVIGATION } from '@/core/routes';
+import { jsonAnswer } from '@/test/fakeFetch';
 import {
   navigatorSnapshot,
   probeScreens,
   renderInNavigator,
   type StartRoute,
-} from '../../../../test/renderInNavigator';
+} from '@/test/renderInNavigator';
 import {
   bank,
   chooseSource,

@@ -1,8 +1,8 @@
 import { fireEventAsync, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
-import { NAVIGATION } from '../../../../core/routes';
-import { wheelPicker } from '../../../../platform/testing/fakeWheelPicker';
-import { probeScreens, renderInNavigator } from '../../../../test/renderInNavigator';
+import { NAVIGATION } from '@/core/routes';
+import { wheelPicker } from '@/platform/testing/fakeWheelPicker';
+import { probeScreens, renderInNavigator } from '@/test/renderInNavigator';
 import { bank, chooseSource, paymentStore, settleAll } from './oneTimeFixtures';
 
 const N = NAVIGATION;

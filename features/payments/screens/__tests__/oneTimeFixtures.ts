@@ -1,9 +1,9 @@
 import { act, fireEventAsync, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
-import { Api } from '../../../../core/Api';
-import { createTestStore, settle } from '../../../../test/createTestStore';
-import { jsonAnswer, type FakeAnswer } from '../../../../test/fakeFetch';
-import { chooseWheelValue } from '../../../../platform/testing/fakeWheelPicker';
+import { Api } from '@/core/Api';
+import { createTestStore, settle } from '@/test/createTestStore';
+import { jsonAnswer, type FakeAnswer } from '@/test/fakeFetch';
+import { chooseWheelValue } from '@/platform/testing/fakeWheelPicker';
 
 // What the one-time payment screens read from the issuer, as small answers.
 

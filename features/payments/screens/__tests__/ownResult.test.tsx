@@ -1,8 +1,8 @@
 import { act, fireEventAsync, screen } from '@testing-library/react-native';
-import { ActionTypes } from '../../../../core/ActionTypes';
-import { NAVIGATION } from '../../../../core/routes';
-import { gate, jsonAnswer } from '../../../../test/fakeFetch';
-import { navigatorSnapshot, probeScreens, renderInNavigator } from '../../../../test/renderInNavigator';
+import { ActionTypes } from '@/core/ActionTypes';
+import { NAVIGATION } from '@/core/routes';
+import { gate, jsonAnswer } from '@/test/fakeFetch';
+import { navigatorSnapshot, probeScreens, renderInNavigator } from '@/test/renderInNavigator';
 import { paymentStore, settleAll } from './oneTimeFixtures';
 
 // While its own write is on its way, a page moves on no other send's result: only the status that

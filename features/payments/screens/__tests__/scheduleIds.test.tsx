@@ -1,9 +1,9 @@
 import { fireEventAsync, screen } from '@testing-library/react-native';
-import { ActionTypes } from '../../../../core/ActionTypes';
-import { Api } from '../../../../core/Api';
-import { NAVIGATION } from '../../../../core/routes';
-import { jsonAnswer } from '../../../../test/fakeFetch';
-import { navigatorSnapshot, probeScreens, renderInNavigator } from '../../../../test/renderInNavigator';
+import { ActionTypes } from '@/core/ActionTypes';
+import { Api } from '@/core/Api';
+import { NAVIGATION } from '@/core/routes';
+import { jsonAnswer } from '@/test/fakeFetch';
+import { navigatorSnapshot, probeScreens, renderInNavigator } from '@/test/renderInNavigator';
 import { paymentStore, settleAll, writes } from './oneTimeFixtures';
 
 // A schedule the server lists without a usable `ScheduleId` can be neither changed nor cancelled.

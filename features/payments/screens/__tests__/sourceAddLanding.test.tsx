@@ -1,10 +1,10 @@
 import { act, fireEventAsync, screen } from '@testing-library/react-native';
 import { TextInput } from 'react-native';
-import { Api } from '../../../../core/Api';
-import { NAVIGATION } from '../../../../core/routes';
-import { createTestStore, settle } from '../../../../test/createTestStore';
-import { jsonAnswer } from '../../../../test/fakeFetch';
-import { probeScreens, renderInNavigator, type StartRoute } from '../../../../test/renderInNavigator';
+import { Api } from '@/core/Api';
+import { NAVIGATION } from '@/core/routes';
+import { createTestStore, settle } from '@/test/createTestStore';
+import { jsonAnswer } from '@/test/fakeFetch';
+import { probeScreens, renderInNavigator, type StartRoute } from '@/test/renderInNavigator';
 
 // A source added: the add pages leave the stack, and the cardholder stands on one sources list.
 

@@ -1,6 +1,6 @@
 import { fireEventAsync, screen } from '@testing-library/react-native';
-import { NAVIGATION } from '../../../../core/routes';
-import { probeScreens, renderInNavigator } from '../../../../test/renderInNavigator';
+import { NAVIGATION } from '@/core/routes';
+import { probeScreens, renderInNavigator } from '@/test/renderInNavigator';
 
 const N = NAVIGATION;
 const probes = probeScreens([

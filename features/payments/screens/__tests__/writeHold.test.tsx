@@ -1,16 +1,16 @@
 import { act, fireEventAsync, screen } from '@testing-library/react-native';
 import { TabActions } from '@react-navigation/native';
 import { TextInput } from 'react-native';
-import { Api } from '../../../../core/Api';
-import { NAVIGATION } from '../../../../core/routes';
-import { pressBackButton } from '../../../../platform/testing/fakeBackButton';
-import { gate, jsonAnswer } from '../../../../test/fakeFetch';
+import { Api } from '@/core/Api';
+import { NAVIGATION } from '@/core/routes';
+import { pressBackButton } from '@/platform/testing/fakeBackButton';
+import { gate, jsonAnswer } from '@/test/fakeFetch';
 import {
   navigatorSnapshot,
   probeScreens,
   renderInNavigator,
   type StartRoute,
-} from '../../../../test/renderInNavigator';
+} from '@/test/renderInNavigator';
 import { paymentStore, settleAll } from './oneTimeFixtures';
 
 // A page whose write is on its way holds the way out until the outcome, then goes where it leads.

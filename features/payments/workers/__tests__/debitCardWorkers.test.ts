@@ -1,9 +1,9 @@
-import { ActionTypes } from '../../../../core/ActionTypes';
-import { Api } from '../../../../core/Api';
-import { appConfig } from '../../../../core/appConfig';
-import { fakeEncryptions, resetFakeRsaEncryptor } from '../../../../platform/testing/fakeRsaEncryptor';
-import { createTestStore, settle, waitUntil, type TestStore } from '../../../../test/createTestStore';
-import { gate, jsonAnswer, networkFailure, textAnswer } from '../../../../test/fakeFetch';
+import { ActionTypes } from '@/core/ActionTypes';
+import { Api } from '@/core/Api';
+import { appConfig } from '@/core/appConfig';
+import { fakeEncryptions, resetFakeRsaEncryptor } from '@/platform/testing/fakeRsaEncryptor';
+import { createTestStore, settle, waitUntil, type TestStore } from '@/test/createTestStore';
+import { gate, jsonAnswer, networkFailure, textAnswer } from '@/test/fakeFetch';
 
 const KEY_URL = appConfig.cardKeyServiceURL;
 const NUMBER = '4111111111111111';

@@ -1,7 +1,7 @@
-import { ActionTypes } from '../../../../core/ActionTypes';
-import { Api } from '../../../../core/Api';
-import type { AppAction } from '../../../../core/reducers';
-import { createTestStore, settle, waitUntil } from '../../../../test/createTestStore';
+import { ActionTypes } from '@/core/ActionTypes';
+import { Api } from '@/core/Api';
+import type { AppAction } from '@/core/reducers';
+import { createTestStore, settle, waitUntil } from '@/test/createTestStore';
 import {
   gate,
   jsonAnswer,
@@ -9,7 +9,7 @@ import {
   textAnswer,
   type FakeAnswer,
   type RecordedRequest,
-} from '../../../../test/fakeFetch';
+} from '@/test/fakeFetch';
 
 const isGet = (url: string) => (request: RecordedRequest) => request.method === 'GET' && request.url === url;
 const isDelete = (request: RecordedRequest) =>

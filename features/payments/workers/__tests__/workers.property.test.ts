@@ -1,15 +1,15 @@
 import fc from 'fast-check';
-import { ActionTypes, type ActionType } from '../../../../core/ActionTypes';
-import { Api } from '../../../../core/Api';
-import { appConfig } from '../../../../core/appConfig';
-import type { AppAction } from '../../../../core/reducers';
-import type { Worker } from '../../../../core/worker';
-import { fakeEncryptions, resetFakeRsaEncryptor } from '../../../../platform/testing/fakeRsaEncryptor';
-import { appWatchers } from '../../../../core/workerRegistry';
-import { answerOf, anyJson, anyValue, serverMove, workerRuns } from '../../../../test/arbitraries';
-import { createTestStore } from '../../../../test/createTestStore';
-import { jsonAnswer } from '../../../../test/fakeFetch';
-import { sandboxAnswersOf } from '../../../../test/sandboxAnswers';
+import { ActionTypes, type ActionType } from '@/core/ActionTypes';
+import { Api } from '@/core/Api';
+import { appConfig } from '@/core/appConfig';
+import type { AppAction } from '@/core/reducers';
+import type { Worker } from '@/core/worker';
+import { fakeEncryptions, resetFakeRsaEncryptor } from '@/platform/testing/fakeRsaEncryptor';
+import { appWatchers } from '@/core/workerRegistry';
+import { answerOf, anyJson, anyValue, serverMove, workerRuns } from '@/test/arbitraries';
+import { createTestStore } from '@/test/createTestStore';
+import { jsonAnswer } from '@/test/fakeFetch';
+import { sandboxAnswersOf } from '@/test/sandboxAnswers';
 import {
   describeWorkersUnderFuzz,
   exactlyOneOf,
@@ -20,7 +20,7 @@ import {
   SIGNED_IN,
   type FuzzRun,
   type WorkerCase,
-} from '../../../../test/workerFuzz';
+} from '@/test/workerFuzz';
 import { CIPHERTEXT_WAIT_MS, encryptDebitCardNumber, postDebitCard } from '../debitCardWorkers';
 import { getCompletedPayments, getPaymentMethods, getScheduledPayments } from '../paymentReadWorkers';
 import {
@@ -34,7 +34,7 @@ import {
   postPlaidAccount,
   postScheduledPayment,
 } from '../paymentWriteWorkers';
-import { PaymentMethod } from '../../records/PaymentMethod';
+import { PaymentMethod } from '@/features/payments/records/PaymentMethod';
 
 const T = ActionTypes;
 const navigation = { navigate: () => undefined };

@@ -1,15 +1,15 @@
 import fc from 'fast-check';
-import { ActionTypes } from '../../../../core/ActionTypes';
-import type { AppAction } from '../../../../core/reducers';
-import type { Saga } from '../../../../core/worker';
-import { anyJson, anyValue, serverMove } from '../../../../test/arbitraries';
-import { tokenAnswer } from '../../../../test/serverAnswers';
+import { ActionTypes } from '@/core/ActionTypes';
+import type { AppAction } from '@/core/reducers';
+import type { Saga } from '@/core/worker';
+import { anyJson, anyValue, serverMove } from '@/test/arbitraries';
+import { tokenAnswer } from '@/test/serverAnswers';
 import {
   describeWorkersUnderFuzz,
   exactlyOneOf,
   type FuzzRun,
   type WorkerCase,
-} from '../../../../test/workerFuzz';
+} from '@/test/workerFuzz';
 import { holdCredentials, resetHeldCredentials } from '../pendingCredentials';
 import {
   signInSend2FA,

@@ -1,5 +1,5 @@
 import fc from 'fast-check';
-import { pureRuns } from '../../../../test/arbitraries';
+import { pureRuns } from '@/test/arbitraries';
 import { disputingAmount, isValidEnteredAmount, plainAmountText, readEnteredAmount } from '../claimAmounts';
 
 // Transaction amounts as a card sees them (cents, both signs), typed amounts of any text.

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { fontFaces } from '../../../../ui/fonts';
-import { themeTokens } from '../../../../ui/themeTokens';
+import { fontFaces } from '@/ui/fonts';
+import { themeTokens } from '@/ui/themeTokens';
 
 export interface LegendElementProps {
   circleColor: string;

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
-import { fontFaces } from '../../../../ui/fonts';
-import { themeTokens } from '../../../../ui/themeTokens';
+import { fontFaces } from '@/ui/fonts';
+import { themeTokens } from '@/ui/themeTokens';
 
 const { colors, chartColors } = themeTokens;
 

@@ -9,9 +9,9 @@ import {
   isPlainRecord,
   keysWithin,
   pureRuns,
-} from '../../../../test/arbitraries';
-import { sandboxAnswersOf } from '../../../../test/sandboxAnswers';
-import { buildCategoryChartData, buildSpendingChartData } from '../../workers/chartData';
+} from '@/test/arbitraries';
+import { sandboxAnswersOf } from '@/test/sandboxAnswers';
+import { buildCategoryChartData, buildSpendingChartData } from '@/features/transactions/workers/chartData';
 import { CategorySpend } from '../CategorySpend';
 import { computeTxnListDisputeDetails, parseDisputeDetails } from '../DisputeDetails';
 import { MonthlySpend } from '../MonthlySpend';

@@ -1,11 +1,11 @@
 import { act, fireEventAsync, screen } from '@testing-library/react-native';
-import { ActionTypes } from '../../../../core/ActionTypes';
-import { Api } from '../../../../core/Api';
-import { NAVIGATION } from '../../../../core/routes';
-import { emitAppState } from '../../../../platform/testing/fakeAppState';
-import { createTestStore, settle } from '../../../../test/createTestStore';
-import { jsonAnswer } from '../../../../test/fakeFetch';
-import { probeScreens, renderInNavigator } from '../../../../test/renderInNavigator';
+import { ActionTypes } from '@/core/ActionTypes';
+import { Api } from '@/core/Api';
+import { NAVIGATION } from '@/core/routes';
+import { emitAppState } from '@/platform/testing/fakeAppState';
+import { createTestStore, settle } from '@/test/createTestStore';
+import { jsonAnswer } from '@/test/fakeFetch';
+import { probeScreens, renderInNavigator } from '@/test/renderInNavigator';
 import { BasicTransDetails, basicDetailRows } from '../BasicTransDetails';
 
 const N = NAVIGATION;

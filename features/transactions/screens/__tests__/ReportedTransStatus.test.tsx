@@ -1,17 +1,17 @@
 import { act, fireEventAsync, screen } from '@testing-library/react-native';
-import { ActionTypes } from '../../../../core/ActionTypes';
-import { Api } from '../../../../core/Api';
-import { NAVIGATION } from '../../../../core/routes';
+import { ActionTypes } from '@/core/ActionTypes';
+import { Api } from '@/core/Api';
+import { NAVIGATION } from '@/core/routes';
 import {
   actionSheetOpenings,
   chooseActionSheetOption,
   openActionSheet,
   resetFakeActionSheet,
-} from '../../../../platform/testing/fakeActionSheet';
-import { pressBackButton } from '../../../../platform/testing/fakeBackButton';
-import { createTestStore, settle, type TestStore } from '../../../../test/createTestStore';
-import { gate, jsonAnswer, type FakeAnswer } from '../../../../test/fakeFetch';
-import { navigatorSnapshot, probeScreens, renderInNavigator } from '../../../../test/renderInNavigator';
+} from '@/platform/testing/fakeActionSheet';
+import { pressBackButton } from '@/platform/testing/fakeBackButton';
+import { createTestStore, settle, type TestStore } from '@/test/createTestStore';
+import { gate, jsonAnswer, type FakeAnswer } from '@/test/fakeFetch';
+import { navigatorSnapshot, probeScreens, renderInNavigator } from '@/test/renderInNavigator';
 import { claimedEntry, detailAnswer } from './detailFixtures';
 
 const N = NAVIGATION;

@@ -1,12 +1,12 @@
 import { act, screen } from '@testing-library/react-native';
 import { Polygon, Text as SvgText } from 'react-native-svg';
-import { ActionTypes } from '../../../../core/ActionTypes';
-import { Api } from '../../../../core/Api';
-import { NAVIGATION } from '../../../../core/routes';
-import { createTestStore } from '../../../../test/createTestStore';
-import { jsonAnswer } from '../../../../test/fakeFetch';
-import { probeScreens, renderInNavigator } from '../../../../test/renderInNavigator';
-import { currentMonthStretch } from '../../components/chart/chartKit';
+import { ActionTypes } from '@/core/ActionTypes';
+import { Api } from '@/core/Api';
+import { NAVIGATION } from '@/core/routes';
+import { createTestStore } from '@/test/createTestStore';
+import { jsonAnswer } from '@/test/fakeFetch';
+import { probeScreens, renderInNavigator } from '@/test/renderInNavigator';
+import { currentMonthStretch } from '@/features/transactions/components/chart/chartKit';
 
 const N = NAVIGATION;
 const SIGNED_IN = { 'corvane-session-token': 'access-1', 'corvane-refresh-token': 'refresh-1' };

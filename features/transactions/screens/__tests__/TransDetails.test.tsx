@@ -1,11 +1,11 @@
 import { act, fireEventAsync, screen } from '@testing-library/react-native';
-import { ActionTypes } from '../../../../core/ActionTypes';
-import { Api } from '../../../../core/Api';
-import { NAVIGATION } from '../../../../core/routes';
-import { pressBackButton } from '../../../../platform/testing/fakeBackButton';
-import { createTestStore, settle } from '../../../../test/createTestStore';
-import { jsonAnswer, type RecordedRequest } from '../../../../test/fakeFetch';
-import { probeScreens, renderInNavigator, type StartRoute } from '../../../../test/renderInNavigator';
+import { ActionTypes } from '@/core/ActionTypes';
+import { Api } from '@/core/Api';
+import { NAVIGATION } from '@/core/routes';
+import { pressBackButton } from '@/platform/testing/fakeBackButton';
+import { createTestStore, settle } from '@/test/createTestStore';
+import { jsonAnswer, type RecordedRequest } from '@/test/fakeFetch';
+import { probeScreens, renderInNavigator, type StartRoute } from '@/test/renderInNavigator';
 import { mapTransactionDetails } from '../TransDetails';
 import { detailAnswer, detailEntry } from './detailFixtures';
 

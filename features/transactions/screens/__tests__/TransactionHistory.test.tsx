@@ -1,11 +1,11 @@
 import { act, fireEventAsync, screen } from '@testing-library/react-native';
-import { ActionTypes } from '../../../../core/ActionTypes';
-import { Api } from '../../../../core/Api';
-import { NAVIGATION } from '../../../../core/routes';
-import { createTestStore, settle } from '../../../../test/createTestStore';
-import { gate, jsonAnswer, networkFailure, textAnswer, type FakeAnswer } from '../../../../test/fakeFetch';
-import { probeScreens, renderInNavigator } from '../../../../test/renderInNavigator';
-import type { Transaction } from '../../records/Transaction';
+import { ActionTypes } from '@/core/ActionTypes';
+import { Api } from '@/core/Api';
+import { NAVIGATION } from '@/core/routes';
+import { createTestStore, settle } from '@/test/createTestStore';
+import { gate, jsonAnswer, networkFailure, textAnswer, type FakeAnswer } from '@/test/fakeFetch';
+import { probeScreens, renderInNavigator } from '@/test/renderInNavigator';
+import type { Transaction } from '@/features/transactions/records/Transaction';
 
 const N = NAVIGATION;
 const probes = probeScreens([N.SPLASH, N.MONTHLY_STATEMENT, N.TRANSACTION_DETAILS]);

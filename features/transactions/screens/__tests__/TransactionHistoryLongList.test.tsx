@@ -1,8 +1,8 @@
 import { act, fireEventAsync, screen } from '@testing-library/react-native';
-import { ActionTypes } from '../../../../core/ActionTypes';
-import { createTestStore, settle } from '../../../../test/createTestStore';
-import { renderInNavigator } from '../../../../test/renderInNavigator';
-import type { Transaction } from '../../records/Transaction';
+import { ActionTypes } from '@/core/ActionTypes';
+import { createTestStore, settle } from '@/test/createTestStore';
+import { renderInNavigator } from '@/test/renderInNavigator';
+import type { Transaction } from '@/features/transactions/records/Transaction';
 
 // A year of history: far more rows than a screen shows.
 const COUNT = 2000;

@@ -1,10 +1,10 @@
 import { act, fireEventAsync, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
-import { ActionTypes } from '../../../../core/ActionTypes';
-import { Api } from '../../../../core/Api';
-import { pressBackButton } from '../../../../platform/testing/fakeBackButton';
-import { gate, jsonAnswer, networkFailure, type FakeAnswer } from '../../../../test/fakeFetch';
-import type { StartRoute } from '../../../../test/renderInNavigator';
+import { ActionTypes } from '@/core/ActionTypes';
+import { Api } from '@/core/Api';
+import { pressBackButton } from '@/platform/testing/fakeBackButton';
+import { gate, jsonAnswer, networkFailure, type FakeAnswer } from '@/test/fakeFetch';
+import type { StartRoute } from '@/test/renderInNavigator';
 import {
   N,
   flush,

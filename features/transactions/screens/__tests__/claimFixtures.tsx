@@ -1,11 +1,11 @@
 import { act } from '@testing-library/react-native';
-import { ActionTypes } from '../../../../core/ActionTypes';
-import { NAVIGATION } from '../../../../core/routes';
-import type { ScreenNavigation } from '../../../../core/screenNavigation';
-import { createTestStore, settle } from '../../../../test/createTestStore';
-import { probeScreens, renderInNavigator, type StartRoute } from '../../../../test/renderInNavigator';
-import { AccountSummary } from '../../../home/records/AccountSummary';
-import { TransDetailsRecord } from '../../records/TransDetailsRecord';
+import { ActionTypes } from '@/core/ActionTypes';
+import { NAVIGATION } from '@/core/routes';
+import type { ScreenNavigation } from '@/core/screenNavigation';
+import { createTestStore, settle } from '@/test/createTestStore';
+import { probeScreens, renderInNavigator, type StartRoute } from '@/test/renderInNavigator';
+import { AccountSummary } from '@/features/home/records/AccountSummary';
+import { TransDetailsRecord } from '@/features/transactions/records/TransDetailsRecord';
 
 export const N = NAVIGATION;
 const SIGNED_IN = { 'corvane-session-token': 'access-1', 'corvane-refresh-token': 'refresh-1' };

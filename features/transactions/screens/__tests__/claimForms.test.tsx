@@ -1,6 +1,6 @@
 import { fireEventAsync, screen } from '@testing-library/react-native';
-import { openDatePicker, confirmDatePicker } from '../../../../platform/testing/fakeDatePicker';
-import { disputingAmount } from '../../components/claimAmounts';
+import { openDatePicker, confirmDatePicker } from '@/platform/testing/fakeDatePicker';
+import { disputingAmount } from '@/features/transactions/components/claimAmounts';
 import {
   N,
   flush,

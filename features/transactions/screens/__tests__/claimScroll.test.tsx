@@ -5,7 +5,7 @@ import { N, openClaimPages, probes, purchase } from './claimFixtures';
 const mockScrollToEnd = jest.fn();
 
 // The form's scroll view stands in with a handle that records each scroll to the end.
-jest.mock('../../components/ClaimFormScroll', () => {
+jest.mock('@/features/transactions/components/ClaimFormScroll', () => {
   const { useEffect } = jest.requireActual<typeof import('react')>('react');
   const { View } = jest.requireActual<typeof import('react-native')>('react-native');
   return {

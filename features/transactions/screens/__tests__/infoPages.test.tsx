@@ -1,8 +1,8 @@
 import { act, fireEventAsync, screen } from '@testing-library/react-native';
 import { Linking, Platform } from 'react-native';
-import { NAVIGATION } from '../../../../core/routes';
-import { pressBackButton } from '../../../../platform/testing/fakeBackButton';
-import { probeScreens, renderInNavigator } from '../../../../test/renderInNavigator';
+import { NAVIGATION } from '@/core/routes';
+import { pressBackButton } from '@/platform/testing/fakeBackButton';
+import { probeScreens, renderInNavigator } from '@/test/renderInNavigator';
 
 const N = NAVIGATION;
 const probes = probeScreens([N.SPLASH, N.TRANSACTION_HISTORY]);

@@ -1,14 +1,14 @@
 import { act, fireEventAsync, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
-import { ShareGlyph } from '../../../../app/header/HeaderGlyphs';
-import { NAVIGATION } from '../../../../core/routes';
+import { ShareGlyph } from '@/app/header/HeaderGlyphs';
+import { NAVIGATION } from '@/core/routes';
 import {
   resetFakeShare,
   setFakeShareOutcome,
   sharedMessages,
   type ShareOutcome,
-} from '../../../../platform/testing/fakeShare';
-import { probeScreens, renderInNavigator } from '../../../../test/renderInNavigator';
+} from '@/platform/testing/fakeShare';
+import { probeScreens, renderInNavigator } from '@/test/renderInNavigator';
 
 const N = NAVIGATION;
 const STATEMENT = 'https://static.corvane.example/statements/2026-11.pdf';

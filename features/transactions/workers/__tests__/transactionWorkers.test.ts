@@ -1,10 +1,10 @@
 import { runSaga } from 'redux-saga';
-import { ActionTypes } from '../../../../core/ActionTypes';
-import type { AnalyticsHelper } from '../../../../core/analytics';
-import { Api } from '../../../../core/Api';
-import { createApiClient, type FetchLike } from '../../../../core/apiClient';
-import type { AppAction, StoreState } from '../../../../core/reducers';
-import { createTestStore, settle, waitUntil } from '../../../../test/createTestStore';
+import { ActionTypes } from '@/core/ActionTypes';
+import type { AnalyticsHelper } from '@/core/analytics';
+import { Api } from '@/core/Api';
+import { createApiClient, type FetchLike } from '@/core/apiClient';
+import type { AppAction, StoreState } from '@/core/reducers';
+import { createTestStore, settle, waitUntil } from '@/test/createTestStore';
 import {
   createFakeFetch,
   gate,
@@ -12,11 +12,11 @@ import {
   networkFailure,
   textAnswer,
   type FakeAnswer,
-} from '../../../../test/fakeFetch';
-import { tokenAnswer } from '../../../../test/serverAnswers';
+} from '@/test/fakeFetch';
+import { tokenAnswer } from '@/test/serverAnswers';
 import { buildCategoryChartData, buildSpendingChartData } from '../chartData';
 import { reportTransaction, withdrawDisputeTransaction } from '../retriedWorkers';
-import { signedInSession } from '../../../../test/fakeServices';
+import { signedInSession } from '@/test/fakeServices';
 
 type TransactionsSlice = StoreState['transactions'];
 

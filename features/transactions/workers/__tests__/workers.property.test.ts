@@ -1,8 +1,8 @@
 import fc from 'fast-check';
-import { ActionTypes } from '../../../../core/ActionTypes';
-import { Api } from '../../../../core/Api';
-import { anyValue } from '../../../../test/arbitraries';
-import { sandboxAnswersOf } from '../../../../test/sandboxAnswers';
+import { ActionTypes } from '@/core/ActionTypes';
+import { Api } from '@/core/Api';
+import { anyValue } from '@/test/arbitraries';
+import { sandboxAnswersOf } from '@/test/sandboxAnswers';
 import {
   describeWorkersUnderFuzz,
   exactlyOneOf,
@@ -11,7 +11,7 @@ import {
   movesTo,
   type FuzzRun,
   type WorkerCase,
-} from '../../../../test/workerFuzz';
+} from '@/test/workerFuzz';
 import {
   getCategoryData,
   getMonthlyStatements,

@@ -5,7 +5,7 @@ import {
   resetFakeWebView,
   shownWebView,
   webViewLoads,
-} from '../../../../../platform/testing/fakeWebView';
+} from '@/platform/testing/fakeWebView';
 import { CARD_FEATURES_SCRIPT, CARD_FEATURES_SCRIPT_IOS, CardFeaturesPage } from '../CardFeaturesPage';
 
 const ios = Platform.OS === 'ios';

@@ -1,23 +1,23 @@
 import { act, fireEventAsync, screen } from '@testing-library/react-native';
-import { ActionTypes } from '../../../../../core/ActionTypes';
-import { Api } from '../../../../../core/Api';
-import { AccountSummary } from '../../../../home/records/AccountSummary';
+import { ActionTypes } from '@/core/ActionTypes';
+import { Api } from '@/core/Api';
+import { AccountSummary } from '@/features/home/records/AccountSummary';
 import {
   clipboardContents,
   clipboardWrites,
   refuseClipboardWrites,
   resetFakeClipboard,
-} from '../../../../../platform/testing/fakeClipboard';
+} from '@/platform/testing/fakeClipboard';
 import {
   resetFakeShare,
   setFakeShareOutcome,
   sharedMessages,
-} from '../../../../../platform/testing/fakeShare';
-import { createTestStore, waitUntil } from '../../../../../test/createTestStore';
-import { jsonAnswer, networkFailure, textAnswer, type FakeAnswer } from '../../../../../test/fakeFetch';
-import { renderInNavigator } from '../../../../../test/renderInNavigator';
-import { accountSummaryAnswer } from '../../../../../test/serverAnswers';
-import { veraBenefitsAnswer } from '../../__tests__/benefitsFixtures';
+} from '@/platform/testing/fakeShare';
+import { createTestStore, waitUntil } from '@/test/createTestStore';
+import { jsonAnswer, networkFailure, textAnswer, type FakeAnswer } from '@/test/fakeFetch';
+import { renderInNavigator } from '@/test/renderInNavigator';
+import { accountSummaryAnswer } from '@/test/serverAnswers';
+import { veraBenefitsAnswer } from '@/features/insights/rewards/__tests__/benefitsFixtures';
 
 // The sandbox's default web host: the build's web address in tests.
 const LINK = 'http://127.0.0.1:8080/VERA25';
@@ -178,7 +178,7 @@ describe('rewards tab', () => {
     }
   });
 
-  it('shows a Keystone cardholder the benefits band with no cash-back card, then the referral program', async () => {
+  it('shows a Keystone cardholder no benefits band and no cash-back card, only the referral program', async () => {
     const test = setUp(
       jsonAnswer(200, { ...veraAnswer, referrals: { referral_count: 0, referral_code: 'KAI10' } }),
     );
@@ -187,8 +187,10 @@ describe('rewards tab', () => {
       data: AccountSummary({ ...accountSummaryAnswer, card_type: 'KEYSTONE' }),
     });
     await renderInNavigator({ tab: 'benefits', store: test.store });
-    await screen.findByText('Activated Benefits');
+    await screen.findByText('Refer a Friend');
     await waitUntil(() => screen.queryByText('Referral Program') !== null, 'the referral heading');
     expect(screen.queryByTestId('cash-back-card')).toBeNull();
+    // A band with nothing under it would read as a failed load.
+    expect(screen.queryByText('Activated Benefits')).toBeNull();
   });
 });
