@@ -12,14 +12,36 @@ interface BrowserHistory {
 const browser = globalThis as unknown as {
   history: BrowserHistory;
   location: { href: string };
+  addEventListener(type: 'popstate', listener: () => void): void;
   __CORVANE_BACK_BUTTON__?: { press(): boolean };
 };
 
 const { backButton } = jest.requireActual<{ backButton: BackButton }>('../backButton.web');
 
-// A history move arrives as a popstate event on a later task; the entry's settling waits one more.
+// A history move arrives as a popstate event a few tasks after `back()`, and the entry's settling
+// waits one more: count the moves asked for and arrived, and wait until they agree and stay so.
+let backsAsked = 0;
+let backsArrived = 0;
+const historyBack = browser.history.back.bind(browser.history);
+jest.spyOn(browser.history, 'back').mockImplementation(() => {
+  backsAsked += 1;
+  historyBack();
+});
+browser.addEventListener('popstate', () => {
+  backsArrived += 1;
+});
+const nextTask = () =>
+  new Promise<void>((resolve) => {
+    setTimeout(resolve, 0);
+  });
+
 async function moved() {
-  await new Promise<void>((resolve) => setTimeout(resolve, 20));
+  const deadline = Date.now() + 10_000;
+  for (let quiet = 0; quiet < 2;) {
+    await nextTask();
+    quiet = backsArrived === backsAsked ? quiet + 1 : 0;
+    if (Date.now() > deadline) throw new Error('a move back in the history never arrived');
+  }
 }
 
 // The navigator's listener, as the app registers it first: one page back while there is one.
