@@ -247,7 +247,7 @@ describe('header bar and pictures', () => {
     });
   });
 
-  it('sets the header text buttons and captions in the semibold face', async () => {
+  it('sets the header text buttons in the semibold face, and a payment page’s "Back" as every other', async () => {
     await renderInNavigator({
       routes: [{ name: N.HOME }, { name: N.MANAGE_PAYMENT_METHODS }],
       screens: probes.screens,
@@ -258,9 +258,12 @@ describe('header bar and pictures', () => {
       color: themeTokens.colors.primaryBtn,
     });
     if (onIOS) {
+      // One header style: the caption reads as the back buttons of the other pages.
       expect(styleOf(screen.getByText('Back'))).toMatchObject({
-        ...fontFaces.TextSemiBold,
-        color: themeTokens.colors.primaryBtn,
+        ...fontFaces.TextRegular,
+        fontSize: 17,
+        lineHeight: 22,
+        color: themeTokens.colors.headerBlue,
       });
     }
   });

@@ -28,7 +28,8 @@ export function CustomHeaderLeft({
       }}
     >
       <BackChevron />
-      <Text style={[headerStyles.headerContentText, headerStyles.captionGap]}>{headerOptionText}</Text>
+      {/* The caption reads as every other back button does: one header style throughout. */}
+      <Text style={[headerStyles.backText, headerStyles.captionGap]}>{headerOptionText}</Text>
     </Pressable>
   );
 }
