@@ -29,13 +29,7 @@ import { useAppSelector } from '@/core/storeHooks';
 import { shareStatementLink } from '@/features/transactions/statementShare';
 import { backButton } from '@/platform/backButton';
 import { TESTIDS } from '@/core/testIds';
-import {
-  AccountGlyph,
-  HomeGlyph,
-  InsightsGlyph,
-  RewardsGlyph,
-  TransactionsGlyph,
-} from '@/ui/controls/icons';
+import { AccountGlyph, HomeGlyph, InsightsGlyph, RewardsGlyph, TransactionsGlyph } from '@/ui/controls/icons';
 import { fonts } from '@/ui/fonts';
 import { themeTokens } from '@/ui/themeTokens';
 import { uiStrings } from '@/ui/uiStrings';

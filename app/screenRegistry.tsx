@@ -50,8 +50,7 @@ export const screenRegistry: Record<Exclude<RouteName, 'TRANSACTIONS' | 'AUTHENT
   LOGOUT: () => LogoutTransition,
   LANDING: () => Landing,
   SIGNUP: () =>
-    (require('@/features/signin/screens/SignUp') as typeof import('@/features/signin/screens/SignUp'))
-      .SignUp,
+    (require('@/features/signin/screens/SignUp') as typeof import('@/features/signin/screens/SignUp')).SignUp,
   PIN_SIGNIN: () => PinSignIn,
   SIGNIN: () => SignIn,
   FINGERPRINT: () => FingerprintLogin,
@@ -98,9 +97,8 @@ export const screenRegistry: Record<Exclude<RouteName, 'TRANSACTIONS' | 'AUTHENT
     (require('@/features/home/screens/CardActions') as typeof import('@/features/home/screens/CardActions'))
       .CardActionsScreen,
   ACTIVATECARD: () =>
-    (
-      require('@/features/home/screens/ActivateCard') as typeof import('@/features/home/screens/ActivateCard')
-    ).ActivateCard,
+    (require('@/features/home/screens/ActivateCard') as typeof import('@/features/home/screens/ActivateCard'))
+      .ActivateCard,
   PHONE_VERIFICATION_METHOD: () =>
     (
       require('@/features/home/screens/PhoneVerificationMethod') as typeof import('@/features/home/screens/PhoneVerificationMethod')

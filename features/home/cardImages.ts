@@ -11,8 +11,7 @@ export const cardImages = {
   cardVertex2: require('@/assets/images/appImages/cardVertex2.png') as ImageSourcePropType,
   cardTallyriseKeystone:
     require('@/assets/images/appImages/cardTallyriseKeystone.png') as ImageSourcePropType,
-  cardTallyriseStride:
-    require('@/assets/images/appImages/cardTallyriseStride.png') as ImageSourcePropType,
+  cardTallyriseStride: require('@/assets/images/appImages/cardTallyriseStride.png') as ImageSourcePropType,
   /** Covers a whole 296 by 186 card while it is paused. */
   pausedCardOverlay: require('@/assets/images/appImages/pausedCardOverlay.png') as ImageSourcePropType,
   /** Lies over the 234 by 147 card of the home dashboard while the card is paused. */

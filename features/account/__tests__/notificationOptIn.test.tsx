@@ -8,11 +8,7 @@ import { Api } from '@/core/Api';
 import { appConfig } from '@/core/appConfig';
 import { CURRENT_LOGIN_CREDENTIALS, USER_DATA } from '@/core/constants';
 import { NAVIGATION } from '@/core/routes';
-import {
-  navigateTo,
-  resetScreenNavigationForTests,
-  type ScreenNavigation,
-} from '@/core/screenNavigation';
+import { navigateTo, resetScreenNavigationForTests, type ScreenNavigation } from '@/core/screenNavigation';
 import * as session from '@/core/sessionStore';
 import { resetFakeDevice, setFakeDevice } from '@/platform/testing/fakeDeviceInfo';
 import {

@@ -4,14 +4,7 @@ import { Api } from '@/core/Api';
 import { readField, readRecord } from '@/core/readers';
 import type { AppAction } from '@/core/reducers';
 import { DEFAULT_FAILURE_TEXT, failureMessageOf } from '@/core/requestFailures';
-import {
-  callAsync,
-  getApiClient,
-  isSessionRenewalFailure,
-  putAction,
-  wait,
-  type Saga,
-} from '@/core/worker';
+import { callAsync, getApiClient, isSessionRenewalFailure, putAction, wait, type Saga } from '@/core/worker';
 import { alertPreferenceList, leadingWholeNumber, mapAlertPreferences } from '../records/alertPreferences';
 
 /** How long a paperless change waits before it is posted. */

@@ -6,12 +6,7 @@ import { ActionTypes } from '@/core/ActionTypes';
 import { useWriteHold } from '@/core/headerLock';
 import { appConfig } from '@/core/appConfig';
 import { NAVIGATION } from '@/core/routes';
-import {
-  goBackToPreviousScreenOf,
-  isiOS,
-  navigateTo,
-  paymentNavigation,
-} from '@/core/screenNavigation';
+import { goBackToPreviousScreenOf, isiOS, navigateTo, paymentNavigation } from '@/core/screenNavigation';
 import { useAppDispatch, useAppSelector, useChangeEffect } from '@/core/storeHooks';
 import { TESTIDS } from '@/core/testIds';
 import { WebView, webOrigin } from '@/platform/webView';

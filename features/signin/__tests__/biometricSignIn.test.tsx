@@ -7,12 +7,7 @@ import { resetScreenNavigationForTests } from '@/core/screenNavigation';
 import { sessionStore } from '@/core/sessionStore';
 import { TESTIDS } from '@/core/testIds';
 import type { AuthenticateOptions, BiometricError } from '@/platform/biometrics.types';
-import {
-  alertsShown,
-  openAlerts,
-  pressAlertButton,
-  resetFakeAlert,
-} from '@/platform/testing/fakeAlert';
+import { alertsShown, openAlerts, pressAlertButton, resetFakeAlert } from '@/platform/testing/fakeAlert';
 import { appStateListenerCount, resetFakeAppState } from '@/platform/testing/fakeAppState';
 import { biometrics, fakeBiometrics } from '@/platform/testing/fakeBiometrics';
 import { resetFakeDevice, setFakeDevice } from '@/platform/testing/fakeDeviceInfo';

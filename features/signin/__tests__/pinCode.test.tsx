@@ -5,11 +5,7 @@ import { ActionTypes } from '@/core/ActionTypes';
 import { PINTYPE } from '@/core/constants';
 import { NAVIGATION } from '@/core/routes';
 import { resetScreenNavigationForTests, setAppBackgroundSecurity } from '@/core/screenNavigation';
-import {
-  emitAppState,
-  appStateListenerCount,
-  resetFakeAppState,
-} from '@/platform/testing/fakeAppState';
+import { emitAppState, appStateListenerCount, resetFakeAppState } from '@/platform/testing/fakeAppState';
 import { secureStore } from '@/platform/testing/fakeSecureStore';
 import { createTestStore } from '@/test/createTestStore';
 import {

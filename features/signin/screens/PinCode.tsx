@@ -5,16 +5,8 @@ import { ScrollView, StyleSheet, Text, TextInput, useWindowDimensions, View } fr
 import { ActionTypes } from '@/core/ActionTypes';
 import { ANIMATION, COMMON_CONSTANTS, PINTYPE } from '@/core/constants';
 import { NAVIGATION } from '@/core/routes';
-import {
-  resetNavigation,
-  setAppBackgroundSecurity,
-  type ScreenNavigation,
-} from '@/core/screenNavigation';
-import {
-  firstTimeSetupCompleted,
-  setApplicationPin,
-  setLocalAuthenticationType,
-} from '@/core/sessionStore';
+import { resetNavigation, setAppBackgroundSecurity, type ScreenNavigation } from '@/core/screenNavigation';
+import { firstTimeSetupCompleted, setApplicationPin, setLocalAuthenticationType } from '@/core/sessionStore';
 import { useAppDispatch } from '@/core/storeHooks';
 import { ShakingView, type ShakingViewHandle } from '@/ui/controls/ShakingView';
 import { WrapperIntroHeader } from '@/ui/controls/WrapperIntroHeader';

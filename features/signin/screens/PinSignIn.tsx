@@ -5,11 +5,7 @@ import { Image, Keyboard, StyleSheet, Text, View } from 'react-native';
 import { ActionTypes } from '@/core/ActionTypes';
 import { ANIMATION, COMMON_CONSTANTS } from '@/core/constants';
 import { NAVIGATION } from '@/core/routes';
-import {
-  resetNavigation,
-  setAppBackgroundSecurity,
-  type ScreenNavigation,
-} from '@/core/screenNavigation';
+import { resetNavigation, setAppBackgroundSecurity, type ScreenNavigation } from '@/core/screenNavigation';
 import {
   getApplicationPin,
   getLocalAuthenticationType,

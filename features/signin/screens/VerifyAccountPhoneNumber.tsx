@@ -14,11 +14,7 @@ import { ActionTypes } from '@/core/ActionTypes';
 import { PINTYPE } from '@/core/constants';
 import type { AuthenticationState } from '@/core/reducers/authentication';
 import { NAVIGATION } from '@/core/routes';
-import {
-  resetNavigation,
-  setAppBackgroundSecurity,
-  type ScreenNavigation,
-} from '@/core/screenNavigation';
+import { resetNavigation, setAppBackgroundSecurity, type ScreenNavigation } from '@/core/screenNavigation';
 import { firstTimeUserSetupCompleted, isFirstTimeUser } from '@/core/sessionStore';
 import { useAppDispatch, useAppSelector, useChangeEffect } from '@/core/storeHooks';
 import { TextButton } from '@/ui/controls/TextButton';

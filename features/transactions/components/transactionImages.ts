@@ -4,8 +4,7 @@ import type { ImageSourcePropType } from 'react-native';
 /* eslint-disable @typescript-eslint/no-require-imports */
 export const transactionImages = {
   detective: require('@/assets/images/appIcons/detective.png') as ImageSourcePropType,
-  bubbleChatExclamation:
-    require('@/assets/images/appIcons/bubbleChatExclamation.png') as ImageSourcePropType,
+  bubbleChatExclamation: require('@/assets/images/appIcons/bubbleChatExclamation.png') as ImageSourcePropType,
   report: require('@/assets/images/appIcons/report.png') as ImageSourcePropType,
   statement: require('@/assets/images/appIcons/statement.png') as ImageSourcePropType,
   chevron: require('@/assets/images/appIcons/chevron.png') as ImageSourcePropType,

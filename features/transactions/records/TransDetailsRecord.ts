@@ -1,13 +1,6 @@
 import dayjs from 'dayjs';
 import { dollarPrefixAmountWithCommas } from '@/core/Utils';
-import {
-  readDate,
-  readNumber,
-  readNumberOrText,
-  readRecord,
-  readText,
-  readTruthy,
-} from '@/core/readers';
+import { readDate, readNumber, readNumberOrText, readRecord, readText, readTruthy } from '@/core/readers';
 import { parseDisputeDetails, type DisputeDetails } from './DisputeDetails';
 import { withoutAbsent } from './withoutAbsent';
 

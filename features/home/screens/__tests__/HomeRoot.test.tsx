@@ -7,11 +7,7 @@ import { rootReducer, type AppAction } from '@/core/reducers';
 import { keyValueStore } from '@/platform/keyValueStore';
 import { resetFakeWallets, setFakeWallets } from '@/platform/testing/fakeWallets';
 import { setFakeDevice, resetFakeDevice } from '@/platform/testing/fakeDeviceInfo';
-import {
-  probeScreens,
-  renderInNavigator,
-  type RenderInNavigatorOptions,
-} from '@/test/renderInNavigator';
+import { probeScreens, renderInNavigator, type RenderInNavigatorOptions } from '@/test/renderInNavigator';
 import { kCardListExpandedHeight, kCardListShrinkHeight } from '@/features/home/components/cardListLayout';
 import { AccountSummary } from '@/features/home/records/AccountSummary';
 

@@ -1,12 +1,5 @@
 import fc from 'fast-check';
-import {
-  anyJson,
-  anyValue,
-  brokenAnswer,
-  isFiniteNumber,
-  isPlainRecord,
-  pureRuns,
-} from '@/test/arbitraries';
+import { anyJson, anyValue, brokenAnswer, isFiniteNumber, isPlainRecord, pureRuns } from '@/test/arbitraries';
 import { sandboxAnswersOf } from '@/test/sandboxAnswers';
 import {
   autoPayRequest,

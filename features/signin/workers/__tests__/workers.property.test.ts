@@ -4,12 +4,7 @@ import type { AppAction } from '@/core/reducers';
 import type { Saga } from '@/core/worker';
 import { anyJson, anyValue, serverMove } from '@/test/arbitraries';
 import { tokenAnswer } from '@/test/serverAnswers';
-import {
-  describeWorkersUnderFuzz,
-  exactlyOneOf,
-  type FuzzRun,
-  type WorkerCase,
-} from '@/test/workerFuzz';
+import { describeWorkersUnderFuzz, exactlyOneOf, type FuzzRun, type WorkerCase } from '@/test/workerFuzz';
 import { holdCredentials, resetHeldCredentials } from '../pendingCredentials';
 import {
   signInSend2FA,

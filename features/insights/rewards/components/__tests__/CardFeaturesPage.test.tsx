@@ -1,11 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 import { Platform, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
-import {
-  postFromPage,
-  resetFakeWebView,
-  shownWebView,
-  webViewLoads,
-} from '@/platform/testing/fakeWebView';
+import { postFromPage, resetFakeWebView, shownWebView, webViewLoads } from '@/platform/testing/fakeWebView';
 import { CARD_FEATURES_SCRIPT, CARD_FEATURES_SCRIPT_IOS, CardFeaturesPage } from '../CardFeaturesPage';
 
 const ios = Platform.OS === 'ios';
