@@ -25,18 +25,20 @@ let state = initial();
 export function createRsaEncryptor(): RsaEncryptor {
   let key: string | null = null;
   return {
-    setPublicKey(pem) {
-      if (!pem.startsWith('-----BEGIN PUBLIC KEY-----') || state.refusedKeys.has(pem)) {
-        throw new Error('Invalid PEM formatted message.');
-      }
-      key = pem;
-    },
-    encrypt(text) {
-      if (key === null) throw new Error('No public key was set.');
-      const ciphertext = `ciphertext-${state.encryptions.length + 1}`;
-      state.encryptions.push({ key, text, ciphertext });
-      return ciphertext;
-    },
+    setPublicKey: (pem) =>
+      Promise.resolve().then(() => {
+        if (!pem.startsWith('-----BEGIN PUBLIC KEY-----') || state.refusedKeys.has(pem)) {
+          throw new Error('Invalid PEM formatted message.');
+        }
+        key = pem;
+      }),
+    encrypt: (text) =>
+      Promise.resolve().then(() => {
+        if (key === null) throw new Error('No public key was set.');
+        const ciphertext = `ciphertext-${state.encryptions.length + 1}`;
+        state.encryptions.push({ key, text, ciphertext });
+        return ciphertext;
+      }),
   };
 }
 

@@ -1,4 +1,5 @@
 import { constants, publicEncrypt } from 'node:crypto';
+import forge from 'node-forge';
 import { bearer, FORM, formBody, JSON_TYPE, receivedRequests, resetSandbox, signInTokens } from '../client';
 import { startSandbox, type Sandbox } from '../server';
 
@@ -87,6 +88,36 @@ describe('card key service and debit cards', () => {
     expect(control.cards.map((c) => c.number)).toEqual(['4111111111111111']);
     expect(lines.join('\n')).not.toContain('4111111111111111');
     expect(JSON.stringify(await receivedRequests(sandbox))).not.toContain('4111111111111111');
+  });
+
+  // The phones encrypt with node-forge, the browser with its own Web Crypto: both reach the issuer.
+  it.each([
+    [
+      'the browser (Web Crypto)',
+      async (pem: string, text: string) => {
+        const der = Buffer.from(pem.replace(/-----[A-Z ]+-----|\s/g, ''), 'base64');
+        const algorithm = { name: 'RSA-OAEP', hash: 'SHA-256' };
+        const key = await crypto.subtle.importKey('spki', der, algorithm, false, ['encrypt']);
+        const bytes = await crypto.subtle.encrypt(algorithm, key, new TextEncoder().encode(text));
+        return Buffer.from(bytes).toString('base64');
+      },
+    ],
+    [
+      'the phones (node-forge)',
+      (pem: string, text: string) => {
+        const key = forge.pki.publicKeyFromPem(pem);
+        const sha256 = () => forge.md.sha256.create();
+        return forge.util.encode64(key.encrypt(text, 'RSA-OAEP', { md: sha256(), mgf1: { md: sha256() } }));
+      },
+    ],
+  ])('adds a debit card whose number %s encrypted', async (_maker, encryptWith) => {
+    const key = await readKey();
+    const body = {
+      ...card(key, '5555555555554444'),
+      tokenized_card_number: await encryptWith(key.cipher_pay_key, '5555555555554444'),
+    };
+    expect(await addCard(body)).toEqual({ success: true, MethodName: '0002' });
+    expect((await sources()).at(-1)).toMatchObject({ BAMLast4Digit: '4444', IsDebitCard: true });
   });
 
   it.each([

@@ -78,8 +78,8 @@ function* encryptWithFreshKey(debitCardNumber: string): Saga {
   if (key) {
     try {
       const encryptor = createRsaEncryptor();
-      encryptor.setPublicKey(key.publicKey);
-      ciphertext = encryptor.encrypt(debitCardNumber);
+      yield* callAsync(encryptor.setPublicKey, key.publicKey);
+      ciphertext = yield* callAsync(encryptor.encrypt, debitCardNumber);
     } catch {
       ciphertext = undefined;
     }
