@@ -1,14 +1,97 @@
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import Svg, { Circle, Path } from 'react-native-svg';
+import { roundedRectPath } from '@/ui/svgPaths';
 import { fontFaces } from '@/ui/fonts';
 import { themeTokens } from '@/ui/themeTokens';
 
 const { colors } = themeTokens;
 
-/** How a bank's stand-in logo is drawn: its initials on a mark of its colour. */
+/** How a bank's stand-in logo is drawn: an abstract mark of the app's own on a tile of the bank's colour. */
 export interface InstitutionLogo {
+  /** Tells the banks' marks apart. */
   initials: string;
   color: string;
   shape: 'disc' | 'square';
+}
+
+// The app's own marks, white on the bank's colour, in a 44-point box; no bank's logo is copied.
+const MARKS: readonly ((color: string) => React.JSX.Element)[] = [
+  // Three rising bars.
+  () => (
+    <>
+      <Path d={roundedRectPath(12, 24, 5, 9, 1.5)} fill="#ffffff" />
+      <Path d={roundedRectPath(19.5, 17, 5, 16, 1.5)} fill="#ffffff" />
+      <Path d={roundedRectPath(27, 11, 5, 22, 1.5)} fill="#ffffff" />
+    </>
+  ),
+  // Two quarter rings about one corner.
+  () => (
+    <>
+      <Path
+        d="M13 31 A18 18 0 0 1 31 13"
+        stroke="#ffffff"
+        strokeWidth={4}
+        fill="none"
+        strokeLinecap="round"
+      />
+      <Path
+        d="M20 31 A11 11 0 0 1 31 20"
+        stroke="#ffffff"
+        strokeWidth={4}
+        fill="none"
+        strokeLinecap="round"
+      />
+      <Circle cx={30} cy={30} r={3} fill="#ffffff" />
+    </>
+  ),
+  // Two linked rings.
+  () => (
+    <>
+      <Circle cx={18} cy={22} r={7.5} stroke="#ffffff" strokeWidth={3.5} fill="none" />
+      <Circle cx={26} cy={22} r={7.5} stroke="#ffffff" strokeWidth={3.5} fill="none" opacity={0.75} />
+    </>
+  ),
+  // Two stacked chevrons.
+  () => (
+    <>
+      <Path d="M12 18 L22 11 L32 18" stroke="#ffffff" strokeWidth={4} fill="none" strokeLinejoin="round" />
+      <Path
+        d="M12 28 L22 21 L32 28"
+        stroke="#ffffff"
+        strokeWidth={4}
+        fill="none"
+        strokeLinejoin="round"
+        opacity={0.75}
+      />
+      <Path d={roundedRectPath(12, 31, 20, 3, 1.5)} fill="#ffffff" />
+    </>
+  ),
+  // A diamond within a diamond.
+  (color) => (
+    <>
+      <Path d="M22 9 L35 22 L22 35 L9 22 Z" fill="#ffffff" />
+      <Path d="M22 16 L28 22 L22 28 L16 22 Z" fill={color} />
+    </>
+  ),
+  // A disc split by a slanted line.
+  (color) => (
+    <>
+      <Circle cx={22} cy={22} r={12} fill="#ffffff" />
+      <Path d="M13.5 30.5 A12 12 0 0 1 30.5 13.5 Z" fill={color} opacity={0.35} />
+      <Path d="M13 31 L31 13" stroke={color} strokeWidth={2.5} />
+    </>
+  ),
+];
+
+// The banks of the grid each have a mark of their own; any other bank takes one by its initials.
+const MARK_OF: Readonly<Record<string, number>> = { CH: 0, BA: 1, PNC: 2, WF: 3, C: 4, US: 5 };
+
+function markFor(initials: string): number {
+  const known = MARK_OF[initials];
+  if (known !== undefined) return known;
+  let sum = 0;
+  for (const char of initials) sum += char.charCodeAt(0);
+  return sum % MARKS.length;
 }
 
 export interface InstitutionTileProps {
@@ -20,10 +103,16 @@ export interface InstitutionTileProps {
 }
 
 function LogoMark({ initials, color, shape }: InstitutionLogo) {
+  const Mark = MARKS[markFor(initials)] ?? MARKS[0];
   return (
-    <View style={[styles.mark, { backgroundColor: color, borderRadius: shape === 'disc' ? 22 : 9 }]}>
-      <Text style={[styles.initials, initials.length > 2 ? styles.smallInitials : null]}>{initials}</Text>
-    </View>
+    <Svg width={44} height={44} viewBox="0 0 44 44" testID={`bank-mark-${initials}`}>
+      {shape === 'disc' ? (
+        <Circle cx={22} cy={22} r={22} fill={color} />
+      ) : (
+        <Path d={roundedRectPath(0, 0, 44, 44, 10)} fill={color} />
+      )}
+      {Mark?.(color)}
+    </Svg>
   );
 }
 
@@ -64,8 +153,5 @@ const styles = StyleSheet.create({
     marginBottom: 14,
   },
   logo: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  mark: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
-  initials: { ...fontFaces.TextBold, color: colors.white, fontSize: 16 },
-  smallInitials: { fontSize: 13 },
   name: { ...fontFaces.RegularText, fontSize: 12, color: colors.gray, textAlign: 'center' },
 });

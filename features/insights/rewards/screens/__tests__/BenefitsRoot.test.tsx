@@ -174,7 +174,7 @@ describe('rewards tab', () => {
     }
   });
 
-  it('shows a Keystone cardholder the benefits band with no cash-back card, then the referral program', async () => {
+  it('shows a Keystone cardholder no benefits band and no cash-back card, only the referral program', async () => {
     const test = setUp(
       jsonAnswer(200, { ...veraAnswer, referrals: { referral_count: 0, referral_code: 'KAI10' } }),
     );
@@ -183,8 +183,10 @@ describe('rewards tab', () => {
       data: AccountSummary({ ...accountSummaryAnswer, card_type: 'KEYSTONE' }),
     });
     await renderInNavigator({ tab: 'benefits', store: test.store });
-    await screen.findByText('Activated Benefits');
+    await screen.findByText('Refer a Friend');
     await waitUntil(() => screen.queryByText('Referral Program') !== null, 'the referral heading');
     expect(screen.queryByTestId('cash-back-card')).toBeNull();
+    // A band with nothing under it would read as a failed load.
+    expect(screen.queryByText('Activated Benefits')).toBeNull();
   });
 });
