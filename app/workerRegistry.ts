@@ -52,12 +52,12 @@ import {
   signInWithEmailAndPassword2FA,
   signUpWithEmailAndPassword,
 } from '@/features/signin/workers/signInWorkers';
-import { ActionTypes } from './ActionTypes';
+import { ActionTypes } from '@/core/ActionTypes';
 import { encryptDebitCardNumber, postDebitCard } from '@/features/payments/workers/debitCardWorkers';
-import { every, latest, watch, type Saga, type Watcher } from './worker';
-import { getPaperlessEnrollmentStatus, postPaperlessEnrollment } from './paperlessWorkers';
-import { postPlayerId, storeNotificationsSub } from './pushWorkers';
-import { createRefreshApis } from './refreshApis';
+import { every, latest, watch, type Saga, type Watcher } from '@/core/worker';
+import { getPaperlessEnrollmentStatus, postPaperlessEnrollment } from '@/core/paperlessWorkers';
+import { postPlayerId, storeNotificationsSub } from '@/core/pushWorkers';
+import { createRefreshApis } from '@/core/refreshApis';
 
 // The reads a pull-to-refresh may run; a read joins here when its worker lands, and is skipped until then.
 const refreshApis = createRefreshApis({

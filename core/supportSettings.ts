@@ -1,4 +1,4 @@
-import { readBuildSettings } from '@/core/appConfig';
+import { readBuildSettings } from './appConfig';
 
 // Support contacts and web links shown inside the app's texts. They differ per deployment, so they are
 // build settings: Metro inlines each `process.env.EXPO_PUBLIC_*` access below at build time (the accesses

@@ -1,8 +1,8 @@
-import { ActionTypes } from '../ActionTypes';
-import { Api } from '../Api';
-import type { AppAction } from '../reducers';
+import { ActionTypes } from '@/core/ActionTypes';
+import { Api } from '@/core/Api';
+import type { AppAction } from '@/core/reducers';
 import { appWatchers, createWorkerRegistry } from '../workerRegistry';
-import { callAsync, every, getApiClient, latest, putAction, takeAction, type Saga } from '../worker';
+import { callAsync, every, getApiClient, latest, putAction, takeAction, type Saga } from '@/core/worker';
 import { createTestStore, settle, waitUntil } from '@/test/createTestStore';
 import { gate, jsonAnswer } from '@/test/fakeFetch';
 
