@@ -3,7 +3,7 @@ import { fontFaces } from '@/ui/fonts';
 import { dimmedBackdrop } from '@/ui/controls/dimmedBackdrop';
 import { useBackPressWhileShown } from '@/ui/controls/useBackPressWhileShown';
 import { uiStrings } from '@/ui/uiStrings';
-import { OwlBadge } from '../pictures/InsightsPictures';
+import { ScoresBadge } from '../pictures/InsightsPictures';
 
 const texts = uiStrings.howItWorks;
 
@@ -16,7 +16,7 @@ export function HowItWorksModal({ onClose }: { readonly onClose: () => void }) {
       <View style={styles.backdrop}>
         <View style={[styles.card, { width: width - 30 }]}>
           <View style={styles.badge}>
-            <OwlBadge />
+            <ScoresBadge />
           </View>
           <Text style={styles.title}>{texts.header}</Text>
           <Text style={styles.paragraph}>

@@ -94,17 +94,50 @@ export function ChecklistPicture() {
   );
 }
 
-/** The owl badge in the corner of the how-it-works card. */
-export function OwlBadge() {
+/**
+ * The badge in the corner of the how-it-works card: the two scores as two gauges whose needles point
+ * to nearly the same place, side by side on one disc.
+ */
+export function ScoresBadge() {
   return (
-    <Svg width={100} height={94} viewBox="0 0 100 94">
-      <Circle cx={50} cy={47} r={44} fill="#0093c0" />
-      <Path d="M26 30 L34 14 L42 28 Z M58 28 L66 14 L74 30 Z" fill="#0093c0" />
-      <Circle cx={38} cy={42} r={12} fill="#ffffff" />
-      <Circle cx={62} cy={42} r={12} fill="#ffffff" />
-      <Circle cx={38} cy={42} r={5} fill="#04040f" />
-      <Circle cx={62} cy={42} r={5} fill="#04040f" />
-      <Path d="M45 56 L50 64 L55 56 Z" fill="#ffbd24" />
+    <Svg width={100} height={94} viewBox="0 0 100 94" testID="how-it-works-badge">
+      <Circle cx={56} cy={40} r={44} fill="#0093c0" />
+      <Circle cx={56} cy={40} r={36} fill="#29c4f3" opacity={0.35} />
+      {/* Left gauge: the issuer's score. */}
+      <Path
+        d="M24 52 A14 14 0 0 1 52 52"
+        stroke="#ffffff"
+        strokeWidth={5}
+        fill="none"
+        strokeLinecap="round"
+      />
+      <Path d="M38 52 L45.5 42" stroke="#ffbd24" strokeWidth={3} strokeLinecap="round" />
+      <Circle cx={38} cy={52} r={3} fill="#ffffff" />
+      {/* Right gauge: the credit score. */}
+      <Path
+        d="M60 52 A14 14 0 0 1 88 52"
+        stroke="#dbf5fd"
+        strokeWidth={5}
+        fill="none"
+        strokeLinecap="round"
+      />
+      <Path d="M74 52 L82 43" stroke="#ffbd24" strokeWidth={3} strokeLinecap="round" />
+      <Circle cx={74} cy={52} r={3} fill="#dbf5fd" />
+      {/* Nearly equal. */}
+      <Path
+        d="M49 64 Q52.5 61 56 64 T63 64"
+        stroke="#ffffff"
+        strokeWidth={2.5}
+        fill="none"
+        strokeLinecap="round"
+      />
+      <Path
+        d="M49 70 Q52.5 67 56 70 T63 70"
+        stroke="#ffffff"
+        strokeWidth={2.5}
+        fill="none"
+        strokeLinecap="round"
+      />
     </Svg>
   );
 }
