@@ -10,9 +10,9 @@ import { Dimensions, Linking } from 'react-native';
 import { appState, type AppStateName } from '@/platform/appState';
 import { biometrics } from '@/platform/biometrics';
 import { deviceInfo } from '@/platform/deviceInfo';
-import { uiStrings } from '@/ui/uiStrings';
 import { appConfig } from './appConfig';
 import { NAVIGATION } from './routes';
+import { supportSettings } from './supportSettings';
 
 /** The navigation handle the navigator gives every screen. */
 export type ScreenNavigation = NavigationProp<ParamListBase>;
@@ -306,7 +306,7 @@ export function setAppBackgroundSecurity(): void {
 /** Dials the support centre when the phone can place calls; otherwise does nothing. */
 export async function callToSupportCenter(): Promise<void> {
   // Only dial characters reach the link, whatever the configured text holds.
-  const number = uiStrings.supportCenterContact.replace(/[^0-9+*#,;]/g, '');
+  const number = supportSettings.supportPhone.dashed.replace(/[^0-9+*#,;]/g, '');
   const link = `tel:${number}`;
   try {
     if (number !== '' && (await Linking.canOpenURL(link))) await Linking.openURL(link);

@@ -1,4 +1,4 @@
-import { supportSettings } from './supportSettings';
+import { supportSettings } from '@/core/supportSettings';
 
 // The app's one table of user-visible texts (US English). Texts carry no placeholders: a screen joins
 // pieces with its values, so the blanks at either end of a piece belong to the text. Two invisible

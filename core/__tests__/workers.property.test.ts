@@ -11,7 +11,7 @@ import { ActionTypes } from '../ActionTypes';
 import { NAVIGATION } from '../routes';
 import { getPaperlessEnrollmentStatus, postPaperlessEnrollment } from '../paperlessWorkers';
 import { postPlayerId, storeNotificationsSub } from '../pushWorkers';
-import { appWatchers } from '../workerRegistry';
+import { appWatchers } from '@/app/workerRegistry';
 
 const T = ActionTypes;
 

@@ -3,7 +3,7 @@ import { Linking, Text, type ImageSourcePropType } from 'react-native';
 import { act, screen, renderAsync, fireEventAsync } from '@testing-library/react-native';
 import { TESTIDS } from '@/core/testIds';
 import { AccountMenuSection, type AccountMenuItem } from '../AccountMenuSection';
-import { supportSettings } from '../supportSettings';
+import { supportSettings } from '@/core/supportSettings';
 import { uiStrings } from '../uiStrings';
 
 const icon: ImageSourcePropType = { uri: 'icon.png' };

@@ -1,7 +1,7 @@
 import { screen, renderAsync, fireEventAsync } from '@testing-library/react-native';
 import { TESTIDS } from '@/core/testIds';
 import { contactUsModal } from '../contactUsModal';
-import { supportSettings } from '../supportSettings';
+import { supportSettings } from '@/core/supportSettings';
 
 describe('contactUsModal', () => {
   it('calls the caller’s actions from the close icon and the call button', async () => {

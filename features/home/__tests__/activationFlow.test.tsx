@@ -23,7 +23,7 @@ import {
   renderInNavigator,
   type StartRoute,
 } from '@/test/renderInNavigator';
-import { supportSettings } from '@/ui/supportSettings';
+import { supportSettings } from '@/core/supportSettings';
 import { uiStrings } from '@/ui/uiStrings';
 import { MONTH_WHEEL, YEAR_WHEEL } from '../components/MonthYearPicker';
 import { DOB_PRESS_AREA, EXPIRY_PRESS_AREA } from '../screens/ActivateCard';

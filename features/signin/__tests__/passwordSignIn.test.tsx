@@ -15,7 +15,7 @@ import { createTestStore } from '@/test/createTestStore';
 import { createFakeFetch, jsonAnswer, type RecordedRequest } from '@/test/fakeFetch';
 import { navigatorSnapshot, probeScreens, renderInNavigator } from '@/test/renderInNavigator';
 import { tokenAnswer } from '@/test/serverAnswers';
-import { supportSettings } from '@/ui/supportSettings';
+import { supportSettings } from '@/core/supportSettings';
 import { uiStrings } from '@/ui/uiStrings';
 import { resetHeldCredentials } from '../workers/pendingCredentials';
 

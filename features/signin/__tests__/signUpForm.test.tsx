@@ -23,7 +23,7 @@ import {
 } from '@/test/fakeFetch';
 import { navigatorSnapshot, probeScreens, renderInNavigator } from '@/test/renderInNavigator';
 import { oauthRefusal, tokenAnswer } from '@/test/serverAnswers';
-import { supportSettings } from '@/ui/supportSettings';
+import { supportSettings } from '@/core/supportSettings';
 import { uiStrings } from '@/ui/uiStrings';
 
 const N = NAVIGATION;

@@ -5,7 +5,7 @@ import { appConfig } from '@/core/appConfig';
 import type { AppAction } from '@/core/reducers';
 import type { Worker } from '@/core/worker';
 import { fakeEncryptions, resetFakeRsaEncryptor } from '@/platform/testing/fakeRsaEncryptor';
-import { appWatchers } from '@/core/workerRegistry';
+import { appWatchers } from '@/app/workerRegistry';
 import { answerOf, anyJson, anyValue, serverMove, workerRuns } from '@/test/arbitraries';
 import { createTestStore } from '@/test/createTestStore';
 import { jsonAnswer } from '@/test/fakeFetch';
