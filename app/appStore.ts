@@ -12,7 +12,7 @@ import {
 import { rootReducer, type StoreState } from '@/core/reducers';
 import { sessionStore } from '@/core/sessionStore';
 import type { AppServices, Watcher, WorkerContext } from '@/core/worker';
-import { appWatchers, createWorkerRegistry } from '@/app/workerRegistry';
+import { appWatchers, createWorkerRegistry } from './workerRegistry';
 import { signOutAnnouncer } from './signOutEvents';
 
 export interface AppStoreOptions {

@@ -55,8 +55,11 @@ import {
 import { ActionTypes } from '@/core/ActionTypes';
 import { encryptDebitCardNumber, postDebitCard } from '@/features/payments/workers/debitCardWorkers';
 import { every, latest, watch, type Saga, type Watcher } from '@/core/worker';
-import { getPaperlessEnrollmentStatus, postPaperlessEnrollment } from '@/core/paperlessWorkers';
-import { postPlayerId, storeNotificationsSub } from '@/core/pushWorkers';
+import {
+  getPaperlessEnrollmentStatus,
+  postPaperlessEnrollment,
+} from '@/features/account/workers/paperlessWorkers';
+import { postPlayerId, storeNotificationsSub } from '@/features/account/workers/pushWorkers';
 import { createRefreshApis } from '@/core/refreshApis';
 
 // The reads a pull-to-refresh may run; a read joins here when its worker lands, and is skipped until then.

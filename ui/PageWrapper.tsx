@@ -2,7 +2,7 @@ import { useImperativeHandle, useRef, type ReactNode, type Ref } from 'react';
 import { StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import type { Dispatch } from 'redux';
 import { ActionTypes } from '@/core/ActionTypes';
-import { PushNotificationRegistrar } from '@/core/PushNotificationRegistrar';
+import { PushNotificationRegistrar } from '@/features/account/components/PushNotificationRegistrar';
 import { useAppSelector } from '@/core/storeHooks';
 import { PullToRefreshView, type PullToRefreshHandle, type PullToRefreshList } from './PullToRefreshView';
 import { themeTokens } from './themeTokens';

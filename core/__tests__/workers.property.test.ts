@@ -9,8 +9,11 @@ import {
 } from '@/test/workerFuzz';
 import { ActionTypes } from '../ActionTypes';
 import { NAVIGATION } from '../routes';
-import { getPaperlessEnrollmentStatus, postPaperlessEnrollment } from '../paperlessWorkers';
-import { postPlayerId, storeNotificationsSub } from '../pushWorkers';
+import {
+  getPaperlessEnrollmentStatus,
+  postPaperlessEnrollment,
+} from '@/features/account/workers/paperlessWorkers';
+import { postPlayerId, storeNotificationsSub } from '@/features/account/workers/pushWorkers';
 import { appWatchers } from '@/app/workerRegistry';
 
 const T = ActionTypes;

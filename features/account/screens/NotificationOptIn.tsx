@@ -12,7 +12,7 @@ import {
   View,
   type ImageSourcePropType,
 } from 'react-native';
-import { PushNotificationRegistrar } from '@/core/PushNotificationRegistrar';
+import { PushNotificationRegistrar } from '../components/PushNotificationRegistrar';
 import { NAVIGATION } from '@/core/routes';
 import { resetNavigation, type ScreenNavigation } from '@/core/screenNavigation';
 import { notificationnSetupCompleted } from '@/core/sessionStore';

@@ -1,6 +1,6 @@
 import { ActionTypes } from '@/core/ActionTypes';
 import { Api } from '@/core/Api';
-import { getPaperlessEnrollmentStatus } from '@/core/paperlessWorkers';
+import { getPaperlessEnrollmentStatus } from '@/features/account/workers/paperlessWorkers';
 import { rootReducer, type AppAction, type StoreState } from '@/core/reducers';
 import type { Saga } from '@/core/worker';
 import { jsonAnswer, networkFailure, textAnswer, type FakeAnswer } from '@/test/fakeFetch';

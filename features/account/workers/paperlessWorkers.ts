@@ -1,8 +1,8 @@
-import { ActionTypes } from './ActionTypes';
-import { Api } from './Api';
-import type { AppAction } from './reducers';
-import { readOutcome } from './readOutcome';
-import { callAsync, getApiClient, putAction, type Saga } from './worker';
+import { ActionTypes } from '@/core/ActionTypes';
+import { Api } from '@/core/Api';
+import type { AppAction } from '@/core/reducers';
+import { readOutcome } from '@/core/readOutcome';
+import { callAsync, getApiClient, putAction, type Saga } from '@/core/worker';
 
 /** Reads the paperless enrolment; an accepted answer is kept whole, an error answer keeps the last one. */
 export function* getPaperlessEnrollmentStatus(_action: AppAction): Saga {

@@ -3,10 +3,10 @@ import { Linking } from 'react-native';
 import type { Dispatch } from 'redux';
 import { deviceInfo } from '@/platform/deviceInfo';
 import { push } from '@/platform/push';
-import { ActionTypes } from './ActionTypes';
-import { appConfig } from './appConfig';
-import { readText } from './readers';
-import { useAppSelector } from './storeHooks';
+import { ActionTypes } from '@/core/ActionTypes';
+import { appConfig } from '@/core/appConfig';
+import { readText } from '@/core/readers';
+import { useAppSelector } from '@/core/storeHooks';
 
 export interface PushNotificationRegistrarProps {
   dispatch: Dispatch;

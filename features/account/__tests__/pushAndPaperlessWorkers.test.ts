@@ -1,8 +1,8 @@
 import { waitFor } from '@testing-library/react-native';
 import { createAppStore } from '@/app/appStore';
-import { ActionTypes } from '../ActionTypes';
-import { Api } from '../Api';
-import { createApiClient, type FetchLike, type HttpRequest } from '../apiClient';
+import { ActionTypes } from '@/core/ActionTypes';
+import { Api } from '@/core/Api';
+import { createApiClient, type FetchLike, type HttpRequest } from '@/core/apiClient';
 import { signedInSession } from '@/test/fakeServices';
 
 type Reply = { status: number; body: unknown } | Error;

@@ -9,12 +9,12 @@ import {
   resetFakePush,
   setFakePush,
 } from '@/platform/testing/fakePush';
-import { ActionTypes } from '../ActionTypes';
-import { Api } from '../Api';
-import { appConfig } from '../appConfig';
-import { createApiClient, type FetchLike, type HttpRequest } from '../apiClient';
-import { rootReducer, type AppAction } from '../reducers';
-import { PushNotificationRegistrar } from '../PushNotificationRegistrar';
+import { ActionTypes } from '@/core/ActionTypes';
+import { Api } from '@/core/Api';
+import { appConfig } from '@/core/appConfig';
+import { createApiClient, type FetchLike, type HttpRequest } from '@/core/apiClient';
+import { rootReducer, type AppAction } from '@/core/reducers';
+import { PushNotificationRegistrar } from '../components/PushNotificationRegistrar';
 import { signedInSession } from '@/test/fakeServices';
 
 // The real store and device-post worker over a fake issuer that accepts every device post.

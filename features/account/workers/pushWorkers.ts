@@ -1,8 +1,8 @@
-import { ActionTypes } from './ActionTypes';
-import { Api } from './Api';
-import { readNonEmptyText } from './readers';
-import type { AppAction } from './reducers';
-import { callAsync, getApiClient, putAction, type Saga } from './worker';
+import { ActionTypes } from '@/core/ActionTypes';
+import { Api } from '@/core/Api';
+import { readNonEmptyText } from '@/core/readers';
+import type { AppAction } from '@/core/reducers';
+import { callAsync, getApiClient, putAction, type Saga } from '@/core/worker';
 
 // The ids being posted, per client (one per store). Two page-frame screens that mount before the
 // first answer has come back (the opt-in's registrar, then home's) each ask for the same post.
