@@ -197,6 +197,19 @@ describe('card carousel', () => {
     },
   );
 
+  it('keeps the plastic card’s switches off the virtual card’s page, and brings them back with the plastic card', async () => {
+    await renderList();
+    const switches = () =>
+      screen.queryByTestId('physical-card-switches-hidden', { includeHiddenElements: true });
+    expect(switches()).toBeNull();
+    await scrollStripTo(STRIP.contentSize.width - STRIP.layoutMeasurement.width);
+    expect(switches()).toHaveStyle({ opacity: 0 });
+    expect(switches()?.props.pointerEvents).toBe('none');
+    await scrollStripTo(0);
+    expect(switches()).toBeNull();
+    expect(screen.getByText('Pause Card')).toBeOnTheScreen();
+  });
+
   it('without a card type only the switches show', async () => {
     await renderList({ card_type: undefined });
     expect(screen.queryByTestId('physical-card-picture')).toBeNull();

@@ -19,6 +19,8 @@ export interface CardCellProps {
   isCardViewExpanded: () => boolean;
   /** Whether the strip shows the virtual card, at the time of the call. */
   isDigitalCardVisible: () => boolean;
+  /** The plastic card's switches show (false while the strip rests on the virtual card). */
+  physicalSwitchesShown?: boolean;
   isApplePaySupported?: boolean;
   isGooglePaySupported?: boolean;
   openAppleWallet?: () => void;
@@ -63,6 +65,7 @@ export function CardCell(props: CardCellProps) {
             accountSummary={props.accountSummary}
             navigation={props.navigation}
             cardTapAction={cardTapAction}
+            switchesShown={props.physicalSwitchesShown ?? true}
           />
         ) : (
           <DigitalCard

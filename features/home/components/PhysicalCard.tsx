@@ -11,10 +11,17 @@ export interface PhysicalCardProps {
   accountSummary: AccountSummary | undefined;
   navigation: ScreenNavigation;
   cardTapAction: (cardType: CardDigitalOrPhysicalType) => void;
+  /** False hides the switches (kept in place, so nothing moves when they come back). */
+  switchesShown?: boolean;
 }
 
 /** The plastic card's face with its last four digits and, while paused, the paused cover; its switches under it. */
-function PhysicalCardView({ accountSummary, navigation, cardTapAction }: PhysicalCardProps) {
+function PhysicalCardView({
+  accountSummary,
+  navigation,
+  cardTapAction,
+  switchesShown = true,
+}: PhysicalCardProps) {
   const cardType = accountSummary?.cardType;
   const hasFace = typeof cardType === 'string' && cardType !== '';
   const face = cardFaceFor(cardType);
@@ -41,7 +48,15 @@ function PhysicalCardView({ accountSummary, navigation, cardTapAction }: Physica
           ) : null}
         </Pressable>
       ) : null}
-      <CardActions navigation={navigation} hideCardUI bottomButtonMarginTop={0} />
+      <View
+        style={switchesShown ? null : styles.hidden}
+        pointerEvents={switchesShown ? 'auto' : 'none'}
+        accessibilityElementsHidden={!switchesShown}
+        importantForAccessibility={switchesShown ? 'auto' : 'no-hide-descendants'}
+        testID={switchesShown ? undefined : 'physical-card-switches-hidden'}
+      >
+        <CardActions navigation={navigation} hideCardUI bottomButtonMarginTop={0} />
+      </View>
     </View>
   );
 }
@@ -53,7 +68,8 @@ export const PhysicalCard = memo(
     (before.accountSummary === undefined) === (after.accountSummary === undefined) &&
     before.accountSummary?.cardType === after.accountSummary?.cardType &&
     before.accountSummary?.last4Digits === after.accountSummary?.last4Digits &&
-    before.accountSummary?.isCardPaused === after.accountSummary?.isCardPaused,
+    before.accountSummary?.isCardPaused === after.accountSummary?.isCardPaused &&
+    before.switchesShown === after.switchesShown,
 );
 
 const styles = StyleSheet.create({
@@ -67,4 +83,5 @@ const styles = StyleSheet.create({
     letterSpacing: 0.1,
   },
   overlay: { position: 'absolute', top: 0, left: 0, width: kCardWidth, height: kCardHeight },
+  hidden: { opacity: 0 },
 });
