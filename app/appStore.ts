@@ -12,6 +12,7 @@ import {
 import { rootReducer, type StoreState } from '@/core/reducers';
 import { sessionStore } from '@/core/sessionStore';
 import type { AppServices, Watcher, WorkerContext } from '@/core/worker';
+import { installPageFrameMounts } from './pageFrameMounts';
 import { appWatchers, createWorkerRegistry } from './workerRegistry';
 import { signOutAnnouncer } from './signOutEvents';
 
@@ -35,6 +36,7 @@ export interface AppStoreOptions {
  * it, so an action dispatched by the first screen reaches its worker.
  */
 export function createAppStore(options: AppStoreOptions = {}) {
+  installPageFrameMounts();
   const services: AppServices = {
     sessionStore: options.services?.sessionStore ?? sessionStore,
     analytics: options.services?.analytics ?? analyticsHelper,

@@ -2,9 +2,9 @@ import { useImperativeHandle, useRef, type ReactNode, type Ref } from 'react';
 import { StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import type { Dispatch } from 'redux';
 import { ActionTypes } from '@/core/ActionTypes';
-import { PushNotificationRegistrar } from '@/features/account/components/PushNotificationRegistrar';
 import { useAppSelector } from '@/core/storeHooks';
 import { PullToRefreshView, type PullToRefreshHandle, type PullToRefreshList } from './PullToRefreshView';
+import { pageFrameMount } from './pageFrameMount';
 import { themeTokens } from './themeTokens';
 
 export interface PageWrapperHandle {
@@ -24,8 +24,6 @@ export interface PageWrapperProps {
   children?: ReactNode;
   ref?: Ref<PageWrapperHandle>;
 }
-
-const ignoreOpenedNotification = () => undefined;
 
 /**
  * The frame of the screens whose data can go stale: a pull reloads what the screen shows, and every
@@ -54,9 +52,10 @@ export function PageWrapper({
     dispatch({ type: ActionTypes.REFRESH_APIS, navigation });
   };
 
+  const Mount = pageFrameMount();
   return (
     <View style={styles.page}>
-      <PushNotificationRegistrar dispatch={dispatch} onOpen={ignoreOpenedNotification} />
+      {Mount ? <Mount dispatch={dispatch} /> : null}
       <PullToRefreshView
         ref={pullView}
         isRefreshing={refreshing}

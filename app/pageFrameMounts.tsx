@@ -1,0 +1,15 @@
+import type { Dispatch } from 'redux';
+import { PushNotificationRegistrar } from '@/features/account/components/PushNotificationRegistrar';
+import { setPageFrameMount } from '@/ui/pageFrameMount';
+
+// A notification opened from a page frame selects no screen.
+const ignoreOpenedNotification = () => undefined;
+
+function PageFramePushRegistration({ dispatch }: { dispatch: Dispatch }) {
+  return <PushNotificationRegistrar dispatch={dispatch} onOpen={ignoreOpenedNotification} />;
+}
+
+/** Every page frame registers the phone for push notifications. */
+export function installPageFrameMounts(): void {
+  setPageFrameMount(PageFramePushRegistration);
+}
