@@ -11,7 +11,7 @@ import { sandboxAnswers } from '@/test/sandboxAnswers';
 import { SIGNED_IN } from '@/test/workerFuzz';
 import { paymentDetailsOfSchedule } from '@/features/payments/PaymentDetails';
 import { ScheduledPayment } from '@/features/payments/records/ScheduledPayment';
-import { AccountSummary } from '@/features/home/records/AccountSummary';
+import { AccountSummary } from '@/core/records/AccountSummary';
 import { TransDetailsRecord } from '@/features/transactions/records/TransDetailsRecord';
 
 // The main pages over a server whose every read answers the sandbox's own answer broken in places (or

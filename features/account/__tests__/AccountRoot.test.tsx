@@ -7,7 +7,7 @@ import { emitAppState, resetFakeAppState } from '@/platform/testing/fakeAppState
 import { pressBackButton, resetFakeBackButton } from '@/platform/testing/fakeBackButton';
 import { keyValueStore } from '@/platform/keyValueStore';
 import { resetFakeDevice, setFakeDevice } from '@/platform/testing/fakeDeviceInfo';
-import { AccountSummary } from '@/features/home/records/AccountSummary';
+import { AccountSummary } from '@/core/records/AccountSummary';
 import { createTestStore, settle, type TestStore } from '@/test/createTestStore';
 import { jsonAnswer, networkFailure, textAnswer, type FakeAnswer } from '@/test/fakeFetch';
 import { probeScreens, renderInNavigator } from '@/test/renderInNavigator';

@@ -32,7 +32,7 @@ import { PageWrapper, type PageWrapperHandle } from '@/ui/PageWrapper';
 import { typographyStyles } from '@/ui/styles';
 import { themeTokens } from '@/ui/themeTokens';
 import { uiStrings } from '@/ui/uiStrings';
-import type { AccountSummary } from '@/features/home/records/AccountSummary';
+import type { AccountSummary } from '@/core/records/AccountSummary';
 import { signOutCardholder } from '@/features/signin/signOut';
 import { accountImages } from '../accountImages';
 import { ConfirmationSheet } from '../components/ConfirmationSheet';

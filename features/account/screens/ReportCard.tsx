@@ -15,7 +15,7 @@ import { WrapperIntro } from '@/ui/controls/WrapperIntro';
 import { MessageBar } from '@/ui/MessageBar';
 import { themeTokens } from '@/ui/themeTokens';
 import { uiStrings } from '@/ui/uiStrings';
-import type { AccountSummary } from '@/features/home/records/AccountSummary';
+import type { AccountSummary } from '@/core/records/AccountSummary';
 import { accountImages } from '../accountImages';
 import { MailingAddressBox } from '../components/MailingAddressBox';
 import { ReasonRadioButton, type ReasonChoice } from '../components/ReasonRadioButton';

@@ -8,7 +8,7 @@ import { SecondaryButton } from '@/ui/controls/SecondaryButton';
 import { WrapperIntro } from '@/ui/controls/WrapperIntro';
 import { themeTokens } from '@/ui/themeTokens';
 import { uiStrings } from '@/ui/uiStrings';
-import type { AccountSummary } from '@/features/home/records/AccountSummary';
+import type { AccountSummary } from '@/core/records/AccountSummary';
 import { accountImages } from '../accountImages';
 import { MailingAddressBox } from '../components/MailingAddressBox';
 import { ReportParagraph } from '../components/ReportParagraph';

@@ -7,7 +7,7 @@ import { createTestStore } from '@/test/createTestStore';
 import { gate, jsonAnswer } from '@/test/fakeFetch';
 import { renderInNavigator } from '@/test/renderInNavigator';
 import { CardActions } from '../screens/CardActions';
-import { AccountSummary } from '../records/AccountSummary';
+import { AccountSummary } from '@/core/records/AccountSummary';
 
 const SIGNED_IN = { 'corvane-session-token': 'access-1', 'corvane-refresh-token': 'refresh-1' };
 

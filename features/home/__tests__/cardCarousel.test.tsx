@@ -9,7 +9,7 @@ import { createTestStore } from '@/test/createTestStore';
 import { themeTokens } from '@/ui/themeTokens';
 import { cardImages } from '../cardImages';
 import { CardList, greetingFor, isDigitalCardInView, type CardListHandle } from '../components/CardList';
-import { AccountSummary } from '../records/AccountSummary';
+import { AccountSummary } from '@/core/records/AccountSummary';
 
 // Swipes come from the phone's gesture system; here each recogniser offers them as two pressable lines.
 jest.mock('@/platform/swipe', () => {

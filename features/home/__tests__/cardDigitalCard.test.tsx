@@ -6,7 +6,7 @@ import { cardDetailsAddress } from '@/core/Api';
 import { createTestStore } from '@/test/createTestStore';
 import { gate, jsonAnswer, networkFailure, type FakeAnswer, type Responder } from '@/test/fakeFetch';
 import { DigitalCard, type DigitalCardProps } from '../components/DigitalCard';
-import { AccountSummary } from '../records/AccountSummary';
+import { AccountSummary } from '@/core/records/AccountSummary';
 
 const SIGNED_IN = { 'corvane-session-token': 'access-1', 'corvane-refresh-token': 'refresh-1' };
 const VAULT = cardDetailsAddress('vc-77');

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { AccountSummary, getDigitalCard } from '../records/AccountSummary';
-import { addSpacesInCardNumber, Card, formatExpiryDate } from '../records/Card';
+import { AccountSummary, getDigitalCard } from '@/core/records/AccountSummary';
+import { addSpacesInCardNumber, Card, formatExpiryDate } from '@/core/records/Card';
 import {
   isDigitalCardGetStartedUIAlreadyShown,
   isPaperlessUIModalAlreadyShown,

@@ -4,7 +4,7 @@ import { SwipeRecognizer } from '@/platform/swipe';
 import { fontFaces } from '@/ui/fonts';
 import { themeTokens } from '@/ui/themeTokens';
 import { uiStrings } from '@/ui/uiStrings';
-import type { AccountSummary } from '../records/AccountSummary';
+import type { AccountSummary } from '@/core/records/AccountSummary';
 import { CARD_KINDS, kCardWidth, type CardDigitalOrPhysicalType } from './cardListLayout';
 import { DigitalCard } from './DigitalCard';
 import { PhysicalCard } from './PhysicalCard';

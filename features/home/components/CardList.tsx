@@ -13,7 +13,7 @@ import type { ScreenNavigation } from '@/core/screenNavigation';
 import { fontFaces } from '@/ui/fonts';
 import { Divider } from '@/ui/pageKit/Divider';
 import { themeTokens } from '@/ui/themeTokens';
-import type { AccountSummary } from '../records/AccountSummary';
+import type { AccountSummary } from '@/core/records/AccountSummary';
 import { CardCell } from './CardCell';
 import {
   CARD_KINDS,

@@ -4,7 +4,7 @@ import type { ScreenNavigation } from '@/core/screenNavigation';
 import { fontFaces } from '@/ui/fonts';
 import { CardActions } from '../screens/CardActions';
 import { cardFaceFor, cardImages } from '../cardImages';
-import type { AccountSummary } from '../records/AccountSummary';
+import type { AccountSummary } from '@/core/records/AccountSummary';
 import { CARD_KINDS, kCardHeight, kCardWidth, type CardDigitalOrPhysicalType } from './cardListLayout';
 
 export interface PhysicalCardProps {

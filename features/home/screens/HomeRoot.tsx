@@ -43,7 +43,7 @@ import { PastDueNotice } from '../components/PastDueNotice';
 import { amountText, earliestScheduledPayment } from '../components/paymentLine';
 import { TransactionSectionList } from '../components/TransactionSectionList';
 import { formatServerDate, getTransactions, transactionStatuses } from '../components/transactionSections';
-import type { AccountSummary } from '../records/AccountSummary';
+import type { AccountSummary } from '@/core/records/AccountSummary';
 import {
   isDigitalCardGetStartedUIAlreadyShown,
   isPaperlessUIModalAlreadyShown,

@@ -5,9 +5,9 @@ import { APIConstants } from '@/core/appConfig';
 import { readField, readId, readRecord, readTruthy } from '@/core/readers';
 import { readOutcome } from '@/core/readOutcome';
 import { getServices, putAction, type Saga } from '@/core/worker';
-import { AccountSummary } from '../records/AccountSummary';
-import { Card } from '../records/Card';
-import type { HomeRequestAction } from './workerSupport';
+import { AccountSummary } from '@/core/records/AccountSummary';
+import { Card } from '@/core/records/Card';
+import type { HomeRequestAction } from '@/core/workerSupport';
 
 // The answer fields of a summary; an answer with none of them is not a summary at all.
 const SUMMARY_FIELDS = [

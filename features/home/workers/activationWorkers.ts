@@ -2,7 +2,7 @@ import { ActionTypes } from '@/core/ActionTypes';
 import { Api } from '@/core/Api';
 import { readOutcome } from '@/core/readOutcome';
 import { callAsync, getApiClient, putAction, selectState, type Saga } from '@/core/worker';
-import { activationFailureRecord, bodyOf, type HomeRequestAction } from './workerSupport';
+import { activationFailureRecord, bodyOf, type HomeRequestAction } from '@/core/workerSupport';
 
 /**
  * Reads the activation details; an error answer never replaces details already stored. The first

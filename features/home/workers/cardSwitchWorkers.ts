@@ -2,7 +2,7 @@ import { ActionTypes, type ActionType } from '@/core/ActionTypes';
 import { Api } from '@/core/Api';
 import { failureMessageOf } from '@/core/requestFailures';
 import { callAsync, getApiClient, putAction, type Saga } from '@/core/worker';
-import type { HomeRequestAction } from './workerSupport';
+import type { HomeRequestAction } from '@/core/workerSupport';
 
 export const PAUSE_CARD_VALUES = ['blocked', 'unblocked'] as const;
 export const TRAVEL_STATUS_VALUES = ['traveling', 'not_traveling'] as const;

@@ -16,7 +16,7 @@ import { fonts } from '@/ui/fonts';
 import { PageWrapper } from '@/ui/PageWrapper';
 import { themeTokens } from '@/ui/themeTokens';
 import { uiStrings } from '@/ui/uiStrings';
-import type { AccountSummary } from '@/features/home/records/AccountSummary';
+import type { AccountSummary } from '@/core/records/AccountSummary';
 import type { PickerEntry } from '../components/ModalPicker';
 import { paymentImages } from '../components/paymentImages';
 import { paymentStyles } from '../components/paymentStyles';

@@ -21,7 +21,7 @@ import { ShimmerList } from '@/ui/skeletons/ShimmerList';
 import { themeTokens } from '@/ui/themeTokens';
 import { fonts } from '@/ui/fonts';
 import { uiStrings } from '@/ui/uiStrings';
-import type { AccountSummary } from '@/features/home/records/AccountSummary';
+import type { AccountSummary } from '@/core/records/AccountSummary';
 import { MinimumDueAlert } from '../components/MinimumDueAlert';
 import { paymentStyles } from '../components/paymentStyles';
 import { autoPayRequest, canSendDetails, paymentDetailsOf, type PaymentDetails } from '../PaymentDetails';

@@ -9,7 +9,7 @@ import { NAVIGATION } from '@/core/routes';
 import { paymentNavigation, type ScreenNavigation } from '@/core/screenNavigation';
 import { useAppDispatch, useAppSelector } from '@/core/storeHooks';
 import { TESTIDS } from '@/core/testIds';
-import type { AccountSummary } from '@/features/home/records/AccountSummary';
+import type { AccountSummary } from '@/core/records/AccountSummary';
 import { ErrorModal } from '@/ui/controls/ErrorModal';
 import { TextButton } from '@/ui/controls/TextButton';
 import { getPaymentMethodString } from '@/ui/paymentStrings';

@@ -13,7 +13,7 @@ import { TextButton } from '@/ui/controls/TextButton';
 import { getPaymentMethodString } from '@/ui/paymentStrings';
 import { ShimmerList } from '@/ui/skeletons/ShimmerList';
 import { uiStrings } from '@/ui/uiStrings';
-import type { AccountSummary } from '@/features/home/records/AccountSummary';
+import type { AccountSummary } from '@/core/records/AccountSummary';
 import { paymentStyles } from '../components/paymentStyles';
 import { isScheduleId, paymentDetailsOf, scheduleReference } from '../PaymentDetails';
 import { autoPayRows } from './autoPayParts';

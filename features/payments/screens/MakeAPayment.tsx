@@ -18,7 +18,7 @@ import { navigateTo, navigateToAchPayment, type ScreenNavigation } from '@/core/
 import { useAppDispatch, useAppSelector } from '@/core/storeHooks';
 import { TESTIDS } from '@/core/testIds';
 import { earliestScheduledPayment } from '@/features/home/components/paymentLine';
-import type { AccountSummary } from '@/features/home/records/AccountSummary';
+import type { AccountSummary } from '@/core/records/AccountSummary';
 import { DatePickerModal } from '@/platform/datePicker';
 import { FloatingLabelInput } from '@/ui/controls/FloatingLabelInput';
 import { InfoModal } from '@/ui/controls/InfoModal';

@@ -11,7 +11,7 @@ import { fonts } from '@/ui/fonts';
 import { ShimmerList } from '@/ui/skeletons/ShimmerList';
 import { themeTokens } from '@/ui/themeTokens';
 import { uiStrings } from '@/ui/uiStrings';
-import type { AccountSummary } from '@/features/home/records/AccountSummary';
+import type { AccountSummary } from '@/core/records/AccountSummary';
 import { PaymentListRow } from '../components/PaymentListRow';
 import { PaymentReadFailure } from '../components/PaymentReadFailure';
 import { paymentDetailsOfSchedule, type ScheduleFields } from '../PaymentDetails';

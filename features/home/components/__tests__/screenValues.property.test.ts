@@ -3,7 +3,7 @@ import { ScheduledPayment } from '@/features/payments/records/ScheduledPayment';
 import { buildTransactionList } from '@/features/transactions/records/Transaction';
 import { anyValue, brokenAnswer, pureRuns } from '@/test/arbitraries';
 import { sandboxAnswersOf } from '@/test/sandboxAnswers';
-import { AccountSummary } from '@/features/home/records/AccountSummary';
+import { AccountSummary } from '@/core/records/AccountSummary';
 import { earliestScheduledPayment, paymentLine } from '../paymentLine';
 import { getTransactions, transactionStatuses } from '../transactionSections';
 

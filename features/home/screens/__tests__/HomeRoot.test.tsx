@@ -9,7 +9,7 @@ import { resetFakeWallets, setFakeWallets } from '@/platform/testing/fakeWallets
 import { setFakeDevice, resetFakeDevice } from '@/platform/testing/fakeDeviceInfo';
 import { probeScreens, renderInNavigator, type RenderInNavigatorOptions } from '@/test/renderInNavigator';
 import { kCardListExpandedHeight, kCardListShrinkHeight } from '@/features/home/components/cardListLayout';
-import { AccountSummary } from '@/features/home/records/AccountSummary';
+import { AccountSummary } from '@/core/records/AccountSummary';
 
 // The seven reads home asks for after each new successful summary, in the design's order.
 const FOLLOW_UP_READS = [

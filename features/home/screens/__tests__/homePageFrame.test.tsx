@@ -5,7 +5,7 @@ import { rootReducer, type AppAction } from '@/core/reducers';
 import { keyValueStore } from '@/platform/keyValueStore';
 import { resetFakePush } from '@/platform/testing/fakePush';
 import { probeScreens, renderInNavigator } from '@/test/renderInNavigator';
-import { AccountSummary } from '@/features/home/records/AccountSummary';
+import { AccountSummary } from '@/core/records/AccountSummary';
 
 // Every mount of home's page frame offers the phone for push notifications again, so the frame must
 // stay mounted while the summary changes under it.

@@ -5,7 +5,7 @@ import { keyValueStore } from '@/platform/keyValueStore';
 import { resetFakeDevice } from '@/platform/testing/fakeDeviceInfo';
 import { resetFakeWallets } from '@/platform/testing/fakeWallets';
 import { probeScreens, renderInNavigator } from '@/test/renderInNavigator';
-import { AccountSummary } from '@/features/home/records/AccountSummary';
+import { AccountSummary } from '@/core/records/AccountSummary';
 
 // Home alone: no workers run, and the test plays the summaries the server answers by storing them.
 const ENROLLED = 'Online only';

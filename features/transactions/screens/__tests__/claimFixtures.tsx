@@ -4,7 +4,7 @@ import { NAVIGATION } from '@/core/routes';
 import type { ScreenNavigation } from '@/core/screenNavigation';
 import { createTestStore, settle } from '@/test/createTestStore';
 import { probeScreens, renderInNavigator, type StartRoute } from '@/test/renderInNavigator';
-import { AccountSummary } from '@/features/home/records/AccountSummary';
+import { AccountSummary } from '@/core/records/AccountSummary';
 import { TransDetailsRecord } from '@/features/transactions/records/TransDetailsRecord';
 
 export const N = NAVIGATION;

@@ -1,7 +1,7 @@
 import { act, fireEventAsync, screen } from '@testing-library/react-native';
 import { ActionTypes } from '@/core/ActionTypes';
 import { Api } from '@/core/Api';
-import { AccountSummary } from '@/features/home/records/AccountSummary';
+import { AccountSummary } from '@/core/records/AccountSummary';
 import {
   clipboardContents,
   clipboardWrites,

@@ -10,7 +10,7 @@ import {
   readText,
   readTruthy,
   type UnknownRecord,
-} from '@/core/readers';
+} from '../readers';
 import { Card } from './Card';
 
 /** The card-type codes the server sends in `card_type`. */

@@ -1,4 +1,4 @@
-import { readRecord, type UnknownRecord } from '@/core/readers';
+import { readRecord, type UnknownRecord } from './readers';
 
 /** The action fields these workers read; everything else the sender put is ignored. */
 export interface HomeRequestAction {

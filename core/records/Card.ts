@@ -1,5 +1,5 @@
 import dayjs from 'dayjs';
-import { readBoolean, readDate, readField, readId, readNonEmptyText, readText } from '@/core/readers';
+import { readBoolean, readDate, readField, readId, readNonEmptyText, readText } from '../readers';
 
 /** One card as the virtual-card view shows it: numbers grouped in fours, expiry as "MM/YY". */
 export interface Card {
