@@ -91,25 +91,25 @@ export const screenRegistry: Record<Exclude<RouteName, 'TRANSACTIONS' | 'AUTHENT
       .HomeRoot,
   VC_GET_STARTED: () =>
     (
-      require('@/features/home/components/DCGetStarted') as typeof import('@/features/home/components/DCGetStarted')
+      require('@/features/card/components/DCGetStarted') as typeof import('@/features/card/components/DCGetStarted')
     ).DCGetStartedScreen,
   CARDACTIONS: () =>
-    (require('@/features/home/screens/CardActions') as typeof import('@/features/home/screens/CardActions'))
+    (require('@/features/card/screens/CardActions') as typeof import('@/features/card/screens/CardActions'))
       .CardActionsScreen,
   ACTIVATECARD: () =>
-    (require('@/features/home/screens/ActivateCard') as typeof import('@/features/home/screens/ActivateCard'))
+    (require('@/features/card/screens/ActivateCard') as typeof import('@/features/card/screens/ActivateCard'))
       .ActivateCard,
   PHONE_VERIFICATION_METHOD: () =>
     (
-      require('@/features/home/screens/PhoneVerificationMethod') as typeof import('@/features/home/screens/PhoneVerificationMethod')
+      require('@/features/card/screens/PhoneVerificationMethod') as typeof import('@/features/card/screens/PhoneVerificationMethod')
     ).PhoneVerificationMethod,
   VERIFY_PHONE_NUMBER: () =>
     (
-      require('@/features/home/screens/VerifyPhoneNumber') as typeof import('@/features/home/screens/VerifyPhoneNumber')
+      require('@/features/card/screens/VerifyPhoneNumber') as typeof import('@/features/card/screens/VerifyPhoneNumber')
     ).VerifyPhoneNumber,
   CARD_ACTIVATED: () =>
     (
-      require('@/features/home/screens/CardActivated') as typeof import('@/features/home/screens/CardActivated')
+      require('@/features/card/screens/CardActivated') as typeof import('@/features/card/screens/CardActivated')
     ).CardActivated,
   // Payments and payment sources
   PAYMENT_OPTIONS: () =>

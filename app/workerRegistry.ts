@@ -5,9 +5,9 @@ import {
   postPhoneValidateActivation,
   postValidateActivation,
   resendTextValidation,
-} from '@/features/home/workers/activationWorkers';
+} from '@/features/card/workers/activationWorkers';
 import { getAccountSummary, getAutoPayStatus, getCardDetails } from '@/features/home/workers/accountWorkers';
-import { toggleInternationalTransactions, togglePauseCard } from '@/features/home/workers/cardSwitchWorkers';
+import { toggleInternationalTransactions, togglePauseCard } from '@/features/card/workers/cardSwitchWorkers';
 import {
   getAlertDetails,
   getDndStatus,

@@ -6,8 +6,8 @@ import { createApiClient, type FetchLike, type HttpRequest } from '@/core/apiCli
 import type { AppAction } from '@/core/reducers';
 import type { Saga } from '@/core/worker';
 import { getAccountSummary, getAutoPayStatus, getCardDetails } from '../workers/accountWorkers';
-import { postValidateActivation, resendTextValidation } from '../workers/activationWorkers';
-import { toggleInternationalTransactions, togglePauseCard } from '../workers/cardSwitchWorkers';
+import { postValidateActivation, resendTextValidation } from '@/features/card/workers/activationWorkers';
+import { toggleInternationalTransactions, togglePauseCard } from '@/features/card/workers/cardSwitchWorkers';
 import { signedInSession } from '@/test/fakeServices';
 
 type Reply = { status: number; body: string } | Error;

@@ -1,7 +1,7 @@
 import { act, renderAsync, screen } from '@testing-library/react-native';
 import { backPressListenerCount, pressBackButton } from '@/platform/testing/fakeBackButton';
-import { DCGetStarted } from '../DCGetStarted';
-import { MonthYearPicker } from '../MonthYearPicker';
+import { DCGetStarted } from '@/features/card/components/DCGetStarted';
+import { MonthYearPicker } from '@/features/card/components/MonthYearPicker';
 
 // The browser build's Back reaches a panel only through the back-button service; without it the
 // press would go to the page below and leave it.

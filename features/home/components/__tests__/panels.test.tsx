@@ -2,7 +2,7 @@ import { screen, renderAsync, fireEventAsync } from '@testing-library/react-nati
 import { Linking } from 'react-native';
 import { uiStrings } from '@/ui/uiStrings';
 import { AccountDetailRow } from '../AccountDetailRow';
-import { ApplePayComponent } from '../ApplePayComponent';
+import { ApplePayComponent } from '@/features/card/components/ApplePayComponent';
 import { CustomSlider, type CustomSliderProps } from '../CustomSlider';
 import { earliestScheduledPayment, paymentLine } from '../paymentLine';
 

@@ -8,7 +8,7 @@ import { keyValueStore } from '@/platform/keyValueStore';
 import { resetFakeWallets, setFakeWallets } from '@/platform/testing/fakeWallets';
 import { setFakeDevice, resetFakeDevice } from '@/platform/testing/fakeDeviceInfo';
 import { probeScreens, renderInNavigator, type RenderInNavigatorOptions } from '@/test/renderInNavigator';
-import { kCardListExpandedHeight, kCardListShrinkHeight } from '@/features/home/components/cardListLayout';
+import { kCardListExpandedHeight, kCardListShrinkHeight } from '@/features/card/components/cardListLayout';
 import { AccountSummary } from '@/core/records/AccountSummary';
 
 // The seven reads home asks for after each new successful summary, in the design's order.

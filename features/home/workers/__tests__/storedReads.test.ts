@@ -6,7 +6,7 @@ import type { Saga } from '@/core/worker';
 import { jsonAnswer, networkFailure, textAnswer, type FakeAnswer } from '@/test/fakeFetch';
 import { initialState, runWorkerOnState, signedInApiClient } from '@/test/workerRun';
 import { getAccountSummary, getAutoPayStatus } from '../accountWorkers';
-import { getActivationDetails } from '../activationWorkers';
+import { getActivationDetails } from '@/features/card/workers/activationWorkers';
 
 // Reads whose answer the store keeps: once a value is stored, no error answer replaces or clears it.
 

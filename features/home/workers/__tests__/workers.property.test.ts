@@ -17,8 +17,8 @@ import {
   postPhoneValidateActivation,
   postValidateActivation,
   resendTextValidation,
-} from '../activationWorkers';
-import { toggleInternationalTransactions, togglePauseCard } from '../cardSwitchWorkers';
+} from '@/features/card/workers/activationWorkers';
+import { toggleInternationalTransactions, togglePauseCard } from '@/features/card/workers/cardSwitchWorkers';
 
 const T = ActionTypes;
 const navigation = { navigate: () => undefined };
