@@ -251,7 +251,16 @@ function faultRow(journey: Journey) {
 }
 
 // The main journeys, and the writes that only a journey's page leads to.
-const MORE_ROWS = new Set(['travel switch', 'fraud report', 'source delete']);
+const MORE_ROWS = new Set([
+  'travel switch',
+  'fraud report',
+  'claim withdrawal',
+  'source delete',
+  'payment cancel',
+  'auto-pay on',
+  'auto-pay change',
+  'auto-pay off',
+]);
 for (const journey of [...JOURNEYS, ...MORE_WRITES.filter((w) => MORE_ROWS.has(w.name))]) faultRow(journey);
 
 // Sign-in and unlock come before any page: their calls carry no access token yet (the code steps),

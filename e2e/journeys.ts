@@ -612,6 +612,41 @@ const recoverDialog: Step = async ({ page }) => {
   await closeErrorIfShown(page);
 };
 
+/**
+ * The error dialog of a failed write closes onto the page below the one that sent it: waits until
+ * `sender` has gone and `below` shows, then `again` leads back up to the press.
+ */
+const backBelow =
+  (sender: string, below: string, again: Step): Step =>
+  async (t) => {
+    const { app, page } = t;
+    await closeErrorIfShown(page);
+    await waitUntil(
+      page,
+      `the error dialog closed onto "${below}"`,
+      async () => !(await app.isTextShown(sender)) && (await app.isTextShown(below)),
+    );
+    await app.settle();
+    await again(t);
+  };
+
+/** From the auto-pay set-up form, the amount chosen, up to the review. */
+const autoPayReviewOf =
+  (amount: string): Step =>
+  async ({ app }) => {
+    await app.pressText(amount);
+    await app.pressLabel('test-id-continue');
+    await app.waitForText('Everything Look Correct?');
+  };
+
+/** From a payment's or an auto-pay's detail, up to its "Are you Sure?" page. */
+const areYouSureBy =
+  (label: string): Step =>
+  async ({ app }) => {
+    await app.pressLabel(label);
+    await app.waitForText('Are you Sure?');
+  };
+
 /** Writes beside the journeys' own, for the one-write-per-press table. */
 export const MORE_WRITES: readonly (Journey & { write: WriteSide })[] = [
   {
@@ -677,13 +712,13 @@ export const MORE_WRITES: readonly (Journey & { write: WriteSide })[] = [
       },
       control: shownText('Yes, withdraw dispute'),
       succeeded: async ({ app }) => app.isTextShown('Transaction Type'),
-      // A failed withdrawal closes the sheet: it is opened again for the next press.
-      recover: async ({ app, page }) => {
-        await closeErrorIfShown(page);
-        if (!(await app.isTextShown('Do you want to withdraw this dispute?'))) {
-          await app.pressText('Withdraw Dispute');
-          await app.waitForText('Do you want to withdraw this dispute?');
-        }
+      // A failed withdrawal leaves the timeline with its failure bar and the button enabled again:
+      // the sheet is opened again, once the closed one has faded out, for the next press.
+      recover: async ({ app }) => {
+        await app.settle();
+        await app.pressText('Withdraw Dispute');
+        await app.waitForText('Do you want to withdraw this dispute?');
+        await app.settle();
       },
     },
   },
@@ -717,7 +752,8 @@ export const MORE_WRITES: readonly (Journey & { write: WriteSide })[] = [
       },
       control: ({ app }) => app.byLabel('test-id-cancel-payment'),
       succeeded: async ({ app }) => app.isTextShown('Your Payment Has Been Canceled'),
-      recover: recoverDialog,
+      // Back on the payment's detail, whose own Cancel Payment opens the question again.
+      recover: backBelow('Are you Sure?', 'Payment Details', areYouSureBy('test-id-cancel-payment')),
     },
   },
   {
@@ -751,7 +787,11 @@ export const MORE_WRITES: readonly (Journey & { write: WriteSide })[] = [
       prepare: autoPayReview,
       control: ({ app }) => app.byLabel('test-id-schedule-payment'),
       succeeded: async ({ app }) => app.isTextShown('Auto-Pay have been set up'),
-      recover: recoverDialog,
+      recover: backBelow(
+        'Everything Look Correct?',
+        'Set Up Automatic Payments',
+        autoPayReviewOf('Full Monthly Statement Balance'),
+      ),
     },
   },
   {
@@ -768,8 +808,15 @@ export const MORE_WRITES: readonly (Journey & { write: WriteSide })[] = [
         await app.waitForText('Can You Pay More Than Minimum?');
       },
       control: ({ app }) => app.byLabel('test-id-schedule-payment'),
-      succeeded: async ({ page }) => (await pageText(page)).includes('you will be charged the minimum due'),
-      recover: recoverDialog,
+      // The confirmation of the changed auto-pay, with the amount now chosen.
+      succeeded: async ({ app }) =>
+        (await app.isTextShown('Auto-Pay have been set up')) &&
+        (await app.byLabel('test-id-payment-amount-type').innerText()) === 'Minimum Due',
+      recover: backBelow(
+        'Everything Look Correct?',
+        'Set Up Automatic Payments',
+        autoPayReviewOf('Minimum Payment Amount'),
+      ),
     },
   },
   {
@@ -784,7 +831,8 @@ export const MORE_WRITES: readonly (Journey & { write: WriteSide })[] = [
       },
       control: ({ app }) => app.byLabel('test-id-disable-autopay'),
       succeeded: async ({ app }) => app.isTextShown('Your Automatic Payments Have Been Disabled'),
-      recover: recoverDialog,
+      // Back on the auto-pay's detail, whose own Disable Auto-Pay opens the question again.
+      recover: backBelow('Are you Sure?', 'Disable Auto-Pay', areYouSureBy('test-id-disable-autopay')),
     },
   },
 ];
