@@ -266,12 +266,11 @@ export const screenRegistry: Record<Exclude<RouteName, 'TRANSACTIONS' | 'AUTHENT
     ).ResourcesLibrary,
   BENEFITS: () =>
     (
-      require('@/features/insights/rewards/screens/BenefitsRoot') as typeof import('@/features/insights/rewards/screens/BenefitsRoot')
+      require('@/features/rewards/screens/BenefitsRoot') as typeof import('@/features/rewards/screens/BenefitsRoot')
     ).BenefitsRoot,
   VIEW_PERKS: () =>
-    (
-      require('@/features/insights/perks/screens/PerksList') as typeof import('@/features/insights/perks/screens/PerksList')
-    ).PerksList,
+    (require('@/features/rewards/screens/PerksList') as typeof import('@/features/rewards/screens/PerksList'))
+      .PerksList,
   // Account settings, alerts and card replacement
   ACCOUNT: () =>
     (

@@ -28,7 +28,7 @@ import {
   withdrawDisputeTransaction,
 } from '@/features/transactions/workers/retriedWorkers';
 import { getInsights, postInsights } from '@/features/insights/scores/insightsWorkers';
-import { getBenefits } from '@/features/insights/rewards/rewardsWorker';
+import { getBenefits } from '@/features/rewards/workers/rewardsWorker';
 import {
   getCompletedPayments,
   getPaymentMethods,

@@ -10,7 +10,7 @@ import {
   pureRuns,
 } from '@/test/arbitraries';
 import { sandboxAnswersOf } from '@/test/sandboxAnswers';
-import { Referrals, Rewards } from '../rewards/rewardsRecords';
+import { Referrals, Rewards } from '@/features/rewards/records/rewardsRecords';
 import { CreditScore, mapScoreFactors, ScoreFactor, TallyriseScore } from '../scores/insightsRecords';
 
 type Answer = Record<string, unknown>;

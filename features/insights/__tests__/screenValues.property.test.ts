@@ -1,7 +1,7 @@
 import fc from 'fast-check';
 import { anyValue, pureRuns } from '@/test/arbitraries';
-import { referralLink } from '../rewards/referralLink';
-import { amountOf, dollars } from '../rewards/rewardsValues';
+import { referralLink } from '@/features/rewards/referralLink';
+import { amountOf, dollars } from '@/features/rewards/rewardsValues';
 import { ficoScoreConstants, getScoreObject } from '../scores/scoreBands';
 import { scoreTick } from '../scores/scoreMeter';
 

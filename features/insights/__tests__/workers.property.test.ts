@@ -12,7 +12,7 @@ import {
   runUnderFuzz,
   type WorkerCase,
 } from '@/test/workerFuzz';
-import { getBenefits } from '../rewards/rewardsWorker';
+import { getBenefits } from '@/features/rewards/workers/rewardsWorker';
 import { getInsights, postInsights } from '../scores/insightsWorkers';
 
 const T = ActionTypes;

@@ -7,7 +7,7 @@ import { fontFaces } from '@/ui/fonts';
 import { themeTokens } from '@/ui/themeTokens';
 import { uiStrings } from '@/ui/uiStrings';
 import { referralLink, referralMessage } from '../referralLink';
-import { ShareBox } from '../rewardsPictures';
+import { ShareBox } from './rewardsPictures';
 import { rewardsTexts } from '../rewardsTexts';
 import type { StoredRecord } from '../rewardsValues';
 import { ReferralStampCard } from './ReferralStampCard';

@@ -6,8 +6,8 @@ import { navigateTo, type ScreenNavigation } from '@/core/screenNavigation';
 import { typographyStyles } from '@/ui/styles';
 import { themeTokens } from '@/ui/themeTokens';
 import { uiStrings } from '@/ui/uiStrings';
-import { perkPictures } from '@/features/insights/rewards/rewardsPictures';
-import { rewardsImages } from '@/features/insights/rewards/rewardsImages';
+import { perkPictures } from '../components/rewardsPictures';
+import { rewardsImages } from '../rewardsImages';
 import { perksData, type Perk } from '../perksData';
 
 type Props = NativeStackScreenProps<ParamListBase>;

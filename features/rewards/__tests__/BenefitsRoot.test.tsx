@@ -13,7 +13,7 @@ import { createTestStore, waitUntil } from '@/test/createTestStore';
 import { jsonAnswer, networkFailure, textAnswer, type FakeAnswer } from '@/test/fakeFetch';
 import { renderInNavigator } from '@/test/renderInNavigator';
 import { accountSummaryAnswer } from '@/test/serverAnswers';
-import { veraBenefitsAnswer } from '@/features/insights/rewards/__tests__/benefitsFixtures';
+import { veraBenefitsAnswer } from './benefitsFixtures';
 
 // The sandbox's default web host: the build's web address in tests.
 const LINK = 'http://127.0.0.1:8080/VERA25';

@@ -1,4 +1,4 @@
-import type { PerkPictureName } from '../rewards/rewardsPictures';
+import type { PerkPictureName } from './components/rewardsPictures';
 import { readPerkHosts, type PerkHosts } from './perksSettings';
 
 export interface Perk {

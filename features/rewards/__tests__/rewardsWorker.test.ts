@@ -3,8 +3,8 @@ import { Api } from '@/core/Api';
 import { rootReducer, type AppAction } from '@/core/reducers';
 import { jsonAnswer, networkFailure, textAnswer } from '@/test/fakeFetch';
 import { initialState, runWorkerOnState, signedInApiClient } from '@/test/workerRun';
-import { Referrals, Rewards } from '../rewardsRecords';
-import { getBenefits } from '../rewardsWorker';
+import { Referrals, Rewards } from '../records/rewardsRecords';
+import { getBenefits } from '../workers/rewardsWorker';
 import { veraBenefitsAnswer } from './benefitsFixtures';
 
 function setUp() {

@@ -1,7 +1,11 @@
 import { render, screen } from '@testing-library/react-native';
 import { Platform, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { postFromPage, resetFakeWebView, shownWebView, webViewLoads } from '@/platform/testing/fakeWebView';
-import { CARD_FEATURES_SCRIPT, CARD_FEATURES_SCRIPT_IOS, CardFeaturesPage } from '../CardFeaturesPage';
+import {
+  CARD_FEATURES_SCRIPT,
+  CARD_FEATURES_SCRIPT_IOS,
+  CardFeaturesPage,
+} from '../components/CardFeaturesPage';
 
 const ios = Platform.OS === 'ios';
 

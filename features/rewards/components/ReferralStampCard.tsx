@@ -3,7 +3,7 @@ import { readField, readNumberOrText } from '@/core/readers';
 import { fontFaces } from '@/ui/fonts';
 import { themeTokens } from '@/ui/themeTokens';
 import { uiStrings } from '@/ui/uiStrings';
-import { FriendStamp, FriendStamp500 } from '../rewardsPictures';
+import { FriendStamp, FriendStamp500 } from './rewardsPictures';
 import { rewardsTexts } from '../rewardsTexts';
 import type { StoredRecord } from '../rewardsValues';
 

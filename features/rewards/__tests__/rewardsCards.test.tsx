@@ -1,8 +1,8 @@
 import { render, screen, within } from '@testing-library/react-native';
 import { Platform, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
-import { CashBackCard } from '../CashBackCard';
-import { ReferralSection } from '../ReferralSection';
-import { ReferralStampCard } from '../ReferralStampCard';
+import { CashBackCard } from '../components/CashBackCard';
+import { ReferralSection } from '../components/ReferralSection';
+import { ReferralStampCard } from '../components/ReferralStampCard';
 
 const VERA_REWARDS = {
   onePercent: 12.4,

@@ -4,7 +4,7 @@ import { readOutcome } from '@/core/readOutcome';
 import { readRecord } from '@/core/readers';
 import type { AppAction } from '@/core/reducers';
 import { putAction, type Saga } from '@/core/worker';
-import { Referrals, Rewards } from './rewardsRecords';
+import { Referrals, Rewards } from '../records/rewardsRecords';
 
 /**
  * Reads the cardholder's rewards and stores the referrals, then the cash back: each part only when the
