@@ -27,7 +27,7 @@ import {
   reportTransaction,
   withdrawDisputeTransaction,
 } from '@/features/transactions/workers/retriedWorkers';
-import { getInsights, postInsights } from '@/features/insights/scores/insightsWorkers';
+import { getInsights, postInsights } from '@/features/insights/workers/insightsWorkers';
 import { getBenefits } from '@/features/rewards/workers/rewardsWorker';
 import {
   getCompletedPayments,

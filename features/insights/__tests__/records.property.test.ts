@@ -11,7 +11,7 @@ import {
 } from '@/test/arbitraries';
 import { sandboxAnswersOf } from '@/test/sandboxAnswers';
 import { Referrals, Rewards } from '@/features/rewards/records/rewardsRecords';
-import { CreditScore, mapScoreFactors, ScoreFactor, TallyriseScore } from '../scores/insightsRecords';
+import { CreditScore, mapScoreFactors, ScoreFactor, TallyriseScore } from '../records/insightsRecords';
 
 type Answer = Record<string, unknown>;
 const rewardsAnswers = () => fc.oneof(anyValue, brokenAnswer(sandboxAnswersOf('/rewards/'), anyValue));

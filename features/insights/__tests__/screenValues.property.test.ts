@@ -2,8 +2,8 @@ import fc from 'fast-check';
 import { anyValue, pureRuns } from '@/test/arbitraries';
 import { referralLink } from '@/features/rewards/referralLink';
 import { amountOf, dollars } from '@/features/rewards/rewardsValues';
-import { ficoScoreConstants, getScoreObject } from '../scores/scoreBands';
-import { scoreTick } from '../scores/scoreMeter';
+import { ficoScoreConstants, getScoreObject } from '../records/scoreBands';
+import { scoreTick } from '../components/scoreMeter';
 
 const BASE = 'https://www.corvane.example/refer/';
 

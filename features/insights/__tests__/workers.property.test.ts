@@ -13,7 +13,7 @@ import {
   type WorkerCase,
 } from '@/test/workerFuzz';
 import { getBenefits } from '@/features/rewards/workers/rewardsWorker';
-import { getInsights, postInsights } from '../scores/insightsWorkers';
+import { getInsights, postInsights } from '../workers/insightsWorkers';
 
 const T = ActionTypes;
 // The home screen asks with its navigation handle; the tabs ask without one.

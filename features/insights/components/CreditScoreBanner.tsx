@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { fontFaces } from '@/ui/fonts';
 import { uiStrings } from '@/ui/uiStrings';
-import { ChecklistPicture } from '../pictures/InsightsPictures';
+import { ChecklistPicture } from './InsightsPictures';
 
 export interface CreditScoreBannerProps {
   readonly onLater: () => void;

@@ -3,7 +3,7 @@ import { fontFaces } from '@/ui/fonts';
 import { dimmedBackdrop } from '@/ui/controls/dimmedBackdrop';
 import { useBackPressWhileShown } from '@/ui/controls/useBackPressWhileShown';
 import { uiStrings } from '@/ui/uiStrings';
-import { ScoresBadge } from '../pictures/InsightsPictures';
+import { ScoresBadge } from './InsightsPictures';
 
 const texts = uiStrings.howItWorks;
 

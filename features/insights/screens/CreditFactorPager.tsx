@@ -2,7 +2,7 @@ import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useRef } from 'react';
 import { FlatList, StyleSheet, useWindowDimensions } from 'react-native';
-import { FactorPage } from '../pager/FactorPage';
+import { FactorPage } from '../components/FactorPage';
 
 type Props = NativeStackScreenProps<ParamListBase>;
 

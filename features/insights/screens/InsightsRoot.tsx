@@ -25,10 +25,10 @@ import { FooterButton } from '@/ui/pageKit/FooterButton';
 import { uiStrings } from '@/ui/uiStrings';
 import { CreditScoreBanner } from '../components/CreditScoreBanner';
 import { HowItWorksModal } from '../components/HowItWorksModal';
-import { FactorCard } from '../factors/FactorCard';
-import { InsightsSectionFooter, SECTION_TITLES } from '../factors/InsightsSectionFooter';
-import type { CreditScore, ScoreFactor, TallyriseScore } from '../scores/insightsRecords';
-import { ScoreRow } from '../scores/ScoreRow';
+import { FactorCard } from '../components/FactorCard';
+import { InsightsSectionFooter, SECTION_TITLES } from '../components/InsightsSectionFooter';
+import type { CreditScore, ScoreFactor, TallyriseScore } from '../records/insightsRecords';
+import { ScoreRow } from '../components/ScoreRow';
 import { insightsImages } from './insightsImages';
 
 type Props = NativeStackScreenProps<ParamListBase>;

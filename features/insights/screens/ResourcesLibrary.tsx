@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { uiStrings } from '@/ui/uiStrings';
-import { ArticleCard, type Article } from '../library/ArticleCard';
-import { SegmentedTabs } from '../library/SegmentedTabs';
+import { ArticleCard, type Article } from '../components/ArticleCard';
+import { SegmentedTabs } from '../components/SegmentedTabs';
 
 const texts = uiStrings.iArticles;
 const ARTICLES_TAB = 1;

@@ -6,8 +6,8 @@ import type { AppAction } from '@/core/reducers';
 import type { Saga } from '@/core/worker';
 import { jsonAnswer, networkFailure, textAnswer } from '@/test/fakeFetch';
 import { initialState, runWorkerOnState, signedInApiClient } from '@/test/workerRun';
-import { CreditScore, ScoreFactor, TallyriseScore, mapScoreFactors } from '../insightsRecords';
-import { getInsights, postInsights } from '../insightsWorkers';
+import { CreditScore, ScoreFactor, TallyriseScore, mapScoreFactors } from '../records/insightsRecords';
+import { getInsights, postInsights } from '../workers/insightsWorkers';
 
 const factorsAnswer = {
   '0': { title: 'Payment history', description: 'On time.', value: '1', factor_importance: 3 },

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import { uiStrings } from '@/ui/uiStrings';
-import { FicoMeter } from '../pictures/InsightsPictures';
+import { FicoMeter } from './InsightsPictures';
 import { SCORE_WIDGET_HEIGHT, ScoreWidget } from './ScoreWidget';
 import { scoreTick } from './scoreMeter';
 

@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { SegmentedTabs } from '../SegmentedTabs';
+import { SegmentedTabs } from '../components/SegmentedTabs';
 
 describe('SegmentedTabs', () => {
   it('calls nothing for a press on the selected tab, and the position of any other', () => {

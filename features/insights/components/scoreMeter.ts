@@ -1,4 +1,4 @@
-import { shownScore } from './scoreBands';
+import { shownScore } from '../records/scoreBands';
 
 export interface MeterRange {
   readonly name: string;

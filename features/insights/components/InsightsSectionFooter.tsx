@@ -5,7 +5,7 @@ import { navigateTo, type ScreenNavigation } from '@/core/screenNavigation';
 import { links } from '@/platform/links';
 import { fontFaces } from '@/ui/fonts';
 import { uiStrings } from '@/ui/uiStrings';
-import { LibraryPicture, RightArrow } from '../pictures/InsightsPictures';
+import { LibraryPicture, RightArrow } from './InsightsPictures';
 
 /** The titles that pick a footer's form. */
 export const SECTION_TITLES = {

@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { ScoreRow } from '../ScoreRow';
-import { ScoreWidget } from '../ScoreWidget';
+import { ScoreRow } from '../components/ScoreRow';
+import { ScoreWidget } from '../components/ScoreWidget';
 
 const colorOf = (text: string): unknown =>
   (StyleSheet.flatten(screen.getByText(text).props.style as object) as { color?: unknown }).color;

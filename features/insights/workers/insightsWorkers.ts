@@ -4,7 +4,7 @@ import { readField, readList, readRecord } from '@/core/readers';
 import type { AppAction, StatusRecord } from '@/core/reducers';
 import { readOutcome } from '@/core/readOutcome';
 import { callAsync, getApiClient, putAction, selectState, type Saga } from '@/core/worker';
-import { CreditScore, TallyriseScore, mapScoreFactors } from './insightsRecords';
+import { CreditScore, TallyriseScore, mapScoreFactors } from '../records/insightsRecords';
 
 /** The one field a grant sends, whatever the request action carries. */
 export const GRANT_BODY = { access_granted: true } as const;

@@ -6,8 +6,8 @@ import { fakeLinkOpens, resetFakeLinks, setFakeUnopenableUrls } from '@/platform
 import { navigatorSnapshot, probeScreens, renderInNavigator } from '@/test/renderInNavigator';
 import { settle } from '@/test/createTestStore';
 import { uiStrings } from '@/ui/uiStrings';
-import { FactorCard } from '../FactorCard';
-import { InsightsSectionFooter } from '../InsightsSectionFooter';
+import { FactorCard } from '../components/FactorCard';
+import { InsightsSectionFooter } from '../components/InsightsSectionFooter';
 
 const factor = (fields: Record<string, unknown>) => ({
   title: 'Payment history',

@@ -1,8 +1,8 @@
 import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { deviceInfo } from '@/platform/deviceInfo';
 import { fontFaces } from '@/ui/fonts';
-import { ScoreArrow } from '../pictures/InsightsPictures';
-import { getScoreObject, shownScore } from './scoreBands';
+import { ScoreArrow } from './InsightsPictures';
+import { getScoreObject, shownScore } from '../records/scoreBands';
 
 export interface ScoreWidgetProps {
   /** A number, null while pending, or absent. */

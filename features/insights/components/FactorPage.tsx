@@ -11,7 +11,7 @@ import { readField, readList, readText } from '@/core/readers';
 import { TextButton } from '@/ui/controls/TextButton';
 import { fontFaces } from '@/ui/fonts';
 import { uiStrings } from '@/ui/uiStrings';
-import { RightArrow } from '../pictures/InsightsPictures';
+import { RightArrow } from './InsightsPictures';
 import { PageDots } from './PageDots';
 
 const SLATE_GREY = '#59595B';

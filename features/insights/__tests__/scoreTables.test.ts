@@ -1,5 +1,5 @@
-import { getScoreObject } from '../scoreBands';
-import { calculateScoreBar, getFicoObj, scoreTick } from '../scoreMeter';
+import { getScoreObject } from '../records/scoreBands';
+import { calculateScoreBar, getFicoObj, scoreTick } from '../components/scoreMeter';
 
 // Bands by their label and colours as the widget shows them.
 const MY_SCORE = { label: 'SEE MY SCORE', color: '#919192', numberColor: '#919192' };

@@ -2,8 +2,8 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { ScreenNavigation } from '@/core/screenNavigation';
 import { fontFaces } from '@/ui/fonts';
 import { uiStrings } from '@/ui/uiStrings';
-import { EmojiA, EmojiB, EmojiC } from '../pictures/InsightsPictures';
-import type { ScoreFactor } from '../scores/insightsRecords';
+import { EmojiA, EmojiB, EmojiC } from './InsightsPictures';
+import type { ScoreFactor } from '../records/insightsRecords';
 import { importanceBar } from './importanceBar';
 
 export interface FactorCardProps {

@@ -2,7 +2,7 @@ import { act, fireEventAsync, render, screen } from '@testing-library/react-nati
 import { FlatList } from 'react-native';
 import { resetScreenNavigationForTests } from '@/core/screenNavigation';
 import { renderInNavigator } from '@/test/renderInNavigator';
-import { PageDots } from '@/features/insights/pager/PageDots';
+import { PageDots } from '../components/PageDots';
 
 const page = (n: number) => ({
   title: `Factor ${n}`,

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { fontFaces } from '@/ui/fonts';
-import { ArticlePicture } from '../pictures/InsightsPictures';
+import { ArticlePicture } from './InsightsPictures';
 
 export interface Article {
   readonly headerTitle: string;

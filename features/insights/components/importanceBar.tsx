@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { readScore } from '../scores/scoreBands';
+import { readScore } from '../records/scoreBands';
 
 export type BarState = 'filled' | 'empty' | 'none';
 
