@@ -1,29 +1,85 @@
 import { isLoaded, loadAsync } from 'expo-font';
-import { useEffect, useState } from 'react';
-import { FONT_FILES } from '@/ui/fonts';
+import { useEffect, useState, useSyncExternalStore } from 'react';
+import { FONT_FILES, START_FONT_FAMILIES } from '@/ui/fonts';
 import { fetchFontFaces } from './fontFaces';
 
 // A font that never arrives must not keep the app from starting: the platform's fonts stand in.
 const FONT_WAIT_MS = 5000;
 
-/** True once the app's font files are loaded (or could not be): the first screen waits for it. */
+function filesOf(families: readonly string[]): Record<string, number> {
+  return Object.fromEntries(
+    families.flatMap((family) => (FONT_FILES[family] === undefined ? [] : [[family, FONT_FILES[family]]])),
+  );
+}
+
+/** Loads the families, then calls `done` once: when they are in, could not be, or after 5 s. */
+function loadFamilies(families: readonly string[], done: () => void): () => void {
+  let waiting = true;
+  const finish = () => {
+    if (waiting) done();
+    waiting = false;
+  };
+  const timer = setTimeout(finish, FONT_WAIT_MS);
+  loadAsync(filesOf(families))
+    .then(() => fetchFontFaces(families))
+    .then(finish, finish);
+  return () => {
+    waiting = false;
+    clearTimeout(timer);
+  };
+}
+
+const startFamilies = START_FONT_FAMILIES.filter((family) => FONT_FILES[family] !== undefined);
+const laterFamilies = Object.keys(FONT_FILES).filter((family) => !startFamilies.includes(family));
+
+// The faces of later pages: loaded once, right after the first page, for the life of the app.
+let laterFaces: 'idle' | 'loading' | 'ready' = laterFamilies.every((family) => isLoaded(family))
+  ? 'ready'
+  : 'idle';
+const laterListeners = new Set<() => void>();
+
+function loadLaterFaces(): void {
+  if (laterFaces !== 'idle') return;
+  laterFaces = 'loading';
+  loadFamilies(laterFamilies, () => {
+    laterFaces = 'ready';
+    for (const listener of laterListeners) listener();
+  });
+}
+
+function subscribeLater(listener: () => void): () => void {
+  laterListeners.add(listener);
+  return () => {
+    laterListeners.delete(listener);
+  };
+}
+
+/**
+ * True once the faces the first page draws are loaded (or could not be): the first screen waits for
+ * it. The other faces start loading as soon as it is true.
+ */
 export function useAppFonts(): boolean {
-  const [ready, setReady] = useState(() => Object.keys(FONT_FILES).every((family) => isLoaded(family)));
+  const [ready, setReady] = useState(() => startFamilies.every((family) => isLoaded(family)));
   useEffect(() => {
-    if (ready) return undefined;
-    let waiting = true;
-    const done = () => {
-      if (waiting) setReady(true);
-      waiting = false;
-    };
-    const timer = setTimeout(done, FONT_WAIT_MS);
-    loadAsync(FONT_FILES)
-      .then(() => fetchFontFaces(Object.keys(FONT_FILES)))
-      .then(done, done);
-    return () => {
-      waiting = false;
-      clearTimeout(timer);
-    };
+    if (ready) {
+      loadLaterFaces();
+      return undefined;
+    }
+    return loadFamilies(startFamilies, () => {
+      setReady(true);
+    });
   }, [ready]);
   return ready;
+}
+
+/**
+ * True once every face of the app is loaded (or could not be, or 5 s after they were asked for): a
+ * page beyond the start pages draws only then.
+ */
+export function useLaterFonts(): boolean {
+  return useSyncExternalStore(
+    subscribeLater,
+    () => laterFaces === 'ready',
+    () => laterFaces === 'ready',
+  );
 }

@@ -1,7 +1,8 @@
 import { Platform, type TextStyle } from 'react-native';
 
-// Font roles of the app. The font files ship with the app (@expo-google-fonts, loaded by expo-font
-// before the first screen, see `FONT_FILES`) under the family names of the design:
+// Font roles of the app. The font files ship with the app (@expo-google-fonts, loaded by expo-font:
+// the first page's before it, the rest right after; see `useAppFonts`) under the family names of
+// the design:
 //   Poppins-Regular, -Medium, -SemiBold, -Bold   Poppins 400, 500, 600, 700
 //   Roboto-Light, -Regular, -Italic, -Medium,    Roboto 300, 400, 400 italic, 500,
 //   -MediumItalic, -Bold, -Black                 500 italic, 700, 900
@@ -124,12 +125,43 @@ const ROBOTO_FILES = {
 /* eslint-enable @typescript-eslint/no-require-imports */
 
 /**
- * The font files to load before the first screen, by family name. iOS draws the SF Pro roles with
- * the system font and has Courier New Bold installed under its own name, so it needs no more.
+ * The app's font files, by family name. iOS draws the SF Pro roles with the system font and has
+ * Courier New Bold installed under its own name, so it needs no more.
  */
 export const FONT_FILES: Readonly<Record<string, number>> = Object.freeze(
   Platform.OS === 'ios' ? { ...POPPINS_FILES } : { ...POPPINS_FILES, ...ROBOTO_FILES },
 );
+
+/**
+ * The families the pages a start can show draw (sign-in, PIN, splash): only these hold the first
+ * screen; the others load right after it.
+ */
+export const START_FONT_FAMILIES: readonly string[] = Object.freeze(
+  Platform.OS === 'ios' ? [] : ['Roboto-Regular'],
+);
+
+/**
+ * In the browser a text that names no face draws this family: Roboto, its face chosen by the text's
+ * weight and slant from `WEB_SYSTEM_FACES`, as an Android phone draws its system font.
+ */
+export const WEB_SYSTEM_FONT_FAMILY = 'SystemRoboto';
+
+export interface SystemFace {
+  weight: string;
+  style: 'normal' | 'italic';
+  /** The shipped family whose file draws it. */
+  family: keyof typeof ROBOTO_FILES;
+}
+
+export const WEB_SYSTEM_FACES: readonly SystemFace[] = Object.freeze([
+  { weight: '300', style: 'normal', family: 'Roboto-Light' },
+  { weight: '400', style: 'normal', family: 'Roboto-Regular' },
+  { weight: '400', style: 'italic', family: 'Roboto-Italic' },
+  { weight: '500', style: 'normal', family: 'Roboto-Medium' },
+  { weight: '500', style: 'italic', family: 'Roboto-MediumItalic' },
+  { weight: '700', style: 'normal', family: 'Roboto-Bold' },
+  { weight: '900', style: 'normal', family: 'Roboto-Black' },
+]);
 
 function freezeTable(faces: FaceTable): Readonly<FaceTable> {
   for (const value of Object.values(faces)) Object.freeze(value);
