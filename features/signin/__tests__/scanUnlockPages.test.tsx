@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, screen, fireEventAsync } from '@testing-library/react-native';
-import { instantTimedAnimations, settle } from '../testing/signInTestKit';
+import { instantTimedAnimations, settle } from './signInTestKit';
 import { ActionTypes } from '@/core/ActionTypes';
 import { NAVIGATION } from '@/core/routes';
 import { resetScreenNavigationForTests } from '@/core/screenNavigation';

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { screen, fireEventAsync } from '@testing-library/react-native';
 import dayjs from 'dayjs';
-import { instantTimedAnimations, settle } from '../testing/signInTestKit';
+import { instantTimedAnimations, settle } from './signInTestKit';
 import { ActionTypes } from '@/core/ActionTypes';
 import { Api } from '@/core/Api';
 import { NAVIGATION } from '@/core/routes';
