@@ -85,14 +85,16 @@ if (Platform.OS === 'web') AppRegistry.runApplication('corvane', { rootTag: docu
 `;
 
 // Metro looks for packages from the project up, so the baseline inside bench/out/ finds the app's
-// node_modules; it only has to be allowed to read them.
+// node_modules; it only has to be allowed to read them. It resolves packages as the app does
+// (metro.shared.js: one build of redux-saga).
 const metroConfig = `const { getDefaultConfig } = require('expo/metro-config');
 const path = require('node:path');
 const root = ${JSON.stringify(ROOT)};
+const { withSharedResolution } = require(path.join(root, 'metro.shared.js'));
 const config = getDefaultConfig(__dirname);
 config.watchFolders = [root];
 config.resolver.nodeModulesPaths = [path.join(root, 'node_modules')];
-module.exports = config;
+module.exports = withSharedResolution(config, path.join(root, 'node_modules'));
 `;
 
 export function writeBaseline(): void {
