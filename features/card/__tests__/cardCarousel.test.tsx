@@ -202,6 +202,9 @@ describe('card carousel', () => {
     const switches = () =>
       screen.queryByTestId('physical-card-switches-hidden', { includeHiddenElements: true });
     expect(switches()).toBeNull();
+    // Where the browser's paging comes to rest on the virtual card, short of the strip's end.
+    await scrollStripTo(152);
+    expect(switches()).toHaveStyle({ opacity: 0 });
     await scrollStripTo(STRIP.contentSize.width - STRIP.layoutMeasurement.width);
     expect(switches()).toHaveStyle({ opacity: 0 });
     expect(switches()?.props.pointerEvents).toBe('none');

@@ -71,9 +71,9 @@ export function CardList(props: CardListProps) {
   const strip = useRef<ScrollView>(null);
   // Read at the time of a tap or swipe: the cells are drawn again only when their card changes.
   const isDigitalCardVisible = useRef(false);
-  // The plastic card's switches stand under the plastic card only: while the strip rests on the
-  // virtual card, their edge would stick out of the page on the left.
-  const [digitalCardInView, setDigitalCardInView] = useState(false);
+  // The plastic card's switches stand under the plastic card only: once the strip has moved on from
+  // it, their edge would stick out of the page on the left.
+  const [plasticCardAtRest, setPlasticCardAtRest] = useState(true);
   const latest = useRef(props);
   useEffect(() => {
     latest.current = props;
@@ -107,7 +107,7 @@ export function CardList(props: CardListProps) {
 
   const onScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
     isDigitalCardVisible.current = isDigitalCardInView(event.nativeEvent);
-    setDigitalCardInView(isDigitalCardVisible.current);
+    setPlasticCardAtRest(event.nativeEvent.contentOffset.x <= kHorizontalScrollViewContentPadding);
   }, []);
 
   if (accountSummary?.success !== true) return null;
@@ -137,11 +137,7 @@ export function CardList(props: CardListProps) {
       >
         {/* The insets sit inside the pages, so that each page starts at a place the strip can rest at. */}
         <View style={styles.firstPage}>
-          <CardCell
-            cardType={CARD_KINDS.physical}
-            {...cellProps}
-            physicalSwitchesShown={!digitalCardInView}
-          />
+          <CardCell cardType={CARD_KINDS.physical} {...cellProps} physicalSwitchesShown={plasticCardAtRest} />
         </View>
         <View style={styles.lastPage}>
           <CardCell
