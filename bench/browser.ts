@@ -1,6 +1,9 @@
 // The browser figures: start-up, a returning cardholder's unlock to a filled home, and a long
 // history's first rows, scroll and search. Each runs the real web build against a sandbox of its own,
 // in headless Chromium at the phone size the browser tests use.
+import { existsSync, readFileSync } from 'node:fs';
+import path from 'node:path';
+import { gzipSync } from 'node:zlib';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 import { readBuildHosts } from '../e2e/buildHosts';
 import { CHROMIUM_ARGS, findChromium } from '../e2e/chromium';
@@ -16,6 +19,30 @@ const PIN = '1357';
 export interface StartupFigures {
   firstScreenMs: number;
   heapBytes: number;
+  /** The JavaScript files fetched before the first screen: how many, and their size gzipped. */
+  firstLoadJsFiles: number;
+  firstLoadJsGzip: number;
+}
+
+/** The throttled link: 9 Mbit/s down, 1.5 Mbit/s up, 60 ms latency (the browser's emulation). */
+export const SLOW_LINK = { latency: 60, downloadThroughput: 9e6 / 8, uploadThroughput: 1.5e6 / 8 };
+
+// BENCH_PORT_BASE=N puts each sandbox on N (web), N+1 (vault), N+2 (card keys), N+3 (bank link), so
+// two runs on one machine stay apart and the ports are known; free ports otherwise.
+function sandboxPorts(): { port: number; vaultPort: number; cardKeyPort: number; bankLinkPort: number } {
+  const base = Number(process.env.BENCH_PORT_BASE ?? '');
+  if (!Number.isInteger(base) || base <= 0) return { port: 0, vaultPort: 0, cardKeyPort: 0, bankLinkPort: 0 };
+  return { port: base, vaultPort: base + 1, cardKeyPort: base + 2, bankLinkPort: base + 3 };
+}
+
+/** The gzip size of each served JavaScript file, by the path the page asks for. */
+function gzipOfServed(distDir: string, urls: readonly string[]): number {
+  let total = 0;
+  for (const url of urls) {
+    const file = path.join(distDir, decodeURIComponent(new URL(url).pathname));
+    if (existsSync(file)) total += gzipSync(readFileSync(file), { level: 9 }).length;
+  }
+  return total;
 }
 
 export interface ReturningFigures {
@@ -74,25 +101,42 @@ export class BrowserBench {
     return context;
   }
 
-  /** Navigation start to the first frame that shows `selector`, then the heap after a collection. */
-  async startup(distDir: string, selector: string): Promise<StartupFigures> {
-    const sandbox = await startSandbox({ port: 0, vaultPort: 0, distDir, log: () => undefined });
+  /**
+   * Navigation start to the first frame that shows `selector`, the JavaScript fetched by then, and
+   * the heap after a collection; `link` throttles the page's network first.
+   */
+  async startup(distDir: string, selector: string, link?: typeof SLOW_LINK): Promise<StartupFigures> {
+    const sandbox = await startSandbox({ ...sandboxPorts(), distDir, log: () => undefined });
     const context = await this.context(devices.iphoneFaceId, sandbox);
     try {
       await context.addInitScript(`
         window.__benchShown = null;
+        window.__benchScripts = null;
         new MutationObserver((_, observer) => {
           if (window.__benchShown === null && document.querySelector(${JSON.stringify(selector)})) {
             observer.disconnect();
+            window.__benchScripts = performance.getEntriesByType('resource')
+              .map((e) => e.name).filter((name) => /\\.js($|\\?)/.test(name));
             requestAnimationFrame(() => { window.__benchShown = performance.now(); });
           }
         }).observe(document, { subtree: true, childList: true, characterData: true });
       `);
       const page = await context.newPage();
+      if (link) {
+        const cdp = await context.newCDPSession(page);
+        await cdp.send('Network.enable');
+        await cdp.send('Network.emulateNetworkConditions', { offline: false, ...link });
+      }
       await page.goto(`${sandbox.url}/`);
-      await page.waitForFunction('window.__benchShown !== null', null, { timeout: 60_000 });
+      await page.waitForFunction('window.__benchShown !== null', null, { timeout: 120_000 });
       const firstScreenMs = await page.evaluate<number>('window.__benchShown');
-      return { firstScreenMs, heapBytes: await heapAfterCollection(page) };
+      const scripts = await page.evaluate<string[]>('window.__benchScripts');
+      return {
+        firstScreenMs,
+        heapBytes: await heapAfterCollection(page),
+        firstLoadJsFiles: scripts.length,
+        firstLoadJsGzip: gzipOfServed(distDir, scripts),
+      };
     } finally {
       await context.close();
       await sandbox.close();
@@ -104,7 +148,7 @@ export class BrowserBench {
    * `runs` times and unlocks it with the PIN, timing the last key to home with its balance and rows.
    */
   async returning(distDir: string, runs: number): Promise<ReturningFigures[]> {
-    const sandbox = await startSandbox({ port: 0, vaultPort: 0, distDir, log: () => undefined });
+    const sandbox = await startSandbox({ ...sandboxPorts(), distDir, log: () => undefined });
     const context = await this.context(devices.noSensor, sandbox);
     try {
       const page = await context.newPage();
@@ -146,7 +190,7 @@ export class BrowserBench {
 
   /** The long history: the tab's first rows, a scripted scroll to the end, then a search. */
   async history(distDir: string, fixtures: () => CardholderFixture[]): Promise<HistoryFigures> {
-    const sandbox = await startSandbox({ port: 0, vaultPort: 0, distDir, fixtures, log: () => undefined });
+    const sandbox = await startSandbox({ ...sandboxPorts(), distDir, fixtures, log: () => undefined });
     const context = await this.context(devices.noSensor, sandbox);
     try {
       const page = await context.newPage();

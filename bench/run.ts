@@ -6,7 +6,13 @@
 import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { BASELINE_SELECTOR, OUT, ROOT, writeBaseline } from './baseline';
-import { BrowserBench, type HistoryFigures, type ReturningFigures, type StartupFigures } from './browser';
+import {
+  BrowserBench,
+  SLOW_LINK,
+  type HistoryFigures,
+  type ReturningFigures,
+  type StartupFigures,
+} from './browser';
 import { build, BUNDLE_KINDS, bundleSize, outputDir, type BundleKind, type BundleSize } from './build';
 import { longHistoryFixtures } from './fixture';
 
@@ -14,6 +20,8 @@ const quick = process.argv.includes('--quick');
 const rebuild = !process.argv.includes('--no-build');
 const RUNS = quick ? 1 : 5;
 const HISTORY_SIZE = 5000;
+/** The app's first screen: the sign-in page's e-mail field. */
+const APP_SELECTOR = '[aria-label="test-id-input-email"]';
 
 function median(values: number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
@@ -68,14 +76,20 @@ async function main(): Promise<void> {
   const appWeb = outputDir('app', 'web' satisfies BundleKind);
   const baselineWeb = outputDir('baseline', 'web');
   const startup: { app: StartupFigures[]; baseline: StartupFigures[] } = { app: [], baseline: [] };
+  const slowStartup: { app: StartupFigures[]; baseline: StartupFigures[] } = { app: [], baseline: [] };
   const history: HistoryFigures[] = [];
   const returning: ReturningFigures[] = [];
   const failures: string[] = [];
   try {
     for (let run = 0; run < RUNS; run += 1) {
       log(`start-up, run ${run + 1} of ${RUNS}`);
-      startup.app.push(await bench.startup(appWeb, '[aria-label="test-id-input-email"]'));
+      startup.app.push(await bench.startup(appWeb, APP_SELECTOR));
       startup.baseline.push(await bench.startup(baselineWeb, BASELINE_SELECTOR));
+    }
+    for (let run = 0; run < RUNS; run += 1) {
+      log(`start-up on the throttled link, run ${run + 1} of ${RUNS}`);
+      slowStartup.app.push(await bench.startup(appWeb, APP_SELECTOR, SLOW_LINK));
+      slowStartup.baseline.push(await bench.startup(baselineWeb, BASELINE_SELECTOR, SLOW_LINK));
     }
     log('returning cardholder');
     returning.push(
@@ -106,6 +120,8 @@ async function main(): Promise<void> {
 
   const startupApp = medians(startup.app);
   const startupBaseline = medians(startup.baseline);
+  const slowApp = medians(slowStartup.app);
+  const slowBaseline = medians(slowStartup.baseline);
   const results = {
     date: new Date().toISOString(),
     runs: RUNS,
@@ -114,6 +130,17 @@ async function main(): Promise<void> {
       raw: startup,
       median: { app: startupApp, baseline: startupBaseline },
       ratio: ratio(startupApp.firstScreenMs ?? NaN, startupBaseline.firstScreenMs ?? NaN),
+    },
+    firstLoadJs: {
+      app: { files: startupApp.firstLoadJsFiles, gzip: startupApp.firstLoadJsGzip },
+      baseline: { files: startupBaseline.firstLoadJsFiles, gzip: startupBaseline.firstLoadJsGzip },
+      ratio: ratio(startupApp.firstLoadJsGzip ?? NaN, startupBaseline.firstLoadJsGzip ?? NaN),
+    },
+    slowStartup: {
+      link: SLOW_LINK,
+      raw: slowStartup,
+      median: { app: slowApp, baseline: slowBaseline },
+      ratio: ratio(slowApp.firstScreenMs ?? NaN, slowBaseline.firstScreenMs ?? NaN),
     },
     returning: { raw: returning, median: medians(returning) },
     history: { size: HISTORY_SIZE, raw: history, median: medians(history) },
@@ -137,6 +164,18 @@ async function main(): Promise<void> {
     ms(startupApp.firstScreenMs),
     ms(startupBaseline.firstScreenMs),
     x(results.startup.ratio),
+  ]);
+  rows.push([
+    'first-load JS gzip (files before the first screen)',
+    `${kb(startupApp.firstLoadJsGzip ?? NaN)} (${String(startupApp.firstLoadJsFiles)})`,
+    `${kb(startupBaseline.firstLoadJsGzip ?? NaN)} (${String(startupBaseline.firstLoadJsFiles)})`,
+    x(results.firstLoadJs.ratio),
+  ]);
+  rows.push([
+    'start-up on a 9/1.5 Mbit/s, 60 ms link',
+    ms(slowApp.firstScreenMs),
+    ms(slowBaseline.firstScreenMs),
+    x(results.slowStartup.ratio),
   ]);
   rows.push([
     'heap after start-up',
