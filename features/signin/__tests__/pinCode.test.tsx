@@ -89,6 +89,7 @@ beforeEach(() => {
 });
 afterEach(() => {
   spring.mockRestore();
+  jest.useRealTimers();
 });
 
 describe('choosing a PIN', () => {
@@ -110,6 +111,8 @@ describe('choosing a PIN', () => {
     expect(verify.route.params).toEqual({ type: PINTYPE.SETPIN });
     expect(peekFirstPinEntry()).toBeUndefined();
 
+    // The pause after the saved PIN runs on a fake clock: a busy machine cannot outlast it unseen.
+    jest.useFakeTimers();
     await typePin('1234');
     await screen.findByText('Security PIN saved');
     expect(storedRecord()).toEqual({
@@ -129,7 +132,8 @@ describe('choosing a PIN', () => {
     expect(appStateListenerCount()).toBe(0);
     expect(filledCircles()).toBe(4);
 
-    await screen.findByTestId(`probe-${N.NOTIFICATION_OPT_IN}`, {}, { timeout: 3000 });
+    await act(() => jest.advanceTimersByTimeAsync(1000));
+    await screen.findByTestId(`probe-${N.NOTIFICATION_OPT_IN}`);
     expect(navigatorSnapshot(probes.handle(N.NOTIFICATION_OPT_IN)).stacks.home).toEqual([
       N.NOTIFICATION_OPT_IN,
     ]);
