@@ -30,10 +30,18 @@ const isOn = () =>
 
 async function flip() {
   await fireEventAsync.press(screen.getByTestId('paperless-switch'));
-  await act(async () => new Promise<void>((resolve) => setTimeout(resolve, 150)));
+  await act(() => jest.advanceTimersByTimeAsync(150));
 }
 
 describe('paperless setup page', () => {
+  // The pause before the change is posted runs on a fake clock, so a busy machine cannot outlast the waits.
+  beforeEach(() => {
+    jest.useFakeTimers();
+  });
+  afterEach(() => {
+    jest.useRealTimers();
+  });
+
   it.each([
     ['on', 'Online only', 'Paper', false],
     ['off', 'Paper', 'Online only', true],
