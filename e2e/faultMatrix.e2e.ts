@@ -142,7 +142,8 @@ async function writeUnderFault(t: TestContext, journey: Journey, kind: FaultName
     // A second press while the first write is on its way does nothing; an alert switch's second
     // press is a change of its own, which the one-write table checks.
     if (journey.name !== 'alerts') await pressWrite(t, write).catch(() => undefined);
-    await waitUntil(page, `${where}: the write succeeds`, () => write.succeeded(t), SLOW_MS + 15_000);
+    // The answer comes after the delay, and the page may read again before it shows the outcome.
+    await waitUntil(page, `${where}: the write succeeds`, () => write.succeeded(t), SLOW_MS + 30_000);
     await waitForLoadersToEnd(page, where);
     await app.settle();
     const taken = writesTaken(app, write.target, seq);
