@@ -1,5 +1,4 @@
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
-import { fontFaces } from '@/ui/fonts';
 
 export interface SheetChoice {
   text: string;
@@ -72,7 +71,6 @@ const styles = StyleSheet.create({
     backgroundColor: '#79747e',
   },
   title: {
-    ...fontFaces.TextRegular,
     fontSize: 14,
     lineHeight: 20,
     color: '#49454f',
@@ -81,7 +79,8 @@ const styles = StyleSheet.create({
     paddingBottom: 12,
   },
   row: { minHeight: 56, justifyContent: 'center', paddingHorizontal: 24 },
-  rowText: { ...fontFaces.TextRegular, fontSize: 16, lineHeight: 24, color: '#1d1b20' },
+  // The phone's own face: the text names none.
+  rowText: { fontSize: 16, lineHeight: 24, color: '#1d1b20' },
   destructive: { color: '#b3261e' },
   pressed: { backgroundColor: 'rgba(29,27,32,0.08)' },
 });
