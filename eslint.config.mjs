@@ -1,6 +1,7 @@
 import js from '@eslint/js';
 import { defineConfig, globalIgnores } from 'eslint/config';
 import globals from 'globals';
+import boundaries from 'eslint-plugin-boundaries';
 import reactHooks from 'eslint-plugin-react-hooks';
 import tseslint from 'typescript-eslint';
 
@@ -26,6 +27,37 @@ const climbing = {
   regex: '^(\\.\\./){2,}',
   message: "Import from the source root ('@/…') instead of climbing two or more folders.",
 };
+
+// The layers, top to bottom: each imports only what stands below it. A feature reaches another
+// feature only through what that feature exports for others, its index.ts.
+const layers = [
+  { type: 'app', pattern: 'app' },
+  { type: 'feature', pattern: 'features/*', capture: ['area'] },
+  { type: 'ui', pattern: 'ui' },
+  { type: 'core', pattern: 'core' },
+  { type: 'platform', pattern: 'platform' },
+];
+const below = {
+  app: ['app', 'feature', 'ui', 'core', 'platform'],
+  feature: ['ui', 'core', 'platform'],
+  ui: ['ui', 'core', 'platform'],
+  core: ['core', 'platform'],
+  platform: ['platform'],
+};
+const layerPolicies = [
+  ...Object.entries(below).map(([from, to]) => ({
+    from: { element: { type: from } },
+    allow: { to: { element: { types: to } } },
+  })),
+  {
+    from: { element: { type: 'feature' } },
+    allow: { to: { element: { type: 'feature', captured: { area: '{{ from.captured.area }}' } } } },
+  },
+  {
+    from: { element: { type: 'feature' } },
+    allow: { to: { element: { type: 'feature', fileInternalPath: 'index.ts' } } },
+  },
+];
 
 export default defineConfig([
   globalIgnores([
@@ -93,6 +125,19 @@ export default defineConfig([
   {
     files: ['**/*.{ts,tsx}'],
     extends: [reactHooks.configs.flat.recommended],
+  },
+  {
+    // Tests may reach across layers (a core test runs the app's store); the app's own modules may not.
+    files: ['{app,core,ui,features,platform}/**/*.{ts,tsx}'],
+    ignores: ['**/__tests__/**', '**/testing/**'],
+    plugins: { boundaries },
+    settings: {
+      'boundaries/elements': layers,
+      'import/resolver': { typescript: { project: './tsconfig.json' } },
+    },
+    rules: {
+      'boundaries/dependencies': ['error', { default: 'disallow', policies: layerPolicies }],
+    },
   },
   {
     files: ['**/*.{js,cjs}'],

@@ -5,11 +5,11 @@ import { setPageFrameMount } from '@/ui/pageFrameMount';
 // A notification opened from a page frame selects no screen.
 const ignoreOpenedNotification = () => undefined;
 
-function PageFramePushRegistration({ dispatch }: { dispatch: Dispatch }) {
-  return <PushNotificationRegistrar dispatch={dispatch} onOpen={ignoreOpenedNotification} />;
-}
+const pushRegistration = (dispatch: Dispatch) => (
+  <PushNotificationRegistrar dispatch={dispatch} onOpen={ignoreOpenedNotification} />
+);
 
 /** Every page frame registers the phone for push notifications. */
 export function installPageFrameMounts(): void {
-  setPageFrameMount(PageFramePushRegistration);
+  setPageFrameMount(pushRegistration);
 }

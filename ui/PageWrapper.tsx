@@ -52,10 +52,10 @@ export function PageWrapper({
     dispatch({ type: ActionTypes.REFRESH_APIS, navigation });
   };
 
-  const Mount = pageFrameMount();
+  const mount = pageFrameMount();
   return (
     <View style={styles.page}>
-      {Mount ? <Mount dispatch={dispatch} /> : null}
+      {mount ? mount(dispatch) : null}
       <PullToRefreshView
         ref={pullView}
         isRefreshing={refreshing}

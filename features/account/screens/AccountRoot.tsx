@@ -33,7 +33,7 @@ import { typographyStyles } from '@/ui/styles';
 import { themeTokens } from '@/ui/themeTokens';
 import { uiStrings } from '@/ui/uiStrings';
 import type { AccountSummary } from '@/core/records/AccountSummary';
-import { signOutCardholder } from '@/features/signin/signOut';
+import { signOutCardholder } from '@/features/signin';
 import { accountImages } from '../accountImages';
 import { ConfirmationSheet } from '../components/ConfirmationSheet';
 

@@ -7,7 +7,7 @@ import { readField, readRecord } from '@/core/readers';
 import { NAVIGATION } from '@/core/routes';
 import type { ScreenNavigation } from '@/core/screenNavigation';
 import { useWriteHold } from '@/core/headerLock';
-import { resetToOutcome } from '@/features/payments/screens/writeOutcome';
+import { resetToOutcome } from '@/core/writeOutcome';
 import { useAppDispatch, useAppSelector, useChangeEffect } from '@/core/storeHooks';
 import { OverlayLoader } from '@/ui/controls/loaders';
 import { PrimaryButton } from '@/ui/controls/PrimaryButton';

@@ -3,7 +3,7 @@ import { TESTIDS } from '@/core/testIds';
 import { deviceInfo } from '@/platform/deviceInfo';
 import { fontFaces } from '@/ui/fonts';
 import { uiStrings } from '@/ui/uiStrings';
-import { homeImages } from '@/features/home/components/homeImages';
+import { homeImages } from '@/features/home';
 
 function WalletPrompt({ openWallet, short }: { openWallet: () => void; short: boolean }) {
   const { width } = useWindowDimensions();

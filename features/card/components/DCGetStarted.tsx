@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { FooterButton } from '@/ui/pageKit/FooterButton';
 import { uiStrings } from '@/ui/uiStrings';
-import { OfferModal, offerModalStyles } from '@/features/home/components/OfferModal';
+import { OfferModal, offerModalStyles } from '@/features/home';
 
 export interface DCGetStartedProps {
   isOpen?: boolean;

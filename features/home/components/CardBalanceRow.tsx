@@ -5,7 +5,7 @@ import { navigateTo, type ScreenNavigation } from '@/core/screenNavigation';
 import { fontFaces } from '@/ui/fonts';
 import { themeTokens } from '@/ui/themeTokens';
 import type { UiStrings } from '@/ui/uiStrings';
-import { cardFaceFor, cardImages } from '@/features/card/cardImages';
+import { cardFaceFor, cardImages } from '@/features/card';
 import { paymentLine } from './paymentLine';
 
 export interface CardBalanceRowProps {

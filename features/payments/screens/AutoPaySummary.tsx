@@ -28,7 +28,7 @@ import { autoPayRequest, canSendDetails, paymentDetailsOf, type PaymentDetails }
 import { DueDateCaption } from './AutoPaySetup';
 import { autoPayRows } from './autoPayParts';
 import { DetailsCard, failureText, neutralStatus, useWriteFlow } from './paymentScreenParts';
-import { resetToOutcome } from './writeOutcome';
+import { resetToOutcome } from '@/core/writeOutcome';
 
 const { colors } = themeTokens;
 const ids = TESTIDS.PAYMENT;

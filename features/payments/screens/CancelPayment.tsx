@@ -25,7 +25,7 @@ import {
   paymentAmountText,
   useWriteFlow,
 } from './paymentScreenParts';
-import { openOutcome, pagesBelowOf } from './writeOutcome';
+import { openOutcome, pagesBelowOf } from '@/core/writeOutcome';
 
 const texts = uiStrings.cancelPayment;
 

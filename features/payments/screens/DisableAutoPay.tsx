@@ -18,7 +18,7 @@ import { paymentStyles } from '../components/paymentStyles';
 import { isScheduleId, paymentDetailsOf, scheduleReference } from '../PaymentDetails';
 import { autoPayRows } from './autoPayParts';
 import { DetailsCard, failureText, neutralStatus, useWriteFlow } from './paymentScreenParts';
-import { openOutcome, pagesBelowOf } from './writeOutcome';
+import { openOutcome, pagesBelowOf } from '@/core/writeOutcome';
 
 const ids = TESTIDS.PAYMENT;
 const texts = uiStrings.disableAutopay;

@@ -17,7 +17,7 @@ import { NAVIGATION } from '@/core/routes';
 import { navigateTo, navigateToAchPayment, type ScreenNavigation } from '@/core/screenNavigation';
 import { useAppDispatch, useAppSelector } from '@/core/storeHooks';
 import { TESTIDS } from '@/core/testIds';
-import { earliestScheduledPayment } from '@/features/home/components/paymentLine';
+import { earliestScheduledPayment } from '@/features/home';
 import type { AccountSummary } from '@/core/records/AccountSummary';
 import { DatePickerModal } from '@/platform/datePicker';
 import { FloatingLabelInput } from '@/ui/controls/FloatingLabelInput';
@@ -49,7 +49,7 @@ import {
   type SummaryAmounts,
 } from '../PaymentDetails';
 import { amountText } from './paymentScreenParts';
-import { SENT_PARAM } from './writeOutcome';
+import { SENT_PARAM } from '@/core/writeOutcome';
 
 const PICKER_DATE = 'MM/DD/YYYY';
 const BOOKING_WINDOW_DAYS = 30;

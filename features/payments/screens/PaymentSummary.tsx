@@ -23,7 +23,7 @@ import { MinimumDueAlert } from '../components/MinimumDueAlert';
 import { paymentStyles } from '../components/paymentStyles';
 import { canSendDetails, paymentDetailsOf, scheduledPaymentRequest } from '../PaymentDetails';
 import { DetailsCard, failureText, neutralStatus, paymentRows, useWriteFlow } from './paymentScreenParts';
-import { markFormBelowSent, openOutcome } from './writeOutcome';
+import { markFormBelowSent, openOutcome } from '@/core/writeOutcome';
 
 const texts = uiStrings.paymentSummary;
 

@@ -28,11 +28,12 @@ import { ShimmerList } from '@/ui/skeletons/ShimmerList';
 import { themeTokens } from '@/ui/themeTokens';
 import { uiStrings } from '@/ui/uiStrings';
 import {
+  getTransactions,
   TransactionListItemView,
   transactionListItems,
+  transactionStatuses,
   type TransactionListItem,
-} from '@/features/home/components/TransactionSectionList';
-import { getTransactions, transactionStatuses } from '@/features/home/components/transactionSections';
+} from '@/features/home';
 import { transactionImages } from '../components/transactionImages';
 import type { Transaction } from '../records/Transaction';
 

@@ -1,0 +1,2 @@
+// What the sign-in feature offers the other features.
+export { signOutCardholder } from './signOut';
