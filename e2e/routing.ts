@@ -38,6 +38,12 @@ export async function routeToSandbox(
     () => true,
     async (route) => {
       const url = new URL(route.request().url());
+      // The browser's own files (its PDF viewer's page and styles) never go to the network; kept
+      // from them, the viewer draws a document in a 300x150 box.
+      if (url.protocol === 'chrome-extension:' || url.protocol === 'chrome:') {
+        await route.continue();
+        return;
+      }
       const own = [sandbox.url, sandbox.vaultUrl, sandbox.cardKeyUrl, sandbox.bankLinkUrl];
       if (own.includes(url.origin)) {
         await route.continue();
