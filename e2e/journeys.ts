@@ -12,7 +12,7 @@ import {
 } from './faultKit';
 import type { TestContext } from './harness';
 import { waitUntil, type CardholderName } from './helpers';
-import { chooseDate } from './wheels';
+import { chooseDate } from './calendar';
 
 // The main journeys of the app as tables of steps: how each is reached from home, its main read and
 // its write. The fault matrix and the double-press table both run them; a new journey is one row.
@@ -166,12 +166,8 @@ async function openSources(t: TestContext) {
   await openPaymentForm(t);
   await sourceChosen(t);
   await visible(page, 'payment-source-field').click();
-  await page
-    .getByRole('option')
-    .filter({ hasText: 'Manage Payment Sources…' })
-    .locator('visible=true')
-    .first()
-    .click();
+  // The iPhone's wheel row or the Android drop-down's row.
+  await app.pressText('Manage Payment Sources…');
   await app.waitForText('Payment Sources');
   await app.waitForText('Bay State Savings Checking x-0457');
 }

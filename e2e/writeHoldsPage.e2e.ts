@@ -1,3 +1,4 @@
+import type { Page } from 'playwright-core';
 import { lastSeq, waitForHome, writesTaken } from './faultKit';
 import { check, test, type TestContext } from './harness';
 import { signInToHome, waitUntil } from './helpers';
@@ -18,10 +19,43 @@ const HELD = new Set([
   'auto-pay change',
   'auto-pay off',
 ]);
-const rows = [...JOURNEYS, ...MORE_WRITES].filter(
+const journeys = [...JOURNEYS, ...MORE_WRITES];
+const rows = journeys.filter(
   (journey): journey is Journey & { write: WriteSide } =>
     journey.write !== undefined && HELD.has(journey.name),
 );
+
+const linkFrame = (page: Page) => page.frameLocator('iframe[src*="/link/v2/stable/link.html"]');
+
+// The bank-link page, reached from the sources like a bank account, posts the account it connects;
+// the cardholder then stands on the payment form that opened the sources.
+const bankAccount = journeys.find((journey) => journey.name === 'bank account');
+check(bankAccount !== undefined, 'no bank account journey');
+rows.push({
+  name: 'bank link',
+  who: 'sam',
+  open: bankAccount.open,
+  write: {
+    target: { path: '/v2/m/plaidpaymentmethod/', method: 'POST' },
+    prepare: async ({ app, page }) => {
+      await app.pressLabel('test-id-add-new-account');
+      await app.pressLabel('test-id-bank-name-0');
+      const account = linkFrame(page).getByText('Everyday Checking', { exact: true });
+      await account.click({ timeout: 20_000 });
+      await waitUntil(
+        page,
+        'the account is chosen',
+        async () =>
+          (await linkFrame(page).locator('button[aria-pressed="true"]').count()) === 1 &&
+          (await linkFrame(page).locator('#continue').isEnabled()),
+      );
+    },
+    control: ({ page }) => linkFrame(page).locator('#continue'),
+    succeeded: async ({ app }) =>
+      (await app.isTextShown('Make a Single Payment')) && !(await app.isTextShown('More Banks...')),
+    recover: () => Promise.resolve(),
+  },
+});
 
 const PRESETS = [
   ['iPhone', 'iphoneFaceId', 'Face ID'],
@@ -45,13 +79,8 @@ async function reachPress(t: TestContext, journey: Journey & { write: WriteSide 
   return seq;
 }
 
-// The journeys that pick a day or reach the sources through the iPhone's wheel run on the iPhone
-// only: the Android date wheels and source drop-down are other controls.
-const IPHONE_ONLY = new Set(['one-time payment', 'debit card', 'bank account']);
-
 for (const journey of rows) {
   for (const [phone, device, setupTitle] of PRESETS) {
-    if (phone === 'Android' && IPHONE_ONLY.has(journey.name)) continue;
     test(
       `write holds the page: Back while the ${journey.name} is on its way (${phone})`,
       async (t) => {
@@ -59,10 +88,11 @@ for (const journey of rows) {
         // The phone's key (the browser's Back), then the header's back if it is drawn at all.
         await t.page.goBack().catch(() => undefined);
         const headerBack = t.page.getByText('Back', { exact: true }).locator('visible=true');
+        // Pressed as a thumb would, whatever the button's state; it may be gone by the time it is pressed.
         if ((await headerBack.count()) > 0)
           await headerBack
             .first()
-            .click({ timeout: 1000 })
+            .click({ force: true, timeout: 10_000 })
             .catch(() => undefined);
         await waitUntil(
           t.page,

@@ -1,9 +1,10 @@
 import { act, fireEventAsync, screen } from '@testing-library/react-native';
 import { TabActions } from '@react-navigation/native';
-import { TextInput } from 'react-native';
+import { Platform, TextInput } from 'react-native';
 import { Api } from '@/core/Api';
 import { NAVIGATION } from '@/core/routes';
 import { pressBackButton } from '@/platform/testing/fakeBackButton';
+import { postFromPage, resetFakeWebView } from '@/platform/testing/fakeWebView';
 import { gate, jsonAnswer } from '@/test/fakeFetch';
 import {
   navigatorSnapshot,
@@ -45,12 +46,34 @@ async function fillBankAccount() {
   }
 }
 
+// The bank-link page's word that an account is connected; the iPhone's web view hands it over
+// percent-encoded twice.
+const CONNECTED = JSON.stringify({
+  action: 'plaid_link-undefined::connected',
+  metadata: { public_token: 'public-1', account_id: 'acct_checking', institution: { name: 'Chase' } },
+});
+const fromLinkPage = (text: string) =>
+  Platform.OS === 'android' ? text : encodeURIComponent(encodeURIComponent(text));
+
+async function openBankLinkPage() {
+  const sources = probes.handle(N.MANAGE_PAYMENT_METHODS);
+  const routeKey = sources.getState().routes.at(-1)?.key;
+  await act(async () => {
+    sources.navigate(N.ADD_NEW_ACCOUNT, { routeKey });
+  });
+  await settleAll();
+  await fireEventAsync.press(screen.getByLabelText('test-id-bank-name-0'));
+}
+
 interface Row {
   tab: 'home' | 'account';
   routes: StartRoute[];
   url: string;
   prepare?: () => Promise<void>;
-  press: () => ReturnType<typeof screen.getByLabelText>;
+  /** The button that sends the write, or how the write is sent otherwise. */
+  press: (() => ReturnType<typeof screen.getByLabelText>) | { send: () => Promise<void> };
+  /** The stack while the write is held, when it is not `routes`. */
+  held?: string[];
   outcome: string;
 }
 
@@ -110,6 +133,19 @@ const ROWS: [string, Row][] = [
     },
   ],
   [
+    'bank link',
+    {
+      tab: 'account',
+      routes: [{ name: N.ACCOUNT }, { name: N.MANAGE_PAYMENT_METHODS }],
+      url: Api.postPlaidAccount,
+      prepare: openBankLinkPage,
+      press: { send: () => postFromPage(fromLinkPage(CONNECTED)) },
+      held: [N.ACCOUNT, N.MANAGE_PAYMENT_METHODS, N.ADD_NEW_ACCOUNT, N.ADD_NEW_ACCOUNT],
+      // The sources page leaves with the link pages: back where the sources were opened from.
+      outcome: N.ACCOUNT,
+    },
+  ],
+  [
     'card report',
     {
       tab: 'account',
@@ -132,16 +168,19 @@ async function sendHeld(row: Row) {
   await renderInNavigator({ tab: row.tab, routes: row.routes, store: test.store, screens: probes.screens });
   await settleAll();
   await row.prepare?.();
-  await fireEventAsync.press(row.press());
+  if (typeof row.press === 'function') await fireEventAsync.press(row.press());
+  else await row.press.send();
   await settleAll();
   return { test, held };
 }
 
 const firstPage = (row: Row) => probes.handle(row.tab === 'home' ? N.HOME : N.ACCOUNT);
 const stackOf = (row: Row) => navigatorSnapshot(firstPage(row)).stacks[row.tab];
-const routeNames = (row: Row) => row.routes.map((r) => r.name);
+const routeNames = (row: Row) => row.held ?? row.routes.map((r) => r.name);
 
 describe.each(ROWS)('while the %s is on its way', (_name, row) => {
+  beforeEach(resetFakeWebView);
+
   it('the back key and the header’s back go nowhere, and the outcome page follows', async () => {
     const { test, held } = await sendHeld(row);
     expect(pressBackButton()).toBe(true);
