@@ -1,6 +1,7 @@
 import {
   useEffect,
   useImperativeHandle,
+  useMemo,
   useRef,
   useState,
   type ReactElement,
@@ -40,6 +41,11 @@ export interface PullToRefreshList {
   keyExtractor: (item: unknown) => string;
   /** Drawn after the last row. */
   footer?: ReactElement | null;
+  /**
+   * Where line `index` lies, from the first line's top: a list that knows its lines' heights is placed
+   * without measuring each one.
+   */
+  itemLayout?: (index: number) => { length: number; offset: number };
 }
 
 /** A typed list for `PullToRefreshView` (and the page frame that hands it on). */
@@ -48,6 +54,7 @@ export function pullToRefreshList<T>(list: {
   renderItem: (item: T) => ReactElement | null;
   keyExtractor: (item: T) => string;
   footer?: ReactElement | null;
+  itemLayout?: (index: number) => { length: number; offset: number };
 }): PullToRefreshList {
   return list as unknown as PullToRefreshList;
 }
@@ -132,6 +139,8 @@ export function PullToRefreshView({
   const [freeScrolling, setFreeScrolling] = useState(false);
   const scrollArea = useRef<ScrollView>(null);
   const listArea = useRef<FlatList<unknown>>(null);
+  // The lines start below the content: its height, measured when it changes, not per line.
+  const contentHeight = useRef(0);
   const scrollTo = (y: number, animated: boolean) => {
     if (listArea.current) listArea.current.scrollToOffset({ offset: y, animated });
     else scrollArea.current?.scrollTo({ y, animated });
@@ -294,8 +303,25 @@ export function PullToRefreshView({
   } as const;
   const content = (
     <Animated.View style={[styles.content, { marginTop: contentShift }]} testID="pull-to-refresh-content">
-      <View>{children}</View>
+      <View
+        onLayout={(event) => {
+          contentHeight.current = event.nativeEvent.layout.height;
+        }}
+      >
+        {children}
+      </View>
     </Animated.View>
+  );
+  const itemLayout = list?.itemLayout;
+  const getItemLayout = useMemo(
+    () =>
+      itemLayout === undefined
+        ? undefined
+        : (_data: ArrayLike<unknown> | null | undefined, index: number) => {
+            const { length, offset } = itemLayout(index);
+            return { length, offset: contentHeight.current + offset, index };
+          },
+    [itemLayout],
   );
 
   return (
@@ -327,6 +353,7 @@ export function PullToRefreshView({
           data={list.data}
           renderItem={({ item }) => list.renderItem(item)}
           keyExtractor={list.keyExtractor}
+          getItemLayout={getItemLayout}
           // The content, pulled down with its margin, carries the rows below it along.
           ListHeaderComponent={content}
           ListFooterComponent={list.footer}

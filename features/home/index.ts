@@ -6,7 +6,9 @@ export { OfferModal, offerModalStyles } from './components/OfferModal';
 export { earliestScheduledPayment } from './components/paymentLine';
 export {
   TransactionListItemView,
+  transactionItemHeight,
   transactionListItems,
   type TransactionListItem,
 } from './components/TransactionSectionList';
+export { itemLayouts } from './components/transactionRowLayout';
 export { getTransactions, transactionStatuses } from './components/transactionSections';

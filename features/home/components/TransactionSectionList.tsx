@@ -7,8 +7,22 @@ import { fontFaces } from '@/ui/fonts';
 import { themeTokens } from '@/ui/themeTokens';
 import { uiStrings } from '@/ui/uiStrings';
 import { homeImages } from './homeImages';
-import { PaperlessEnrollAd } from './PaperlessEnrollAd';
+import { AD_HEIGHT, PaperlessEnrollAd } from './PaperlessEnrollAd';
 import type { TransactionDateSection, TransactionListRow } from './transactionSections';
+import {
+  CLAIM_LINE_GAP,
+  CLAIM_LINE_HEIGHT,
+  DESCRIPTION_COLUMN,
+  DESCRIPTION_FONT_SIZE,
+  DESCRIPTION_LINE_HEIGHT,
+  HEADER_BAND_HEIGHT,
+  HEADER_LINE_HEIGHT,
+  NO_RESULTS_HEIGHT,
+  ROW_PADDING,
+  TYPE_LINE_HEIGHT,
+  descriptionLines,
+  rowHeight,
+} from './transactionRowLayout';
 
 export interface TransactionSectionListProps {
   /** The status shown; "PENDING" and "SETTLED" have headers, any other status shows rows only. */
@@ -51,6 +65,22 @@ function rowKind(type: string, row: TransactionListRow): RowKind {
   return 'posted';
 }
 
+function descriptionText(row: TransactionListRow): string {
+  return (row.desc ?? '').toUpperCase();
+}
+
+function disputeLabelOf(row: TransactionListRow): string | undefined {
+  const status = row.disputeDetails?.status;
+  return status !== undefined && Object.hasOwn(disputeLabels, status) ? disputeLabels[status] : undefined;
+}
+
+/** The row's height and its description's lines, from its record and the window's width. */
+function rowShape(type: string, row: TransactionListRow, windowWidth: number) {
+  const lines = descriptionLines(descriptionText(row), windowWidth * DESCRIPTION_COLUMN);
+  const height = rowHeight(lines, rowKind(type, row) === 'referral', disputeLabelOf(row) !== undefined);
+  return { lines, height };
+}
+
 const rowLabels: Record<RowKind, string> = {
   pending: TESTIDS.TRANSACTIONS.TRANSACTION_PENDING,
   referral: TESTIDS.TRANSACTIONS.TRANSACTION_REFERRALS,
@@ -70,10 +100,9 @@ const TransactionRow = memo(function TransactionRow({
   const { width } = useWindowDimensions();
   const kind = rowKind(type, row);
   const disputed = row.disputeDetails !== undefined;
-  const disputeLabel =
-    row.disputeDetails?.status !== undefined && Object.hasOwn(disputeLabels, row.disputeDetails.status)
-      ? disputeLabels[row.disputeDetails.status]
-      : undefined;
+  const disputeLabel = disputeLabelOf(row);
+  const description = descriptionText(row);
+  const { lines, height } = rowShape(type, row, width);
   const amount = transactionAmountText(row.amount);
   return (
     <Pressable
@@ -82,17 +111,21 @@ const TransactionRow = memo(function TransactionRow({
       onPress={() => {
         onPress(row.transactionId);
       }}
-      style={[styles.row, disputed ? styles.disputedRow : null]}
+      style={[styles.row, { height }, disputed ? styles.disputedRow : null]}
     >
       {disputed ? <View testID="dispute-bar" style={styles.disputeBar} /> : null}
       <View style={[styles.rowContent, disputed ? styles.disputedContent : null]}>
         {kind === 'referral' ? <Image source={homeImages.presentBox} style={styles.presentBox} /> : null}
-        <View style={{ width: width * 0.6 }}>
+        <View style={{ width: width * DESCRIPTION_COLUMN }}>
           <Text
-            numberOfLines={3}
-            style={[styles.description, kind === 'pending' ? styles.pendingText : styles.postedText]}
+            numberOfLines={lines}
+            style={[
+              styles.description,
+              { height: lines * DESCRIPTION_LINE_HEIGHT },
+              kind === 'pending' ? styles.pendingText : styles.postedText,
+            ]}
           >
-            {(row.desc ?? '').toUpperCase()}
+            {description}
           </Text>
           {kind === 'referral' ? <Text style={styles.typeText}>{REFERRALS}</Text> : null}
           {disputeLabel !== undefined ? (
@@ -165,6 +198,25 @@ export interface TransactionListItemViewProps {
   routeToTransactionDetails: (transactionId: unknown) => void;
 }
 
+/** The height `TransactionListItemView` draws the line at, known without drawing it. */
+export function transactionItemHeight(
+  item: TransactionListItem,
+  windowWidth: number,
+  isEnrolled: boolean,
+): number {
+  switch (item.kind) {
+    case 'status':
+    case 'date':
+      return HEADER_BAND_HEIGHT;
+    case 'noResults':
+      return NO_RESULTS_HEIGHT;
+    case 'row':
+      return rowShape(item.type, item.row, windowWidth).height;
+    case 'ad':
+      return isEnrolled ? 0 : AD_HEIGHT;
+  }
+}
+
 /** Draws one line of `transactionListItems`. */
 export function TransactionListItemView({
   item,
@@ -232,16 +284,23 @@ export function TransactionSectionList({
 
 const styles = StyleSheet.create({
   headerBand: {
+    height: HEADER_BAND_HEIGHT,
+    justifyContent: 'center',
     backgroundColor: colors.gray3,
     paddingHorizontal: 16,
-    paddingVertical: 6,
   },
-  headerText: { ...fontFaces.TextSemiBold, fontSize: 12, color: colors.gray1 },
-  noResults: { height: 80, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 },
+  headerText: {
+    ...fontFaces.TextSemiBold,
+    fontSize: 12,
+    lineHeight: HEADER_LINE_HEIGHT,
+    color: colors.gray1,
+  },
+  noResults: { height: NO_RESULTS_HEIGHT, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 },
   receipt: { width: 24, height: 24, marginRight: 12 },
   noResultsText: { ...fontFaces.TextRegular, fontSize: 14, color: colors.gray1 },
+  // Its height is set from the record (transactionRowLayout); what does not fit is clipped.
   row: {
-    minHeight: 50,
+    overflow: 'hidden',
     flexDirection: 'row',
     alignItems: 'center',
     paddingLeft: 16,
@@ -253,14 +312,20 @@ const styles = StyleSheet.create({
   // Bar 7 from the edge, content 7 beyond it: the texts line up with the other rows' at 16.
   disputedRow: { paddingLeft: 7 },
   disputeBar: { width: 2, alignSelf: 'stretch', backgroundColor: colors.orangeYellow },
-  rowContent: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingVertical: 10 },
+  rowContent: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingVertical: ROW_PADDING },
   disputedContent: { marginLeft: 7 },
   presentBox: { width: 24, height: 24, marginRight: 8 },
-  description: { fontSize: 14 },
+  description: { fontSize: DESCRIPTION_FONT_SIZE, lineHeight: DESCRIPTION_LINE_HEIGHT },
   pendingText: { ...fontFaces.TextRegularItalic, color: colors.pendingTextGrey },
   postedText: { ...fontFaces.TextRegular, color: colors.black1 },
-  typeText: { ...fontFaces.TextRegular, fontSize: 11, color: colors.grey },
-  disputeLabel: { ...fontFaces.TextRegular, fontSize: 12, color: colors.gray1, marginTop: 2 },
+  typeText: { ...fontFaces.TextRegular, fontSize: 11, lineHeight: TYPE_LINE_HEIGHT, color: colors.grey },
+  disputeLabel: {
+    ...fontFaces.TextRegular,
+    fontSize: 12,
+    lineHeight: CLAIM_LINE_HEIGHT,
+    color: colors.gray1,
+    marginTop: CLAIM_LINE_GAP,
+  },
   amountSide: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end' },
   pill: { borderRadius: 12, paddingHorizontal: 8, paddingVertical: 3, marginRight: 6 },
   pendingPill: { backgroundColor: colors.lightGray },

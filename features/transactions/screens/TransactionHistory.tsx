@@ -1,5 +1,4 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import type { RouteScreenProps } from '@/core/routeParams';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   Image,
@@ -10,6 +9,7 @@ import {
   TextInput,
   TouchableOpacity,
   View,
+  useWindowDimensions,
   type TextStyle,
 } from 'react-native';
 import { ActionTypes } from '@/core/ActionTypes';
@@ -30,6 +30,8 @@ import { uiStrings } from '@/ui/uiStrings';
 import {
   getTransactions,
   TransactionListItemView,
+  itemLayouts,
+  transactionItemHeight,
   transactionListItems,
   transactionStatuses,
   type TransactionListItem,
@@ -59,7 +61,7 @@ export function searchTransactions(transactions: readonly Transaction[], text: s
 }
 
 /** The transactions tab: every transaction by status and date, searchable by description. */
-export function TransactionHistory({ navigation }: NativeStackScreenProps<ParamListBase>) {
+export function TransactionHistory({ navigation }: RouteScreenProps<'TRANSACTION_HISTORY'>) {
   const dispatch = useAppDispatch();
   const history = useAppSelector((state) => state.transactions.transactionHistory);
   const isEnrolled = useAppSelector((state) => state.home.accountSummary?.paperlessEnrollmentStatus === true);
@@ -126,6 +128,16 @@ export function TransactionHistory({ navigation }: NativeStackScreenProps<ParamL
       ),
     [statuses, listData, searchData, search],
   );
+  // Every line's place, worked out once per list from the records: the list measures none of them.
+  const { width } = useWindowDimensions();
+  const layouts = useMemo(
+    () => itemLayouts(items.map((item) => transactionItemHeight(item, width, isEnrolled))),
+    [items, width, isEnrolled],
+  );
+  const itemLayout = useCallback(
+    (index: number) => layouts[index] ?? { length: 0, offset: layouts.at(-1)?.offset ?? 0 },
+    [layouts],
+  );
   const renderItem = useCallback(
     (item: TransactionListItem) => (
       <TransactionListItemView
@@ -158,6 +170,7 @@ export function TransactionHistory({ navigation }: NativeStackScreenProps<ParamL
     renderItem,
     keyExtractor: (item: TransactionListItem) => item.key,
     footer: statementsButton,
+    itemLayout,
   });
   return (
     <PageWrapper
