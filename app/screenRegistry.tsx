@@ -1,7 +1,5 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
-import type { RouteName } from '@/core/screenNavigation';
+import type { RouteName, RouteScreenProps } from '@/core/routeParams';
 import { LogoutTransition } from '@/features/signin/screens/LogoutTransition';
 import { PinSignIn } from '@/features/signin/screens/PinSignIn';
 import { SignIn } from '@/features/signin/screens/SignIn';
@@ -10,18 +8,23 @@ import { FaceIdLogin } from '@/features/signin/screens/FaceIdSignIn';
 import { FingerprintLogin } from '@/features/signin/screens/FingerprintSignIn';
 import { Landing } from '@/features/signin/screens/Landing';
 import { withSafeAreaView } from '@/ui/withSafeAreaView';
+import { withLaterFaces } from './laterScreen';
 
-export type ScreenComponent = ComponentType<NativeStackScreenProps<ParamListBase>>;
+/** The routes with a screen behind them. */
+export type ScreenRoute = Exclude<RouteName, 'TRANSACTIONS' | 'AUTHENTICATION'>;
+export type ScreenComponent<R extends ScreenRoute> = ComponentType<RouteScreenProps<R>>;
 /** Gives a route's screen; the navigator calls it when the route is first shown. */
-export type ScreenGetter = () => ScreenComponent;
+export type ScreenGetter<R extends ScreenRoute> = () => ScreenComponent<R>;
+/** Screens that stand in for registered ones (tests). */
+export type ScreenOverrides = { [R in ScreenRoute]?: ScreenComponent<R> };
 
 // Only the pages a start can show first are loaded with the app: every other screen's module (and
 // what only it uses) runs when its route is first shown, so a start does not pay for the whole app.
 /* eslint-disable @typescript-eslint/no-require-imports */
 
 /** The same component at every call, made at the first. */
-function once(make: () => ScreenComponent): ScreenGetter {
-  let made: ScreenComponent | undefined;
+function once<R extends ScreenRoute>(make: () => ScreenComponent<R>): ScreenGetter<R> {
+  let made: ScreenComponent<R> | undefined;
   return () => (made ??= make());
 }
 
@@ -40,11 +43,7 @@ const ReportCardMessageScreen = once(() =>
   ),
 );
 
-/**
- * The screen behind every route the navigator registers. A route registered in two stacks shows the
- * same screen in both.
- */
-export const screenRegistry: Record<Exclude<RouteName, 'TRANSACTIONS' | 'AUTHENTICATION'>, ScreenGetter> = {
+const screens: { [R in ScreenRoute]: ScreenGetter<R> } = {
   // Sign-in and device security
   SPLASH: () => Splash,
   LOGOUT: () => LogoutTransition,
@@ -295,3 +294,33 @@ export const screenRegistry: Record<Exclude<RouteName, 'TRANSACTIONS' | 'AUTHENT
       require('@/features/account/screens/PaperlessSetup') as typeof import('@/features/account/screens/PaperlessSetup')
     ).PaperlessSetup,
 };
+
+// The pages a start can show draw in the faces loaded before the first page; every other page waits
+// for the faces loaded after it.
+const START_ROUTES: ReadonlySet<ScreenRoute> = new Set<ScreenRoute>([
+  'SPLASH',
+  'LOGOUT',
+  'LANDING',
+  'SIGNIN',
+  'PIN_SIGNIN',
+  'FINGERPRINT',
+  'FACEID',
+  'TOUCHIDSETUP',
+  'FACEIDSETUP',
+]);
+
+function laterPage(get: () => ComponentType<never>): () => ComponentType<never> {
+  let made: ComponentType<never> | undefined;
+  return () => (made ??= withLaterFaces(get()));
+}
+
+/**
+ * The screen behind every route the navigator registers. A route registered in two stacks shows the
+ * same screen in both.
+ */
+export const screenRegistry = Object.fromEntries(
+  (Object.keys(screens) as ScreenRoute[]).map((route) => [
+    route,
+    START_ROUTES.has(route) ? screens[route] : laterPage(screens[route] as () => ComponentType<never>),
+  ]),
+) as unknown as { [R in ScreenRoute]: ScreenGetter<R> };

@@ -73,6 +73,19 @@ export function useAppFonts(): boolean {
 }
 
 /**
+ * True while the faces of later pages are on their way: from the first page's faces until they are
+ * in, could not be, or 5 s have passed. Nothing asked for them (a screen drawn on its own) is not
+ * waiting.
+ */
+export function useLaterFontsPending(): boolean {
+  return useSyncExternalStore(
+    subscribeLater,
+    () => laterFaces === 'loading',
+    () => laterFaces === 'loading',
+  );
+}
+
+/**
  * True once every face of the app is loaded (or could not be, or 5 s after they were asked for): a
  * page beyond the start pages draws only then.
  */
