@@ -28,6 +28,7 @@ import {
   sourceEntryOf,
 } from '../components/PaymentSourcePicker';
 import { RadioButton } from '../components/RadioButton';
+import { SummaryRefreshFailed } from '../components/SummaryRefreshFailed';
 import { autoPaySetupDetails, paymentDetailsOf } from '../PaymentDetails';
 
 const { colors } = themeTokens;
@@ -113,6 +114,7 @@ export function AutoPaySetup({ navigation, route }: NativeStackScreenProps<Param
 
   return (
     <PageWrapper dispatch={dispatch} navigation={handle} isRefreshing={isRefreshing}>
+      <SummaryRefreshFailed testID="autopay-setup-refresh-failed" />
       <View style={styles.form}>
         <WrapperIntroHeader
           imageSrc={paymentImages.paymentScheduled}

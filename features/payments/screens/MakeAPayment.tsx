@@ -40,6 +40,7 @@ import {
 import { paymentStyles } from '../components/paymentStyles';
 import { RadioButton } from '../components/RadioButton';
 import { ScheduledPaymentBanner } from '../components/ScheduledPaymentBanner';
+import { SummaryRefreshFailed } from '../components/SummaryRefreshFailed';
 import { paymentClock } from '../paymentClock';
 import {
   makePaymentDetails,
@@ -292,6 +293,7 @@ function MakeAPaymentForm({
 
   return (
     <PageWrapper dispatch={dispatch} navigation={handle} isRefreshing={isRefreshing}>
+      <SummaryRefreshFailed testID="make-payment-refresh-failed" />
       <View style={paymentStyles.content}>
         {scheduledPayments.length > 0 && !alertDismissed ? (
           <ScheduledPaymentBanner
