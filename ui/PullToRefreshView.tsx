@@ -359,10 +359,10 @@ export function PullToRefreshView({
           ListFooterComponent={list.footer}
           contentContainerStyle={styles.content}
           initialNumToRender={FIRST_ROWS}
-          // Five screens on either side, filled twenty lines at a time: fewer mounted rows to
-          // keep up to date while a fling runs through thousands of them.
+          // Five screens on either side, filled ten lines at a time: fewer mounted rows to keep
+          // up to date while a fling runs through thousands of them, and short frames while it does.
           windowSize={11}
-          maxToRenderPerBatch={20}
+          maxToRenderPerBatch={10}
         />
       ) : (
         <ScrollView ref={scrollArea} {...scrollProps}>
