@@ -1,5 +1,6 @@
 import { NAVIGATION } from './routes';
 import { TESTIDS } from './testIds';
+import { MONTH_NAMES } from '@/platform/monthNames';
 
 // Keys of the sign-in record (one JSON entry in the secure store) and of the key-value storage.
 // Stored data on phones already uses these texts, so they must never change.
@@ -74,22 +75,6 @@ export const NAVIGATIONHEADER = {
   HOME: 'Home',
   BACK: 'Back',
 } as const;
-
-/** The twelve English month names, January first: the one list that every month label is taken from. */
-export const MONTH_NAMES = [
-  'January',
-  'February',
-  'March',
-  'April',
-  'May',
-  'June',
-  'July',
-  'August',
-  'September',
-  'October',
-  'November',
-  'December',
-] as const;
 
 // The historical day list skips "30"; nothing reads it, and it is kept as shipped.
 export const DAYS: readonly string[] = [...Array.from({ length: 29 }, (_, index) => String(index + 1)), '31'];

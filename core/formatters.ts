@@ -1,6 +1,6 @@
 import dayjs, { type Dayjs } from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
-import { MONTH_NAMES } from './constants';
+import { MONTH_NAMES } from '@/platform/monthNames';
 
 dayjs.extend(customParseFormat);
 

@@ -10,24 +10,10 @@ import {
   type CardholderName,
 } from './helpers';
 import { check, test } from './harness';
+import { MONTH_NAMES } from './wheels';
 
 // The demo cardholders' numbers agree from one screen to the next, as a new cardholder trying the demo
 // would compare them.
-
-const MONTHS = [
-  'January',
-  'February',
-  'March',
-  'April',
-  'May',
-  'June',
-  'July',
-  'August',
-  'September',
-  'October',
-  'November',
-  'December',
-];
 
 /** The text drawn right after a label, on the lines of the page. */
 async function beside(app: AppHelpers, label: string): Promise<string | undefined> {
@@ -51,7 +37,7 @@ async function toHome(app: AppHelpers, page: Page, who: CardholderName) {
 async function closingDayOnHome(app: AppHelpers): Promise<number> {
   const shown = (await beside(app, 'Next Closing Date')) ?? '';
   const match = /^(\w+) (\d{1,2}), (\d{4})$/.exec(shown);
-  check(match !== null && MONTHS.includes(match[1] ?? ''), `home's next closing date reads "${shown}"`);
+  check(match !== null && MONTH_NAMES.includes(match[1] ?? ''), `home's next closing date reads "${shown}"`);
   return Number(match[2]);
 }
 

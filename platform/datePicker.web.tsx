@@ -5,12 +5,12 @@ import {
   CalendarDatePicker,
   dayOf,
   daysInMonth,
-  MONTH_NAMES as MONTHS,
   rangeOf,
   settleDay,
   type Day,
 } from './datePickerCalendar.web';
 import { deviceInfo } from './deviceInfo';
+import { MONTH_NAMES as MONTHS } from './monthNames';
 import {
   DEFAULT_CANCEL_TEXT,
   DEFAULT_CONFIRM_TEXT,

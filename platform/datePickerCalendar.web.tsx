@@ -7,25 +7,12 @@ import {
   useDraftForEachOpening,
   type DatePickerProps,
 } from './datePicker.types';
+import { MONTH_NAMES } from './monthNames';
 
 // Android's own date dialog, as the phone draws it: the chosen day as a headline, a month of days
 // with arrows to the months around it, and the month's title opening a list of years. Only the days
 // between the owner's earliest and latest date can be chosen.
 
-export const MONTH_NAMES = [
-  'January',
-  'February',
-  'March',
-  'April',
-  'May',
-  'June',
-  'July',
-  'August',
-  'September',
-  'October',
-  'November',
-  'December',
-] as const;
 const WEEKDAY_NAMES = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'] as const;
 const WEEKDAY_LETTERS = ['S', 'M', 'T', 'W', 'T', 'F', 'S'] as const;
 // Without a bound of its owner the year list still needs ends.

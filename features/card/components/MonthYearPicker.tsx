@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
-import { MONTH_NAMES } from '@/core/constants';
+import { MONTH_NAMES } from '@/platform/monthNames';
 import { WheelPicker, type WheelPickerItem } from '@/platform/wheelPicker';
 import { themeTokens } from '@/ui/themeTokens';
 import { useBackPressWhileShown } from '@/ui/controls/useBackPressWhileShown';
