@@ -1,33 +1,25 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { ActionTypes } from '@/core/ActionTypes';
-import { useWriteHold } from '@/core/headerLock';
 import { appConfig } from '@/core/appConfig';
 import { NAVIGATION } from '@/core/routes';
-import {
-  navigateTo,
-  navigateToAchPayment,
-  paymentNavigation,
-  type ScreenNavigation,
-} from '@/core/screenNavigation';
+import { navigateTo, navigateToAchPayment, type ScreenNavigation } from '@/core/screenNavigation';
 import { useAppDispatch, useAppSelector } from '@/core/storeHooks';
 import { TESTIDS } from '@/core/testIds';
-import { ErrorModal } from '@/ui/controls/ErrorModal';
 import { TextButton } from '@/ui/controls/TextButton';
 import { getPaymentMethodString } from '@/ui/paymentStrings';
-import { ShimmerList } from '@/ui/skeletons/ShimmerList';
 import { themeTokens } from '@/ui/themeTokens';
 import { fonts } from '@/ui/fonts';
 import { uiStrings } from '@/ui/uiStrings';
 import type { AccountSummary } from '@/core/records/AccountSummary';
-import { MinimumDueAlert } from '../components/MinimumDueAlert';
 import { paymentStyles } from '../components/paymentStyles';
+import { ReviewFrame, useReviewWrite } from './ReviewFrame';
 import { autoPayRequest, canSendDetails, paymentDetailsOf, type PaymentDetails } from '../PaymentDetails';
 import { DueDateCaption } from './AutoPaySetup';
 import { autoPayRows } from './autoPayParts';
-import { DetailsCard, failureText, neutralStatus, useWriteFlow } from './paymentScreenParts';
+import { DetailsCard, neutralStatus } from './paymentScreenParts';
 import { resetToOutcome } from '@/core/writeOutcome';
 
 const { colors } = themeTokens;
@@ -44,24 +36,16 @@ export function AutoPaySummary({ navigation, route }: NativeStackScreenProps<Par
   const params: unknown = route.params;
   const [details] = useState(() => paymentDetailsOf(params));
   const editForm = (params as { edit?: unknown } | undefined)?.edit === true;
-  const [alertDismissed, setAlertDismissed] = useState(false);
-  const [errorMessage, setErrorMessage] = useState<string | undefined>(undefined);
 
   const clearStatus = () => {
     dispatch({ type: ActionTypes.SET_AUTOPAY_STATUS, data: neutralStatus() });
   };
   // Only this screen's own send moves it, once; an edit form lower in the stack never sends.
-  const write = useWriteFlow(autoPay, {
-    onSuccess: () => {
-      clearStatus();
-      resetToOutcome(handle, NAVIGATION.AUTOPAY_CONFIRMATION, { paymentDetails: details });
-    },
-    onFailure: (status) => {
-      setErrorMessage(failureText(status));
-    },
+  const review = useReviewWrite(handle, autoPay, clearStatus, () => {
+    clearStatus();
+    resetToOutcome(handle, NAVIGATION.AUTOPAY_CONFIRMATION, { paymentDetails: details });
   });
-
-  useWriteHold(handle, write.sending);
+  const { write } = review;
 
   const send = (record: PaymentDetails) => {
     if (!canSendDetails(record)) return;
@@ -75,109 +59,80 @@ export function AutoPaySummary({ navigation, route }: NativeStackScreenProps<Par
     });
   };
 
-  if (write.sending) {
-    return (
-      <View style={paymentStyles.page}>
-        <ShimmerList />
-      </View>
-    );
-  }
-
   const sourceText = getPaymentMethodString(details?.methodName, paymentMethods);
   return (
-    <View style={paymentStyles.page}>
-      <ScrollView contentContainerStyle={paymentStyles.content}>
-        {!editForm && !alertDismissed && details?.paymentType === appConfig.paymentType.minimumDue ? (
-          <View style={styles.banner}>
-            <MinimumDueAlert
-              onDismiss={() => {
-                setAlertDismissed(true);
-              }}
-              onChange={() => {
-                paymentNavigation(handle);
-              }}
-            />
+    <ReviewFrame
+      navigation={handle}
+      review={review}
+      minimumDue={!editForm && details?.paymentType === appConfig.paymentType.minimumDue}
+    >
+      <Text style={paymentStyles.heading}>
+        {editForm ? texts.paymentMethod : texts.everythingLookingCorrect}
+      </Text>
+      <DetailsCard
+        rows={autoPayRows(details, sourceText, {
+          amount: [ids.PAYMENT_TYPE, ids.PAYMENT_TYPE_VALUE],
+          source: [ids.PAYMENT_METHOD, ids.PAYMENT_METHOD_VALUE],
+          date: [ids.PAYMENT_DATE, ids.PAYMENT_DATE_VALUE],
+        })}
+      />
+      {editForm ? (
+        <>
+          <View style={styles.caption}>
+            <DueDateCaption dueDate={accountSummary?.paymentDueDate} prefix={texts.nextPaymentDueOn} />
           </View>
-        ) : null}
-        <Text style={paymentStyles.heading}>
-          {editForm ? texts.paymentMethod : texts.everythingLookingCorrect}
-        </Text>
-        <DetailsCard
-          rows={autoPayRows(details, sourceText, {
-            amount: [ids.PAYMENT_TYPE, ids.PAYMENT_TYPE_VALUE],
-            source: [ids.PAYMENT_METHOD, ids.PAYMENT_METHOD_VALUE],
-            date: [ids.PAYMENT_DATE, ids.PAYMENT_DATE_VALUE],
-          })}
-        />
-        {editForm ? (
-          <>
-            <View style={styles.caption}>
-              <DueDateCaption dueDate={accountSummary?.paymentDueDate} prefix={texts.nextPaymentDueOn} />
-            </View>
-            <TextButton
-              accessibilityLabel={ids.CHANGE}
-              parentButtonStyle={paymentStyles.primaryButton}
-              parentTextStyle={paymentStyles.primaryButtonText}
-              onPress={() => {
-                navigateTo(handle, NAVIGATION.AUTOPAY_SETUP, { edit: true, paymentDetails: details });
-              }}
-            >
-              {texts.changeAutoPay}
-            </TextButton>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={ids.DISABLE_AUTOPAY}
-              style={styles.disable}
-              onPress={() => {
-                navigateTo(handle, NAVIGATION.DISABLE_AUTOPAY, { paymentDetails: details });
-              }}
-            >
-              <Text style={styles.disableText}>{texts.disableAutopay}</Text>
-            </Pressable>
-          </>
-        ) : (
-          <>
-            <Text style={[paymentStyles.caption, styles.caption]}>{texts.achPaymentCaption}</Text>
-            <Pressable
-              accessibilityRole="link"
-              style={styles.link}
-              onPress={() => {
-                navigateToAchPayment(handle);
-              }}
-            >
-              <Text accessibilityLabel={ids.PAYMENT_AGREEMENT} style={paymentStyles.link}>
-                {texts.paymentAgreement}
-              </Text>
-            </Pressable>
-            <TextButton
-              accessibilityLabel={ids.SCHEDULE_PAYMENT}
-              parentButtonStyle={paymentStyles.primaryButton}
-              parentTextStyle={paymentStyles.primaryButtonText}
-              onPress={() => {
-                if (details !== undefined) send(details);
-              }}
-            >
-              {texts.agreeAndSchedulePayments}
-            </TextButton>
-          </>
-        )}
-      </ScrollView>
-      {errorMessage !== undefined ? (
-        <ErrorModal
-          errorMessage={errorMessage}
-          onClose={() => {
-            clearStatus();
-            setErrorMessage(undefined);
-            paymentNavigation(handle);
-          }}
-        />
-      ) : null}
-    </View>
+          <TextButton
+            accessibilityLabel={ids.CHANGE}
+            parentButtonStyle={paymentStyles.primaryButton}
+            parentTextStyle={paymentStyles.primaryButtonText}
+            onPress={() => {
+              navigateTo(handle, NAVIGATION.AUTOPAY_SETUP, { edit: true, paymentDetails: details });
+            }}
+          >
+            {texts.changeAutoPay}
+          </TextButton>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={ids.DISABLE_AUTOPAY}
+            style={styles.disable}
+            onPress={() => {
+              navigateTo(handle, NAVIGATION.DISABLE_AUTOPAY, { paymentDetails: details });
+            }}
+          >
+            <Text style={styles.disableText}>{texts.disableAutopay}</Text>
+          </Pressable>
+        </>
+      ) : (
+        <>
+          <Text style={[paymentStyles.caption, styles.caption]}>{texts.achPaymentCaption}</Text>
+          <Pressable
+            accessibilityRole="link"
+            style={styles.link}
+            onPress={() => {
+              navigateToAchPayment(handle);
+            }}
+          >
+            <Text accessibilityLabel={ids.PAYMENT_AGREEMENT} style={paymentStyles.link}>
+              {texts.paymentAgreement}
+            </Text>
+          </Pressable>
+          <TextButton
+            accessibilityLabel={ids.SCHEDULE_PAYMENT}
+            parentButtonStyle={paymentStyles.primaryButton}
+            parentTextStyle={paymentStyles.primaryButtonText}
+            onPress={() => {
+              if (details !== undefined) send(details);
+            }}
+          >
+            {texts.agreeAndSchedulePayments}
+          </TextButton>
+        </>
+      )}
+    </ReviewFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  banner: { marginTop: 16 },
   caption: { marginTop: 18, marginBottom: 6 },
   link: { alignItems: 'center', marginBottom: 22 },
   disable: { alignItems: 'center', paddingVertical: 18 },

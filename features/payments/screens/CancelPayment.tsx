@@ -1,30 +1,21 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import { ActionTypes } from '@/core/ActionTypes';
-import { useWriteHold } from '@/core/headerLock';
 import { accountSummaryDateFormatter } from '@/core/formatters';
 import { NAVIGATION } from '@/core/routes';
-import { paymentNavigation, type ScreenNavigation } from '@/core/screenNavigation';
+import type { ScreenNavigation } from '@/core/screenNavigation';
 import { useAppDispatch, useAppSelector } from '@/core/storeHooks';
 import { TESTIDS } from '@/core/testIds';
 import type { AccountSummary } from '@/core/records/AccountSummary';
-import { ErrorModal } from '@/ui/controls/ErrorModal';
 import { TextButton } from '@/ui/controls/TextButton';
 import { getPaymentMethodString } from '@/ui/paymentStrings';
-import { ShimmerList } from '@/ui/skeletons/ShimmerList';
 import { uiStrings } from '@/ui/uiStrings';
 import { paymentStyles } from '../components/paymentStyles';
+import { ReviewFrame, useReviewWrite } from './ReviewFrame';
 import { isScheduleId, paymentDetailsOf, scheduleReference } from '../PaymentDetails';
-import {
-  DetailsCard,
-  failureText,
-  longPaymentDate,
-  neutralStatus,
-  paymentAmountText,
-  useWriteFlow,
-} from './paymentScreenParts';
+import { DetailsCard, longPaymentDate, neutralStatus, paymentAmountText } from './paymentScreenParts';
 import { openOutcome, pagesBelowOf } from '@/core/writeOutcome';
 
 const texts = uiStrings.cancelPayment;
@@ -37,7 +28,6 @@ export function CancelPayment({ navigation, route }: NativeStackScreenProps<Para
   const cancelPayment = useAppSelector((state) => state.payment.cancelPayment);
   const accountSummary = useAppSelector((state) => state.home.accountSummary) as AccountSummary | undefined;
   const [details] = useState(() => paymentDetailsOf(route.params));
-  const [errorMessage, setErrorMessage] = useState<string | undefined>(undefined);
 
   const clearStatus = () => {
     dispatch({ type: ActionTypes.SET_CANCEL_PAYMENT_STATUS, data: neutralStatus() });
@@ -45,101 +35,75 @@ export function CancelPayment({ navigation, route }: NativeStackScreenProps<Para
   // The due date is taken as the summary holds it when the cancellation is accepted, before the
   // summary is read again.
   const dueDate = accountSummaryDateFormatter(accountSummary?.paymentDueDate);
-  const write = useWriteFlow(cancelPayment, {
-    onSuccess: () => {
-      clearStatus();
-      // The question and the detail of the payment it cancelled leave with it: neither stands any more.
-      openOutcome(
-        handle,
-        NAVIGATION.CANCEL_PAYMENT_CONFIRMATION,
-        { paymentDueDate: dueDate === '' ? '' : (accountSummary?.paymentDueDate ?? '') },
-        1 + pagesBelowOf(handle, route.key, NAVIGATION.PAYMENT_SUMMARY, true),
-      );
-    },
-    onFailure: (status) => {
-      setErrorMessage(failureText(status));
-    },
-  });
-
-  useWriteHold(handle, write.sending);
-
-  if (write.sending) {
-    return (
-      <View style={paymentStyles.page}>
-        <ShimmerList />
-      </View>
+  const review = useReviewWrite(handle, cancelPayment, clearStatus, () => {
+    clearStatus();
+    // The question and the detail of the payment it cancelled leave with it: neither stands any more.
+    openOutcome(
+      handle,
+      NAVIGATION.CANCEL_PAYMENT_CONFIRMATION,
+      { paymentDueDate: dueDate === '' ? '' : (accountSummary?.paymentDueDate ?? '') },
+      1 + pagesBelowOf(handle, route.key, NAVIGATION.PAYMENT_SUMMARY, true),
     );
-  }
+  });
+  const { write } = review;
 
   return (
-    <View style={paymentStyles.page}>
-      <ScrollView contentContainerStyle={paymentStyles.content}>
-        <Text accessibilityLabel={TESTIDS.PAYMENT.ARE_YOU_SURE} style={paymentStyles.heading}>
-          {texts.areYouSure}
-        </Text>
-        <Text style={[paymentStyles.caption, styles.caption]}>
-          {uiStrings.payment.confirmCancelPaymentCaption}
-        </Text>
-        <DetailsCard
-          rows={[
-            {
-              label: uiStrings.paymentSummary.paymentAmt,
-              value: paymentAmountText(details),
-              labelAccessibility: TESTIDS.PAYMENT.PAYMENT_AMOUNT,
-              valueAccessibility: TESTIDS.PAYMENT.PAYMENT_AMOUNT_VALUE,
-            },
-            {
-              label: uiStrings.paymentSummary.paymentMethod,
-              value: getPaymentMethodString(details?.methodName, paymentMethods),
-              labelAccessibility: TESTIDS.PAYMENT.PAYMENT_METHOD,
-              valueAccessibility: TESTIDS.PAYMENT.PAYMENT_METHOD_VALUE,
-            },
-            {
-              label: uiStrings.paymentSummary.paymentDate,
-              value: longPaymentDate(details?.paymentDate),
-              labelAccessibility: TESTIDS.PAYMENT.PAYMENT_DATE,
-              valueAccessibility: TESTIDS.PAYMENT.PAYMENT_DATE_VALUE,
-            },
-          ]}
-        />
-        <Text style={[paymentStyles.caption, styles.due]}>
-          {dueDate === '' ? '' : texts.nextPaymentDueOn}
-          {dueDate === '' ? null : (
-            <Text accessibilityLabel={TESTIDS.PAYMENT.PAYMENT_DUE_DATE} style={paymentStyles.bold}>
-              {dueDate}
-            </Text>
-          )}
-        </Text>
-        <TextButton
-          accessibilityLabel={TESTIDS.PAYMENT.CANCEL_PAYMENT}
-          parentButtonStyle={paymentStyles.dangerButton}
-          parentTextStyle={paymentStyles.primaryButtonText}
-          onPress={() => {
-            if (details === undefined || !isScheduleId(details.scheduleId)) return;
-            write.send((requestId) => {
-              dispatch({
-                type: ActionTypes.CANCEL_PAYMENT,
-                paymentDetails: scheduleReference(details),
-                navigation: handle,
-                requestId,
-              });
+    <ReviewFrame navigation={handle} review={review}>
+      <Text accessibilityLabel={TESTIDS.PAYMENT.ARE_YOU_SURE} style={paymentStyles.heading}>
+        {texts.areYouSure}
+      </Text>
+      <Text style={[paymentStyles.caption, styles.caption]}>
+        {uiStrings.payment.confirmCancelPaymentCaption}
+      </Text>
+      <DetailsCard
+        rows={[
+          {
+            label: uiStrings.paymentSummary.paymentAmt,
+            value: paymentAmountText(details),
+            labelAccessibility: TESTIDS.PAYMENT.PAYMENT_AMOUNT,
+            valueAccessibility: TESTIDS.PAYMENT.PAYMENT_AMOUNT_VALUE,
+          },
+          {
+            label: uiStrings.paymentSummary.paymentMethod,
+            value: getPaymentMethodString(details?.methodName, paymentMethods),
+            labelAccessibility: TESTIDS.PAYMENT.PAYMENT_METHOD,
+            valueAccessibility: TESTIDS.PAYMENT.PAYMENT_METHOD_VALUE,
+          },
+          {
+            label: uiStrings.paymentSummary.paymentDate,
+            value: longPaymentDate(details?.paymentDate),
+            labelAccessibility: TESTIDS.PAYMENT.PAYMENT_DATE,
+            valueAccessibility: TESTIDS.PAYMENT.PAYMENT_DATE_VALUE,
+          },
+        ]}
+      />
+      <Text style={[paymentStyles.caption, styles.due]}>
+        {dueDate === '' ? '' : texts.nextPaymentDueOn}
+        {dueDate === '' ? null : (
+          <Text accessibilityLabel={TESTIDS.PAYMENT.PAYMENT_DUE_DATE} style={paymentStyles.bold}>
+            {dueDate}
+          </Text>
+        )}
+      </Text>
+      <TextButton
+        accessibilityLabel={TESTIDS.PAYMENT.CANCEL_PAYMENT}
+        parentButtonStyle={paymentStyles.dangerButton}
+        parentTextStyle={paymentStyles.primaryButtonText}
+        onPress={() => {
+          if (details === undefined || !isScheduleId(details.scheduleId)) return;
+          write.send((requestId) => {
+            dispatch({
+              type: ActionTypes.CANCEL_PAYMENT,
+              paymentDetails: scheduleReference(details),
+              navigation: handle,
+              requestId,
             });
-          }}
-        >
-          {texts.cancelPayment}
-        </TextButton>
-      </ScrollView>
-      {errorMessage !== undefined ? (
-        <ErrorModal
-          errorMessage={errorMessage}
-          onClose={() => {
-            clearStatus();
-            setErrorMessage(undefined);
-            paymentNavigation(handle);
-          }}
-        />
-      ) : null}
-    </View>
+          });
+        }}
+      >
+        {texts.cancelPayment}
+      </TextButton>
+    </ReviewFrame>
   );
 }
 
