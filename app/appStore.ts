@@ -1,6 +1,7 @@
 import { configureStore, Tuple, type Reducer } from '@reduxjs/toolkit';
 import createSagaMiddleware from 'redux-saga';
 import { analyticsHelper } from '@/core/analytics';
+import type { AppDispatch } from '@/core/actions';
 import { ActionTypes } from '@/core/ActionTypes';
 import {
   createApiClient,
@@ -44,7 +45,7 @@ export function createAppStore(options: AppStoreOptions = {}) {
   };
   const sendToSignIn = options.showSignIn ?? showSignInScreen;
   // Bound once the store exists; the client is made first because the workers' context holds it.
-  const bound: { dispatch?: (action: { type: string }) => unknown } = {};
+  const bound: { dispatch?: AppDispatch } = {};
   const apiClient =
     options.apiClient ??
     createApiClient({
@@ -78,8 +79,7 @@ export function createAppStore(options: AppStoreOptions = {}) {
 }
 
 export type AppStore = ReturnType<typeof createAppStore>;
-export type AppDispatch = AppStore['dispatch'];
-export type { StoreState };
+export type { AppDispatch, StoreState };
 
 /** The app's one store, created when this unit is first loaded. */
 export const appStore: AppStore = createAppStore();

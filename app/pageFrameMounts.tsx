@@ -1,11 +1,11 @@
-import type { Dispatch } from 'redux';
+import type { AppDispatch } from '@/core/actions';
 import { PushNotificationRegistrar } from '@/features/account/components/PushNotificationRegistrar';
 import { setPageFrameMount } from '@/ui/pageFrameMount';
 
 // A notification opened from a page frame selects no screen.
 const ignoreOpenedNotification = () => undefined;
 
-const pushRegistration = (dispatch: Dispatch) => (
+const pushRegistration = (dispatch: AppDispatch) => (
   <PushNotificationRegistrar dispatch={dispatch} onOpen={ignoreOpenedNotification} />
 );
 

@@ -1,8 +1,8 @@
 import { ActionTypes, type ActionType } from './ActionTypes';
 import { readField, readList, readNonEmptyText, readNumber } from './readers';
-import type { AppAction } from './reducers';
+import type { ActionOf, NavigationHandle } from './actions';
 import { NAVIGATION } from './routes';
-import { callWorker, putAction, type Saga, type Worker } from './worker';
+import { callWorker, putAction, type Saga, type Worker, type WorkerOf } from './worker';
 
 /** The reads that a pull-to-refresh can run, by the names of their workers. */
 export type RefreshStepName =
@@ -16,11 +16,8 @@ export type RefreshStepName =
   | 'getBenefits'
   | 'getInsights';
 
-/** The workers that exist in this build; a step without one is skipped. */
-export type RefreshSteps = Partial<Record<RefreshStepName, Worker>>;
-
 // Each step gets a record like the one its own request action would carry.
-const STEP_REQUEST_TYPES: Record<RefreshStepName, ActionType> = {
+const STEP_REQUEST_TYPES = {
   getAccountSummary: ActionTypes.ACCOUNT_SUMMARY,
   getTransactionHistory: ActionTypes.TRANSACTION_HISTORY,
   getMonthlyStatements: ActionTypes.MONTHLY_STATEMENTS,
@@ -30,7 +27,17 @@ const STEP_REQUEST_TYPES: Record<RefreshStepName, ActionType> = {
   getAlertDetails: ActionTypes.GET_ALERTS_DETAILS,
   getBenefits: ActionTypes.GET_BENEFITS,
   getInsights: ActionTypes.GET_INSIGHTS,
+} as const satisfies Record<RefreshStepName, ActionType>;
+
+type StepRequestType = (typeof STEP_REQUEST_TYPES)[RefreshStepName];
+
+/** The workers that exist in this build, each of its own request type; a step without one is skipped. */
+export type RefreshSteps = {
+  [N in RefreshStepName]?: WorkerOf<(typeof STEP_REQUEST_TYPES)[N]>;
 };
+
+// Every step's request takes the pulled screen's handle as its one field.
+type StepRequest = { type: StepRequestType; navigation: NavigationHandle | undefined };
 
 const HOME_AND_PAYMENTS: readonly RefreshStepName[] = [
   'getAccountSummary',
@@ -96,7 +103,7 @@ export function refreshStepsFor(navigation: unknown): readonly RefreshStepName[]
   return REFRESH_ROUTES[routeName] ?? [];
 }
 
-function refreshingState(isRefreshing: boolean): AppAction {
+function refreshingState(isRefreshing: boolean): ActionOf<'STORE_REFRESHING_STATE'> {
   return { type: ActionTypes.STORE_REFRESHING_STATE, data: { isRefreshing } };
 }
 
@@ -105,13 +112,13 @@ function refreshingState(isRefreshing: boolean): AppAction {
  * shared `isRefreshing` flag is on. The flag is cleared however the reads end, so no indicator spins
  * for ever.
  */
-export function createRefreshApis(steps: RefreshSteps): Worker {
-  return function* refreshApis(action: AppAction): Saga {
+export function createRefreshApis(steps: RefreshSteps): WorkerOf<'REFRESH_APIS'> {
+  return function* refreshApis(action: ActionOf<'REFRESH_APIS'>): Saga {
     const navigation = action.navigation;
     try {
       yield* putAction(refreshingState(true));
       for (const name of refreshStepsFor(navigation)) {
-        const worker = steps[name];
+        const worker = steps[name] as Worker<StepRequest> | undefined;
         if (worker === undefined) continue;
         yield* callWorker(worker, { type: STEP_REQUEST_TYPES[name], navigation });
       }

@@ -1,12 +1,13 @@
 import { useEffect, useRef } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
-import type { Dispatch } from 'redux';
+import type { AppDispatch } from './actions';
 import type { StoreState } from './reducers';
 
 /** Reads one value of the store; the component re-renders when that value changes identity. */
 export const useAppSelector = useSelector.withTypes<StoreState>();
 
-export const useAppDispatch = useDispatch.withTypes<Dispatch>();
+/** The store's dispatch, taking only a known action type with its payload. */
+export const useAppDispatch: () => AppDispatch = useDispatch;
 
 /**
  * Calls `onChange(current, previous)` after a render in which `value` is a different record than in

@@ -15,14 +15,18 @@ import type { AnalyticsHelper } from './analytics';
 import type { ApiClient } from './apiClient';
 import { isSessionRenewalFailure } from './requestFailures';
 import { ActionTypes, type ActionType } from './ActionTypes';
-import type { AppAction, StoreState } from './reducers';
+import type { ActionOf, AppAction } from './actions';
+import type { StoreState } from './reducers';
 import type { SessionStore } from './sessionStore';
 
 /** A worker step sequence: every resumed value is typed by the helper that yields it. */
 export type Saga<R = void> = Generator<StrictEffect, R, unknown>;
 
 /** A worker: a saga started with the whole action record that asked for it. */
-export type Worker<A extends AppAction = AppAction> = (action: A) => Saga;
+export type Worker<A = AppAction> = (action: A) => Saga;
+
+/** The worker of one request type: it takes only that type's action. */
+export type WorkerOf<K extends ActionType> = Worker<ActionOf<K>>;
 
 /**
  * Device and outside services that workers reach through the runner's context, so that tests put
@@ -63,7 +67,7 @@ export function* callWorker<Args extends unknown[], R>(
   return (yield call(saga, ...args)) as R;
 }
 
-/** Dispatches an action; the reducers fold it before this run goes on. */
+/** Dispatches an action of a known type with its payload; the reducers fold it before this run goes on. */
 export function* putAction(action: AppAction): Saga {
   yield put(action);
 }
@@ -73,8 +77,8 @@ export function* selectState<R>(selector: (state: StoreState) => R): Saga<R> {
 }
 
 /** Waits for the next action of that type and resumes with it. */
-export function* takeAction(type: ActionType): Saga<AppAction> {
-  return (yield take(type)) as AppAction;
+export function* takeAction<K extends ActionType>(type: K): Saga<ActionOf<K>> {
+  return (yield take(type)) as ActionOf<K>;
 }
 
 export function* wait(ms: number): Saga {
@@ -97,7 +101,7 @@ export { isSessionRenewalFailure };
  * (nothing for a failed renewal, whose read has already sent the cardholder to sign in), and the
  * watcher goes on taking actions.
  */
-export function runIsolated<A extends AppAction>(worker: Worker<A>): Worker<A> {
+export function runIsolated<A>(worker: Worker<A>): Worker<A> {
   function* isolated(action: A): Saga {
     try {
       yield call(worker, action);
@@ -116,21 +120,33 @@ export function runIsolated<A extends AppAction>(worker: Worker<A>): Worker<A> {
 
 export type WatchMode = 'every' | 'latest';
 
-/** One line of the registry: an action type, its worker and how runs of it relate. */
+/**
+ * One line of the registry: an action type, its worker and how runs of it relate. The worker takes
+ * the action of `type`; `every` and `latest` check the pair, so the line keeps it only as a worker.
+ */
 export interface Watcher {
   readonly type: ActionType;
-  readonly worker: Worker;
+  readonly worker: Worker<never>;
   readonly mode: WatchMode;
 }
 
 /** Each action of the type starts its own run beside runs still going. */
-export const every = (type: ActionType, worker: Worker): Watcher => ({ type, worker, mode: 'every' });
+export const every = <K extends ActionType>(type: K, worker: WorkerOf<K>): Watcher => ({
+  type,
+  worker,
+  mode: 'every',
+});
 
 /** An action of the type cancels the run still going and starts a new one. */
-export const latest = (type: ActionType, worker: Worker): Watcher => ({ type, worker, mode: 'latest' });
+export const latest = <K extends ActionType>(type: K, worker: WorkerOf<K>): Watcher => ({
+  type,
+  worker,
+  mode: 'latest',
+});
 
 /** The watcher as a saga that never stops: every run is isolated. */
 export function watch(watcher: Watcher): StrictEffect {
-  const run = runIsolated(watcher.worker);
+  // The runner hands the worker only actions of its own type, as `every` and `latest` paired them.
+  const run = runIsolated(watcher.worker as Worker);
   return watcher.mode === 'latest' ? takeLatest(watcher.type, run) : takeEvery(watcher.type, run);
 }

@@ -1,13 +1,5 @@
 import { readRecord, type UnknownRecord } from './readers';
 
-/** The action fields these workers read; everything else the sender put is ignored. */
-export interface HomeRequestAction {
-  readonly type: string;
-  readonly data?: unknown;
-  readonly navigation?: unknown;
-  readonly [field: string]: unknown;
-}
-
 /** A request body taken from an action: a record, or no fields at all. */
 export function bodyOf(data: unknown): UnknownRecord {
   return readRecord(data) ?? {};

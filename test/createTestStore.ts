@@ -1,5 +1,5 @@
 import { createAppStore, type AppStoreOptions } from '@/app/appStore';
-import { rootReducer, type AppAction, type StoreState } from '@/core/reducers';
+import { rootReducer, type ReceivedAction, type StoreState } from '@/core/reducers';
 import { sessionStore as appSessionStore, type SessionStore } from '@/core/sessionStore';
 import { keyValueStore } from '@/platform/keyValueStore';
 import { secureStore } from '@/platform/testing/fakeSecureStore';
@@ -27,8 +27,8 @@ export function createTestStore(options: TestStoreOptions = {}) {
   }
   const sessionStore: SessionStore = options.services?.sessionStore ?? appSessionStore;
   const analytics = createRecordingAnalytics();
-  const actions: AppAction[] = [];
-  const recordingReducer = (state: StoreState | undefined, action: AppAction): StoreState => {
+  const actions: ReceivedAction[] = [];
+  const recordingReducer = (state: StoreState | undefined, action: ReceivedAction): StoreState => {
     if (!action.type.startsWith('@@')) actions.push(action);
     return rootReducer(state, action);
   };

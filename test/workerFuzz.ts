@@ -1,10 +1,11 @@
 import { ActionTypes, type ActionType } from '@/core/ActionTypes';
-import type { AppAction } from '@/core/reducers';
+import type { ReceivedAction } from '@/core/reducers';
 import { every, type Saga, type Worker } from '@/core/worker';
 import { secureStore } from '@/platform/testing/fakeSecureStore';
 import fc from 'fast-check';
 import { anyJson, answerOf, brokenAnswer, serverMove, workerRuns, type ServerMove } from './arbitraries';
 import { createTestStore, type TestStore } from './createTestStore';
+import { takingAnyRecord } from './workerRun';
 import { sandboxAnswersOf } from './sandboxAnswers';
 import { accountSummaryAnswer, oauthRefusal, refusedWrite, tokenAnswer } from './serverAnswers';
 
@@ -17,7 +18,7 @@ const STEP_MS = 250;
 
 export interface FuzzRun {
   /** Actions the run put, in order (the request itself left out). */
-  readonly puts: readonly AppAction[];
+  readonly puts: readonly ReceivedAction[];
   readonly types: readonly string[];
   /** What escaped the worker (the runner would have turned it into `ERROR`). */
   readonly thrown: readonly unknown[];
@@ -29,12 +30,12 @@ export interface FuzzRun {
 
 export interface FuzzCase {
   readonly type: ActionType;
-  readonly worker: Worker;
-  readonly action: AppAction;
+  readonly worker: Worker<never>;
+  readonly action: ReceivedAction;
   /** What the server does with each request in turn; requests past the end get the last move. */
   readonly moves: readonly ServerMove[];
   /** Actions folded into the store before the request, to set up what the worker selects. */
-  readonly before?: readonly AppAction[];
+  readonly before?: readonly ReceivedAction[];
   readonly mode?: 'every' | 'latest';
 }
 
@@ -46,9 +47,9 @@ export interface FuzzCase {
 export async function runUnderFuzz(fuzz: FuzzCase): Promise<FuzzRun> {
   const thrown: unknown[] = [];
   const progress = { ended: false };
-  function* observed(action: AppAction): Saga {
+  function* observed(action: ReceivedAction): Saga {
     try {
-      yield* fuzz.worker(action) as Saga;
+      yield* takingAnyRecord(fuzz.worker)(action);
     } catch (failure) {
       thrown.push(failure);
       throw failure;
@@ -89,16 +90,16 @@ export const isClientSignOut = (type: string): boolean => type === ActionTypes.U
 
 export interface WorkerCase {
   readonly type: ActionType;
-  readonly worker: Worker;
-  readonly action: fc.Arbitrary<AppAction>;
+  readonly worker: Worker<never>;
+  readonly action: fc.Arbitrary<ReceivedAction>;
   /** What the server does: a list of moves, usually with bodies from the read's real answers. */
   readonly moves: fc.Arbitrary<readonly ServerMove[]>;
   /** The result types the run may put. */
   readonly results: readonly string[];
-  readonly before?: readonly AppAction[];
+  readonly before?: readonly ReceivedAction[];
   readonly mode?: 'every' | 'latest';
   /** Further rules of the run's outcome. */
-  readonly check?: (run: FuzzRun, action: AppAction) => void;
+  readonly check?: (run: FuzzRun, action: ReceivedAction) => void;
 }
 
 /** The run put exactly one of these types (the screen waiting for it always hears). */

@@ -1,10 +1,17 @@
 // Running one worker to its end in a unit test, over a fake server, for a signed-in cardholder.
 import { runSaga } from 'redux-saga';
 import { createApiClient, type ApiClient } from '@/core/apiClient';
-import { rootReducer, type AppAction, type StoreState } from '@/core/reducers';
-import type { Saga } from '@/core/worker';
+import { rootReducer, type ReceivedAction, type StoreState } from '@/core/reducers';
+import type { Worker } from '@/core/worker';
 import { createFakeFetch } from './fakeFetch';
 import { signedInSession } from './fakeServices';
+
+/**
+ * The worker as one that takes any record. The app's senders are typed, so only tests hand a worker a
+ * broken payload; this is the one door they do it through.
+ */
+export const takingAnyRecord = (worker: Worker<never>): Worker<ReceivedAction> =>
+  worker as Worker<ReceivedAction>;
 
 /** An API client over a fresh fake server, with the sign-in prompt recorded. */
 export function signedInApiClient() {
@@ -23,21 +30,21 @@ export const initialState = (): StoreState => rootReducer(undefined, { type: '@@
  */
 export async function runWorkerOnState(
   apiClient: ApiClient,
-  worker: (action: AppAction) => Saga,
-  action: AppAction,
+  worker: Worker<never>,
+  action: ReceivedAction,
   state: { current: StoreState },
-): Promise<AppAction[]> {
-  const puts: AppAction[] = [];
+): Promise<ReceivedAction[]> {
+  const puts: ReceivedAction[] = [];
   await runSaga(
     {
       context: { apiClient, services: {} },
-      dispatch: (put: AppAction) => {
+      dispatch: (put: ReceivedAction) => {
         puts.push(put);
         state.current = rootReducer(state.current, put);
       },
       getState: () => state.current,
     },
-    worker,
+    takingAnyRecord(worker),
     action,
   ).toPromise();
   return puts;

@@ -1,6 +1,6 @@
 import { useImperativeHandle, useRef, type ReactNode, type Ref } from 'react';
 import { StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
-import type { Dispatch } from 'redux';
+import type { AppDispatch, NavigationHandle } from '@/core/actions';
 import { ActionTypes } from '@/core/ActionTypes';
 import { useAppSelector } from '@/core/storeHooks';
 import { PullToRefreshView, type PullToRefreshHandle, type PullToRefreshList } from './PullToRefreshView';
@@ -13,9 +13,9 @@ export interface PageWrapperHandle {
 }
 
 export interface PageWrapperProps {
-  dispatch: Dispatch;
+  dispatch: AppDispatch;
   /** The screen's own navigation handle; the reload picks what to load by its current route. */
-  navigation?: unknown;
+  navigation?: NavigationHandle;
   /** The shared reload flag; read from the store when the caller leaves it out. */
   isRefreshing?: boolean;
   onScrollBeginDrag?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;

@@ -1,6 +1,7 @@
+import { put } from 'redux-saga/effects';
 import { ActionTypes } from '@/core/ActionTypes';
 import { Api } from '@/core/Api';
-import type { AppAction } from '@/core/reducers';
+import type { ReceivedAction } from '@/core/reducers';
 import { appWatchers, createWorkerRegistry } from '../workerRegistry';
 import { callAsync, every, getApiClient, latest, putAction, takeAction, type Saga } from '@/core/worker';
 import { createTestStore, settle, waitUntil } from '@/test/createTestStore';
@@ -58,7 +59,7 @@ describe('worker runs', () => {
 
   it('runs every action of an "every" watcher beside the earlier runs, storing answers as they arrive', async () => {
     // Two different reads: identical ones on their way together would share one request.
-    function* readCardSummary(action: AppAction): Saga {
+    function* readCardSummary(action: ReceivedAction): Saga {
       const client = yield* getApiClient();
       const answer = yield* callAsync(client.getData, `${Api.getAccountSummary}?card=${String(action.card)}`);
       yield* putAction({ type: ActionTypes.STORE_ACCOUNT_SUMMARY, data: answer });
@@ -91,9 +92,10 @@ describe('worker runs', () => {
   });
 
   it('ends the waiting run of a "latest" watcher when a new action comes', async () => {
-    function* postCard(action: AppAction): Saga {
+    function* postCard(action: ReceivedAction): Saga {
       const encrypted = yield* takeAction(ActionTypes.SET_ENCRYPTED_DEBIT_CARD_NUMBER);
-      yield* putAction({
+      // A record of what the run saw, past the status record's own fields.
+      yield put({
         type: ActionTypes.SET_ADD_DEBIT_STATUS,
         data: { success: true, from: action.data, encrypted },
       });

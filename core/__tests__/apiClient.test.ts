@@ -8,7 +8,7 @@ import {
   type ApiClient,
 } from '../apiClient';
 import { appConfig } from '../appConfig';
-import type { AppAction } from '../reducers';
+import type { ReceivedAction } from '../reducers';
 import { callAsync, every, getApiClient, type Saga } from '../worker';
 import { createTestStore, settle, waitUntil, type TestStore } from '@/test/createTestStore';
 import {
@@ -37,7 +37,7 @@ const SIGNED_IN = {
  */
 function storeWithProbe(sessionRecord: Record<string, unknown> = SIGNED_IN) {
   const outcomes: Outcome[] = [];
-  function* probe(action: AppAction): Saga {
+  function* probe(action: ReceivedAction): Saga {
     const client = yield* getApiClient();
     try {
       const value = yield* callAsync(action.call as Call, client);

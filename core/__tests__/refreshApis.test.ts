@@ -3,10 +3,11 @@ import { ActionTypes } from '../ActionTypes';
 import type { AnalyticsHelper } from '../analytics';
 import { Api } from '../Api';
 import { createApiClient, type FetchLike } from '../apiClient';
-import type { AppAction } from '../reducers';
+import type { ReceivedAction } from '../reducers';
 import { createRefreshApis, refreshStepsFor, type RefreshStepName, type RefreshSteps } from '../refreshApis';
 import { callAsync, runIsolated, type Saga } from '../worker';
 import { getAccountSummary } from '@/features/home/workers/accountWorkers';
+import { takingAnyRecord } from '@/test/workerRun';
 
 const onRoute = (name: string) => ({ getState: () => ({ index: 0, routes: [{ name, key: `${name}-1` }] }) });
 
@@ -15,7 +16,7 @@ const onRoute = (name: string) => ({ getState: () => ({ index: 0, routes: [{ nam
 function recordingSteps(names: readonly RefreshStepName[], log: string[]): RefreshSteps {
   const steps: RefreshSteps = {};
   for (const name of names) {
-    steps[name] = function* step(action: AppAction): Saga {
+    steps[name] = function* step(action: ReceivedAction): Saga {
       log.push(`start ${name} ${action.type} ${action.navigation ? 'with handle' : 'without handle'}`);
       yield* callAsync(() => new Promise<void>((resolve) => setTimeout(resolve, 1)));
       log.push(`end ${name}`);
@@ -37,16 +38,16 @@ const ALL_STEPS: readonly RefreshStepName[] = [
 ];
 
 async function runRefresh(steps: RefreshSteps, navigation: unknown, context: object = {}) {
-  const puts: AppAction[] = [];
+  const puts: ReceivedAction[] = [];
   await runSaga(
-    { context, dispatch: (put: AppAction) => puts.push(put) },
-    runIsolated(createRefreshApis(steps)),
+    { context, dispatch: (put: ReceivedAction) => puts.push(put) },
+    runIsolated(takingAnyRecord(createRefreshApis(steps))),
     { type: ActionTypes.REFRESH_APIS, navigation },
   ).toPromise();
   return puts;
 }
 
-const flags = (puts: AppAction[]) =>
+const flags = (puts: ReceivedAction[]) =>
   puts
     .filter((put) => put.type === ActionTypes.STORE_REFRESHING_STATE)
     .map((put) => (put.data as { isRefreshing: boolean }).isRefreshing);

@@ -1,5 +1,5 @@
 import { ActionTypes } from '../ActionTypes';
-import { dataOf, isRecord, sliceReducer, type AnswerRecord, type AppAction } from './types';
+import { dataOf, isRecord, sliceReducer, type AnswerRecord, type ReceivedAction } from './types';
 
 /** Unlock choices as the screens show them; a missing member counts as false. */
 export interface LocalAuthenticationFlags {
@@ -27,7 +27,7 @@ const DEFAULT_FAILURE_TEXT = 'Oops Something went wrong';
 // screens show.
 const SECRET_FIELDS: readonly string[] = ['access_token', 'refresh_token', 'id_token'];
 
-function answerOf(action: AppAction): AnswerRecord {
+function answerOf(action: ReceivedAction): AnswerRecord {
   const data = dataOf(action);
   if (!isRecord(data)) return {};
   // Built from entries, so a member named "__proto__" stays a plain field instead of a prototype.

@@ -6,7 +6,7 @@ import {
   freshStatusRecord,
   isRecord,
   sliceReducer,
-  type AppAction,
+  type ReceivedAction,
   type StatusRecord,
 } from './types';
 
@@ -81,7 +81,7 @@ function cardStep(
   };
 }
 
-function activationRecord(action: AppAction): ActivationRecord {
+function activationRecord(action: ReceivedAction): ActivationRecord {
   const data = dataOf(action);
   return isRecord(data) ? data : {};
 }

@@ -8,12 +8,13 @@ import { insightsReducer } from './insights';
 import { notificationReducer } from './notification';
 import { paymentReducer } from './payment';
 import { transactionsReducer } from './transactions';
-import type { AppAction } from './types';
+import type { ReceivedAction } from './types';
 
 /** The navigator keeps its own state; this key only ever holds its starting value. */
 export type NavState = Readonly<Record<string, never>>;
 const navInitialState: NavState = Object.freeze({});
-const navReducer = (state: NavState | undefined, _action: AppAction): NavState => state ?? navInitialState;
+const navReducer = (state: NavState | undefined, _action: ReceivedAction): NavState =>
+  state ?? navInitialState;
 
 export const rootReducer = combineReducers({
   nav: navReducer,
@@ -39,4 +40,10 @@ export type { InsightsState } from './insights';
 export type { NotificationState } from './notification';
 export type { PaymentList, PaymentState } from './payment';
 export type { LoadedList, TransactionsState } from './transactions';
-export { freshStatusRecord, type AnswerRecord, type AppAction, type StatusRecord } from './types';
+export {
+  freshStatusRecord,
+  type AnswerRecord,
+  type AppAction,
+  type ReceivedAction,
+  type StatusRecord,
+} from './types';

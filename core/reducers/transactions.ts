@@ -6,7 +6,7 @@ import {
   listResultOr,
   sliceReducer,
   type AnswerRecord,
-  type AppAction,
+  type ReceivedAction,
 } from './types';
 
 /** A list the screens show once it has been loaded. */
@@ -49,13 +49,13 @@ function idText(value: unknown): string | undefined {
 }
 
 // Answers for another transaction than the one last asked for are dropped.
-function isForRequestedTransaction(state: TransactionsState, action: AppAction): boolean {
+function isForRequestedTransaction(state: TransactionsState, action: ReceivedAction): boolean {
   const requested = idText(state.transactionDetails?.trans_id);
   const answered = idText(dataField(action, 'trans_id'));
   return requested !== undefined && answered !== undefined && requested === answered;
 }
 
-function payloadField(action: AppAction, key: string): unknown {
+function payloadField(action: ReceivedAction, key: string): unknown {
   const payload = action.payload;
   return isRecord(payload) ? payload[key] : undefined;
 }

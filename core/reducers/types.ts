@@ -1,8 +1,7 @@
 import { createReducer, isDraft, original, type Reducer } from '@reduxjs/toolkit';
-import type { UnknownAction } from 'redux';
+import type { ReceivedAction } from '../actions';
 
-/** An action as screens and workers send it: a type plus whatever payload fields the sender set. */
-export type AppAction = UnknownAction;
+export type { AppAction, ReceivedAction } from '../actions';
 
 /** A parsed server answer or a record built from one, as the slices keep it. */
 export type AnswerRecord = Readonly<Record<string, unknown>>;
@@ -22,12 +21,12 @@ export function isRecord(value: unknown): value is Record<string, unknown> {
 }
 
 /** The action's `data` field, or undefined. */
-export function dataOf(action: AppAction): unknown {
+export function dataOf(action: ReceivedAction): unknown {
   return action.data;
 }
 
 /** A field of the action's `data` when `data` is a record. */
-export function dataField(action: AppAction, key: string): unknown {
+export function dataField(action: ReceivedAction, key: string): unknown {
   const data = action.data;
   return isRecord(data) ? data[key] : undefined;
 }
@@ -54,7 +53,7 @@ export function copyRecord<T extends object>(record: T, changes: Partial<T>): T 
 }
 
 /** One handled type of a slice: the slice as it is (never an immer draft) to the slice's next record. */
-export type SliceCase<S> = (state: S, action: AppAction) => S;
+export type SliceCase<S> = (state: S, action: ReceivedAction) => S;
 
 /**
  * A slice reducer over action-type strings. Each case builds its new record from the plain previous
@@ -67,7 +66,7 @@ export function sliceReducer<S extends object>(
 ): Reducer<S> {
   return createReducer(initialState, (builder) => {
     for (const [type, handle] of cases) {
-      builder.addCase(type, (draft, action: AppAction) => {
+      builder.addCase(type, (draft, action: ReceivedAction) => {
         const base = (isDraft(draft) ? original(draft) : draft) as S;
         return handle(base, action) as never;
       });

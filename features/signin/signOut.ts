@@ -1,4 +1,4 @@
-import type { Dispatch } from 'redux';
+import type { AppDispatch } from '@/core/actions';
 import { ActionTypes } from '@/core/ActionTypes';
 import { logoutUser } from '@/core/sessionStore';
 
@@ -13,7 +13,7 @@ const ALL_UNLOCK_FLAGS_OFF = {
  * sign-in record and the stored flags go. Makes no server call. Answers whether the stored data went;
  * the caller opens the log-out page only then.
  */
-export async function signOutCardholder(dispatch: Dispatch): Promise<boolean> {
+export async function signOutCardholder(dispatch: AppDispatch): Promise<boolean> {
   dispatch({ type: ActionTypes.USER_LOGOUT });
   dispatch({
     type: ActionTypes.SET_LOCAL_AUTHENTICATION,

@@ -4,7 +4,7 @@ import { ScrollView, Text, StyleSheet, type StyleProp, type ViewStyle } from 're
 import { Provider } from 'react-redux';
 import { createAppStore } from '@/app/appStore';
 import { ActionTypes } from '@/core/ActionTypes';
-import { rootReducer, type AppAction } from '@/core/reducers';
+import { rootReducer, type ReceivedAction } from '@/core/reducers';
 import { fakePushCalls, resetFakePush } from '@/platform/testing/fakePush';
 import { PageWrapper, type PageWrapperHandle } from '../PageWrapper';
 
@@ -12,7 +12,7 @@ const navigation = { getState: () => ({ index: 0, routes: [{ name: 'HOME', key: 
 
 // A store without workers: the test itself plays the reload by setting the shared flag.
 function setUp(ref?: Ref<PageWrapperHandle>) {
-  const seen: AppAction[] = [];
+  const seen: ReceivedAction[] = [];
   const store = createAppStore({
     watchers: [],
     reducer: (state, action) => {

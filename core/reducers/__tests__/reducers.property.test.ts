@@ -1,13 +1,13 @@
 import fc from 'fast-check';
 import { anyValue, isPlainRecord, pureRuns } from '@/test/arbitraries';
 import { ActionTypes } from '@/core/ActionTypes';
-import { rootReducer, type AppAction, type StoreState } from '../index';
+import { rootReducer, type ReceivedAction, type StoreState } from '../index';
 
 const initial = (): StoreState => rootReducer(undefined, { type: '@@fuzz/init' });
 
 // Any request or result type, plus types no slice takes; arbitrary `data` and arbitrary values in the
 // other fields that some reducers read (ids, the refresh payload, unlock flags, the ciphertext pair).
-const anyAction: fc.Arbitrary<AppAction> = fc
+const anyAction: fc.Arbitrary<ReceivedAction> = fc
   .record(
     {
       type: fc.oneof(fc.constantFrom(...Object.values(ActionTypes)), fc.constantFrom('OTHER', 'constructor')),
@@ -21,7 +21,7 @@ const anyAction: fc.Arbitrary<AppAction> = fc
     },
     { requiredKeys: ['type'] },
   )
-  .map((action) => action as AppAction);
+  .map((action) => action as ReceivedAction);
 
 const isList = (value: unknown): boolean => Array.isArray(value);
 const isFlag = (value: unknown): boolean => typeof value === 'boolean';

@@ -13,7 +13,7 @@ import { ActionTypes } from '@/core/ActionTypes';
 import { Api } from '@/core/Api';
 import { appConfig } from '@/core/appConfig';
 import { createApiClient, type FetchLike, type HttpRequest } from '@/core/apiClient';
-import { rootReducer, type AppAction } from '@/core/reducers';
+import { rootReducer, type ReceivedAction } from '@/core/reducers';
 import { PushNotificationRegistrar } from '../components/PushNotificationRegistrar';
 import { signedInSession } from '@/test/fakeServices';
 
@@ -29,7 +29,7 @@ function setUp() {
     });
   };
   const session = signedInSession();
-  const seen: AppAction[] = [];
+  const seen: ReceivedAction[] = [];
   const store = createAppStore({
     apiClient: createApiClient({ fetch, session }),
     reducer: (state, action) => {

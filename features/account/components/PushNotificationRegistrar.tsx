@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { Linking } from 'react-native';
-import type { Dispatch } from 'redux';
+import type { AppDispatch } from '@/core/actions';
 import { deviceInfo } from '@/platform/deviceInfo';
 import { push } from '@/platform/push';
 import { ActionTypes } from '@/core/ActionTypes';
@@ -9,7 +9,7 @@ import { readText } from '@/core/readers';
 import { useAppSelector } from '@/core/storeHooks';
 
 export interface PushNotificationRegistrarProps {
-  dispatch: Dispatch;
+  dispatch: AppDispatch;
   /** Receives a notification the cardholder opened. */
   onOpen?: (notification: unknown) => void;
 }

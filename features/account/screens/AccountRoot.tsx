@@ -3,6 +3,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import dayjs from 'dayjs';
 import { useEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import type { AppAction } from '@/core/actions';
 import { ActionTypes } from '@/core/ActionTypes';
 import { appConfig } from '@/core/appConfig';
 import { PINTYPE } from '@/core/constants';
@@ -213,11 +214,7 @@ export function AccountRoot({ navigation, route }: Props) {
     dispatch({ type: ActionTypes.SET_LOCAL_AUTHENTICATION, localAuthenticationType: { [flag]: value } });
   };
 
-  const sendCardSwitch = (
-    id: CardSwitchId,
-    value: unknown,
-    action: { type: string; [field: string]: unknown },
-  ) => {
+  const sendCardSwitch = (id: CardSwitchId, value: unknown, action: AppAction) => {
     pending.current[id].push(value);
     dispatch(action);
   };

@@ -1,8 +1,8 @@
+import type { ActionOf } from '@/core/actions';
 import { ActionTypes } from '@/core/ActionTypes';
 import type { ReadResult } from '@/core/apiClient';
 import { Api } from '@/core/Api';
 import { readField, readRecord } from '@/core/readers';
-import type { AppAction } from '@/core/reducers';
 import { DEFAULT_FAILURE_TEXT, failureMessageOf } from '@/core/requestFailures';
 import { callAsync, getApiClient, isSessionRenewalFailure, putAction, wait, type Saga } from '@/core/worker';
 import { alertPreferenceList, leadingWholeNumber, mapAlertPreferences } from '../records/alertPreferences';
@@ -20,7 +20,7 @@ function isErrorAnswer(result: ReadResult): boolean {
 }
 
 /** Reads the alert preferences. A failed renewal puts nothing; any other failure is kept for the screen. */
-export function* getAlertDetails(action: AppAction): Saga {
+export function* getAlertDetails(action: ActionOf<'GET_ALERTS_DETAILS'>): Saga {
   const client = yield* getApiClient();
   let result: ReadResult;
   try {
@@ -52,7 +52,7 @@ export function* getAlertDetails(action: AppAction): Saga {
  * Posts one alert change; the store already shows it, so only a failure is put (the store undoes it).
  * Each press posts its own change, beside any still on its way, and a refusal undoes only its own.
  */
-export function* updateAlertDetails(action: AppAction): Saga {
+export function* updateAlertDetails(action: ActionOf<'UPDATE_ALERT_DETAILS'>): Saga {
   const change = readRecord(action.data) ?? {};
   const alertId = leadingWholeNumber(change.alertID);
   const enabled = change.pushNotificationEnabled;
@@ -75,7 +75,7 @@ export function* updateAlertDetails(action: AppAction): Saga {
 }
 
 /** Reads do-not-disturb; a failure puts nothing and the switch keeps what it shows. */
-export function* getDndStatus(_action: AppAction): Saga {
+export function* getDndStatus(_action: ActionOf<'GET_DND_STATUS'>): Saga {
   const client = yield* getApiClient();
   let answer: unknown;
   try {
@@ -93,7 +93,7 @@ export function* getDndStatus(_action: AppAction): Saga {
 }
 
 /** Posts do-not-disturb; the store takes the requested value when accepted and its opposite when not. */
-export function* updateDndStatus(action: AppAction): Saga {
+export function* updateDndStatus(action: ActionOf<'UPDATE_DND_STATUS'>): Saga {
   const requested = action.is_dnd_on;
   if (typeof requested !== 'boolean') return;
   const client = yield* getApiClient();
@@ -113,7 +113,7 @@ export function* updateDndStatus(action: AppAction): Saga {
  * Posts the paperless choice after its own wait. Every run ends with its outcome and a summary read, so
  * the switches and offers that follow the summary show the server's choice either way.
  */
-export function* updatePaperlessStatement(action: AppAction): Saga {
+export function* updatePaperlessStatement(action: ActionOf<'UPDATE_PAPERLESS_STATEMENT'>): Saga {
   const requested = action.online_only;
   if (typeof requested !== 'boolean') {
     yield* putAction({
@@ -141,7 +141,7 @@ export function* updatePaperlessStatement(action: AppAction): Saga {
 }
 
 /** Reports a lost, stolen or damaged card; only an accepted report is followed by a summary read. */
-export function* postReportCard(action: AppAction): Saga {
+export function* postReportCard(action: ActionOf<'REPORT_CARD'>): Saga {
   const reason = action.reason;
   if (typeof reason !== 'string' || !(REPORT_CARD_REASONS as readonly string[]).includes(reason)) {
     yield* putAction({

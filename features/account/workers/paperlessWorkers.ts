@@ -1,11 +1,11 @@
+import type { ActionOf } from '@/core/actions';
 import { ActionTypes } from '@/core/ActionTypes';
 import { Api } from '@/core/Api';
-import type { AppAction } from '@/core/reducers';
 import { readOutcome } from '@/core/readOutcome';
 import { callAsync, getApiClient, putAction, type Saga } from '@/core/worker';
 
 /** Reads the paperless enrolment; an accepted answer is kept whole, an error answer keeps the last one. */
-export function* getPaperlessEnrollmentStatus(_action: AppAction): Saga {
+export function* getPaperlessEnrollmentStatus(_action: ActionOf<'PAPERLESS_ENROLLMENT_STATUS'>): Saga {
   // No navigation handle: a failed renewal here leads nowhere.
   const read = yield* readOutcome(Api.paperlessEnrollment);
   if (read.kind === 'signedOut') return;
@@ -17,7 +17,7 @@ export function* getPaperlessEnrollmentStatus(_action: AppAction): Saga {
 }
 
 /** Enrols in paperless statements with an empty form body. */
-export function* postPaperlessEnrollment(_action: AppAction): Saga {
+export function* postPaperlessEnrollment(_action: ActionOf<'POST_PAPERLESS_ENROLLMENT'>): Saga {
   const client = yield* getApiClient();
   try {
     const answer = yield* callAsync(client.postDataWithToken, Api.paperlessEnrollment, {});

@@ -1,7 +1,7 @@
+import type { ActionOf } from '@/core/actions';
 import { ActionTypes } from '@/core/ActionTypes';
 import { Api } from '@/core/Api';
 import { readNonEmptyText } from '@/core/readers';
-import type { AppAction } from '@/core/reducers';
 import { callAsync, getApiClient, putAction, type Saga } from '@/core/worker';
 
 // The ids being posted, per client (one per store). Two page-frame screens that mount before the
@@ -11,7 +11,7 @@ const postsOnTheirWay = new WeakMap<object, Set<string>>();
 /** Tells the issuer which device to send notifications to. A failed post is dropped: the next
  * registrar mount tries again, since the stored answer is unchanged. The same id asked for while its
  * post is on its way is not sent again. */
-export function* postPlayerId(action: AppAction): Saga {
+export function* postPlayerId(action: ActionOf<'POST_PLAYER_ID'>): Saga {
   const playerId = readNonEmptyText(action.player_id);
   if (playerId === undefined) return;
   const client = yield* getApiClient();
@@ -34,6 +34,8 @@ export function* postPlayerId(action: AppAction): Saga {
 }
 
 /** Keeps the permission the push kit reported. */
-export function* storeNotificationsSub(action: AppAction): Saga {
-  yield* putAction({ type: ActionTypes.GET_PN_STATE, data: action.state === true });
+export function* storeNotificationsSub(action: ActionOf<'NOTIFICATIONS_ENABLED'>): Saga {
+  // Read as sent: anything but true counts as not permitted.
+  const state: unknown = action.state;
+  yield* putAction({ type: ActionTypes.GET_PN_STATE, data: state === true });
 }

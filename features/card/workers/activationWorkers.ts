@@ -1,14 +1,15 @@
+import type { ActionOf } from '@/core/actions';
 import { ActionTypes } from '@/core/ActionTypes';
 import { Api } from '@/core/Api';
 import { readOutcome } from '@/core/readOutcome';
 import { callAsync, getApiClient, putAction, selectState, type Saga } from '@/core/worker';
-import { activationFailureRecord, bodyOf, type HomeRequestAction } from '@/core/workerSupport';
+import { activationFailureRecord, bodyOf } from '@/core/workerSupport';
 
 /**
  * Reads the activation details; an error answer never replaces details already stored. The first
  * read's error answer is still stored, so the activation form can open instead of loading for good.
  */
-export function* getActivationDetails(_action: HomeRequestAction): Saga {
+export function* getActivationDetails(_action: ActionOf<'ACTIVATION_DETAILS'>): Saga {
   const read = yield* readOutcome(Api.activationDetails);
   if (read.kind === 'signedOut') return;
   if (read.kind === 'answer') {
@@ -24,7 +25,7 @@ export function* getActivationDetails(_action: HomeRequestAction): Saga {
 }
 
 /** Checks date of birth and expiry date (and, with `activate_via` "call", asks for a call). */
-export function* postValidateActivation(action: HomeRequestAction): Saga {
+export function* postValidateActivation(action: ActionOf<'VALIDATE_ACTIVATION'>): Saga {
   const client = yield* getApiClient();
   try {
     const answer = yield* callAsync(client.postDataWithToken, Api.validateActivation, bodyOf(action.data));
@@ -35,7 +36,7 @@ export function* postValidateActivation(action: HomeRequestAction): Saga {
 }
 
 /** Sends the code the cardholder typed; an accepted code activates the card. */
-export function* postPhoneValidateActivation(action: HomeRequestAction): Saga {
+export function* postPhoneValidateActivation(action: ActionOf<'PHONE_VALIDATE_ACTIVATION'>): Saga {
   const client = yield* getApiClient();
   try {
     const answer = yield* callAsync(client.postDataWithToken, Api.activationDetails, bodyOf(action.data));
@@ -45,7 +46,7 @@ export function* postPhoneValidateActivation(action: HomeRequestAction): Saga {
   }
 }
 
-export function* resendTextValidation(action: HomeRequestAction): Saga {
+export function* resendTextValidation(action: ActionOf<'RESEND_TEXT_VALIDATION'>): Saga {
   const client = yield* getApiClient();
   try {
     const answer = yield* callAsync(client.postDataWithToken, Api.validateActivation, bodyOf(action.data));
@@ -55,7 +56,7 @@ export function* resendTextValidation(action: HomeRequestAction): Saga {
   }
 }
 
-export function* initiateCall(action: HomeRequestAction): Saga {
+export function* initiateCall(action: ActionOf<'INITIATE_CALL'>): Saga {
   const client = yield* getApiClient();
   try {
     const answer = yield* callAsync(client.postDataWithToken, Api.validateActivation, bodyOf(action.data));

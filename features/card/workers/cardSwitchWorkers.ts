@@ -1,8 +1,8 @@
-import { ActionTypes, type ActionType } from '@/core/ActionTypes';
+import type { ActionOf } from '@/core/actions';
+import { ActionTypes } from '@/core/ActionTypes';
 import { Api } from '@/core/Api';
 import { failureMessageOf } from '@/core/requestFailures';
 import { callAsync, getApiClient, putAction, type Saga } from '@/core/worker';
-import type { HomeRequestAction } from '@/core/workerSupport';
 
 export const PAUSE_CARD_VALUES = ['blocked', 'unblocked'] as const;
 export const TRAVEL_STATUS_VALUES = ['traveling', 'not_traveling'] as const;
@@ -11,7 +11,7 @@ interface CardSwitch {
   readonly address: string;
   readonly bodyField: string;
   readonly allowed: readonly string[];
-  readonly failureType: ActionType;
+  readonly failureType: 'TOGGLE_PAUSE_CARD_ERROR' | 'TOGGLE_INTERNATIONAL_TRANSACTIONS_ERROR';
 }
 
 /**
@@ -42,7 +42,7 @@ function* postCardSwitch(cardSwitch: CardSwitch, value: unknown): Saga {
 }
 
 /** `pauseCard` "blocked" pauses the card, "unblocked" releases it. */
-export function* togglePauseCard(action: HomeRequestAction): Saga {
+export function* togglePauseCard(action: ActionOf<'TOGGLE_PAUSE_CARD'>): Saga {
   yield* postCardSwitch(
     {
       address: Api.togglePauseCard,
@@ -55,7 +55,9 @@ export function* togglePauseCard(action: HomeRequestAction): Saga {
 }
 
 /** `allowTransactions` "traveling" allows use abroad, "not_traveling" stops it. */
-export function* toggleInternationalTransactions(action: HomeRequestAction): Saga {
+export function* toggleInternationalTransactions(
+  action: ActionOf<'TOGGLE_INTERNATIONAL_TRANSACTIONS'>,
+): Saga {
   yield* postCardSwitch(
     {
       address: Api.toggleInternationalTransactions,

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { createAppStore } from '@/app/appStore';
 import { ActionTypes } from '@/core/ActionTypes';
 import { analyticsHelper } from '@/core/analytics';
-import { rootReducer, type AppAction } from '@/core/reducers';
+import { rootReducer, type ReceivedAction } from '@/core/reducers';
 import { keyValueStore } from '@/platform/keyValueStore';
 import { resetFakeWallets, setFakeWallets } from '@/platform/testing/fakeWallets';
 import { setFakeDevice, resetFakeDevice } from '@/platform/testing/fakeDeviceInfo';
@@ -24,7 +24,7 @@ const FOLLOW_UP_READS = [
 
 // The screen alone: no workers run, and the test plays the server's answers by storing them.
 function setUp() {
-  const seen: AppAction[] = [];
+  const seen: ReceivedAction[] = [];
   const store = createAppStore({
     watchers: [],
     reducer: (state, action) => {
@@ -249,7 +249,7 @@ describe('follow-up reads', () => {
       cards: [{ card_id: 'v1', virtual: true, primary: false, masked_card_number: 'XXXXXXXXXXXX1111' }],
     });
     expect(harness.followUps()).toHaveLength(7);
-    const reveal = async (action: AppAction) => {
+    const reveal = async (action: ReceivedAction) => {
       await act(async () => {
         harness.store.dispatch(action);
       });

@@ -1,7 +1,7 @@
 import { act, fireEventAsync, screen } from '@testing-library/react-native';
 import { createAppStore } from '@/app/appStore';
 import { ActionTypes } from '@/core/ActionTypes';
-import { rootReducer, type AppAction } from '@/core/reducers';
+import { rootReducer, type ReceivedAction } from '@/core/reducers';
 import { keyValueStore } from '@/platform/keyValueStore';
 import { resetFakePush } from '@/platform/testing/fakePush';
 import { probeScreens, renderInNavigator } from '@/test/renderInNavigator';
@@ -37,7 +37,7 @@ beforeEach(async () => {
 });
 
 it('offers the phone for push once while summaries bring and drop the virtual card and a sign-out empties the store', async () => {
-  const seen: AppAction[] = [];
+  const seen: ReceivedAction[] = [];
   const store = createAppStore({
     watchers: [],
     reducer: (state, action) => {
@@ -82,7 +82,7 @@ describe('the virtual-card introduction and a reveal', () => {
       await Promise.resolve();
       await Promise.resolve();
     });
-    const put = (action: AppAction) =>
+    const put = (action: ReceivedAction) =>
       act(async () => {
         store.dispatch(action);
       });

@@ -3,8 +3,9 @@ import { ActionTypes } from '@/core/ActionTypes';
 import type { AnalyticsHelper } from '@/core/analytics';
 import { Api } from '@/core/Api';
 import { createApiClient, type FetchLike, type HttpRequest } from '@/core/apiClient';
-import type { AppAction } from '@/core/reducers';
-import type { Saga } from '@/core/worker';
+import type { ReceivedAction } from '@/core/reducers';
+import type { Worker } from '@/core/worker';
+import { takingAnyRecord } from '@/test/workerRun';
 import { getAccountSummary, getAutoPayStatus, getCardDetails } from '../workers/accountWorkers';
 import { postValidateActivation, resendTextValidation } from '@/features/card/workers/activationWorkers';
 import { toggleInternationalTransactions, togglePauseCard } from '@/features/card/workers/cardSwitchWorkers';
@@ -48,11 +49,11 @@ function setUp() {
     trackEvent: jest.fn(),
     flush: jest.fn(() => Promise.resolve()),
   };
-  async function run(worker: (action: AppAction) => Saga, action: AppAction): Promise<AppAction[]> {
-    const puts: AppAction[] = [];
+  async function run(worker: Worker<never>, action: ReceivedAction): Promise<ReceivedAction[]> {
+    const puts: ReceivedAction[] = [];
     await runSaga(
-      { context: { apiClient, services: { analytics } }, dispatch: (put: AppAction) => puts.push(put) },
-      worker,
+      { context: { apiClient, services: { analytics } }, dispatch: (put: ReceivedAction) => puts.push(put) },
+      takingAnyRecord(worker),
       action,
     ).toPromise();
     return puts;
@@ -60,7 +61,7 @@ function setUp() {
   return { server, analytics, showSignIn, run };
 }
 
-const types = (puts: AppAction[]) => puts.map((put) => put.type);
+const types = (puts: ReceivedAction[]) => puts.map((put) => put.type);
 
 describe('getAccountSummary', () => {
   it('identifies the cardholder and reports the fetch, then stores the summary', async () => {

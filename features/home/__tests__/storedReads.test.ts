@@ -1,8 +1,8 @@
 import { ActionTypes } from '@/core/ActionTypes';
 import { Api } from '@/core/Api';
 import { getPaperlessEnrollmentStatus } from '@/features/account/workers/paperlessWorkers';
-import { rootReducer, type AppAction, type StoreState } from '@/core/reducers';
-import type { Saga } from '@/core/worker';
+import { rootReducer, type ReceivedAction, type StoreState } from '@/core/reducers';
+import type { Worker } from '@/core/worker';
 import { jsonAnswer, networkFailure, textAnswer, type FakeAnswer } from '@/test/fakeFetch';
 import { initialState, runWorkerOnState, signedInApiClient } from '@/test/workerRun';
 import { getAccountSummary, getAutoPayStatus } from '../workers/accountWorkers';
@@ -21,8 +21,8 @@ const FAULTS: readonly (readonly [string, () => FakeAnswer])[] = [
 interface StoredRead {
   readonly name: string;
   readonly url: string;
-  readonly worker: (action: AppAction) => Saga;
-  readonly request: AppAction;
+  readonly worker: Worker<never>;
+  readonly request: ReceivedAction;
   readonly answer: Record<string, unknown>;
   readonly stored: (state: StoreState) => unknown;
 }

@@ -1,3 +1,4 @@
+import type { ActionOf } from '@/core/actions';
 import { ActionTypes } from '@/core/ActionTypes';
 import { ANALYTICS_EVENTS } from '@/core/analytics';
 import { Api, cardDetailsAddress } from '@/core/Api';
@@ -7,7 +8,6 @@ import { readOutcome } from '@/core/readOutcome';
 import { getServices, putAction, type Saga } from '@/core/worker';
 import { AccountSummary } from '@/core/records/AccountSummary';
 import { Card } from '@/core/records/Card';
-import type { HomeRequestAction } from '@/core/workerSupport';
 
 // The answer fields of a summary; an answer with none of them is not a summary at all.
 const SUMMARY_FIELDS = [
@@ -48,7 +48,7 @@ const isSummaryAnswer = (answer: Readonly<Record<string, unknown>>): boolean =>
  * refusal, a body that is not JSON or an answer that is no summary puts `ERROR` and a failure mark,
  * and the pages keep what they show.
  */
-export function* getAccountSummary(action: HomeRequestAction): Saga {
+export function* getAccountSummary(action: ActionOf<'ACCOUNT_SUMMARY'>): Saga {
   const read = yield* readOutcome(Api.getAccountSummary, action.navigation);
   // A failed renewal has already sent the cardholder to sign in.
   if (read.kind === 'signedOut') return;
@@ -79,7 +79,7 @@ export function* getAccountSummary(action: HomeRequestAction): Saga {
  * Every run ends with a result for the card, so the card's loader never stays on; an error answer
  * (of any status) never reaches the card's values.
  */
-export function* getCardDetails(action: HomeRequestAction): Saga {
+export function* getCardDetails(action: ActionOf<'CARD_DETAILS'>): Saga {
   const cardId = readId(readField(action.data, 'cardId'));
   const failed = { type: ActionTypes.STORE_CARD_DETAILS_ERROR, data: { error: true, cardId } };
   if (cardId === undefined || cardId === '') {
@@ -110,7 +110,7 @@ export function* getCardDetails(action: HomeRequestAction): Saga {
 }
 
 /** Reads the auto-pay status; only an accepted answer replaces the stored one. */
-export function* getAutoPayStatus(_action: HomeRequestAction): Saga {
+export function* getAutoPayStatus(_action: ActionOf<'AUTO_PAY_STATUS'>): Saga {
   const read = yield* readOutcome(Api.getAutoPayStatus);
   if (read.kind === 'signedOut') return;
   if (read.kind === 'answer') {

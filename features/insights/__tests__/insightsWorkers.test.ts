@@ -2,8 +2,8 @@ import { runSaga } from 'redux-saga';
 import { ActionTypes } from '@/core/ActionTypes';
 import { Api } from '@/core/Api';
 import { createApiClient } from '@/core/apiClient';
-import type { AppAction } from '@/core/reducers';
-import type { Saga } from '@/core/worker';
+import type { ReceivedAction } from '@/core/reducers';
+import type { Worker } from '@/core/worker';
 import { jsonAnswer, networkFailure, textAnswer } from '@/test/fakeFetch';
 import { initialState, runWorkerOnState, signedInApiClient } from '@/test/workerRun';
 import { CreditScore, ScoreFactor, TallyriseScore, mapScoreFactors } from '../records/insightsRecords';
@@ -37,7 +37,7 @@ const completeAnswer = () => ({
 
 function setUp() {
   const { server, showSignIn, apiClient } = signedInApiClient();
-  async function run(worker: (action: AppAction) => Saga, action: AppAction) {
+  async function run(worker: Worker<never>, action: ReceivedAction) {
     const state = { current: initialState() };
     const puts = await runWorkerOnState(apiClient, worker, action, state);
     return { puts, types: puts.map((put) => put.type), state: () => state.current };
@@ -297,7 +297,7 @@ describe('postInsights', () => {
   it('still reports its status when storing the answer throws', async () => {
     const { server } = setUp();
     server.on(Api.postInsights, jsonAnswer(200, completeAnswer()));
-    const puts: AppAction[] = [];
+    const puts: ReceivedAction[] = [];
     let thrown = false;
     const apiClient = createApiClient({
       fetch: server.fetch,
@@ -311,7 +311,7 @@ describe('postInsights', () => {
     await runSaga(
       {
         context: { apiClient, services: {} },
-        dispatch: (put: AppAction) => {
+        dispatch: (put: ReceivedAction) => {
           if (put.type === ActionTypes.STORE_TALLYRISE && !thrown) {
             thrown = true;
             throw new Error('a reducer failed');

@@ -1,7 +1,8 @@
+import type { ActionOf } from '@/core/actions';
 import { ActionTypes } from '@/core/ActionTypes';
 import { Api } from '@/core/Api';
 import { readField, readList, readRecord } from '@/core/readers';
-import type { AppAction, StatusRecord } from '@/core/reducers';
+import type { StatusRecord } from '@/core/reducers';
 import { readOutcome } from '@/core/readOutcome';
 import { callAsync, getApiClient, putAction, selectState, type Saga } from '@/core/worker';
 import { CreditScore, TallyriseScore, mapScoreFactors } from '../records/insightsRecords';
@@ -48,13 +49,14 @@ const isComplete = (answer: unknown): boolean =>
  * puts INSIGHTS_ERROR, which turns a tab that never loaded into its error view. Scores already shown
  * stay: an incomplete answer then stores none of its parts.
  */
-export function* getInsights(action: AppAction): Saga {
+export function* getInsights(action: ActionOf<'GET_INSIGHTS'>): Saga {
   const read = yield* readOutcome(Api.getInsights, action.navigation);
   if (read.kind === 'signedOut') {
     // A failed renewal with a navigation handle has sent the cardholder to sign in: nothing to show.
     // Without one (the tab's own read) nobody was sent anywhere, so the tab shows its failure instead
     // of loading for ever.
-    if (action.navigation !== undefined && action.navigation !== null) return;
+    const navigation: unknown = action.navigation;
+    if (navigation !== undefined && navigation !== null) return;
     yield* putAction({ type: ActionTypes.INSIGHTS_ERROR, data: read.failure });
     return;
   }
@@ -94,7 +96,7 @@ const refused = (errorMessage: string): StatusRecord => ({ success: false, error
  * Grants access to the credit report and stores the answer. Every run ends with the grant's status,
  * so the tab can tell a refusal from an answer still on its way; a grant never sets the tab's error.
  */
-export function* postInsights(_action: AppAction): Saga {
+export function* postInsights(_action: ActionOf<'POST_INSIGHTS'>): Saga {
   let status = refused('');
   try {
     const client = yield* getApiClient();

@@ -1,6 +1,6 @@
 import { ActionTypes } from '@/core/ActionTypes';
 import { Api } from '@/core/Api';
-import type { AppAction } from '@/core/reducers';
+import type { ReceivedAction } from '@/core/reducers';
 import { createTestStore, settle, waitUntil } from '@/test/createTestStore';
 import {
   gate,
@@ -181,7 +181,7 @@ describe('schedule writes', () => {
         ['payment_type', '3'],
         ['fixed_amount', '40.25'],
       ]);
-      const after = test.actions.slice(test.actions.findIndex((a: AppAction) => a.type === request) + 1);
+      const after = test.actions.slice(test.actions.findIndex((a: ReceivedAction) => a.type === request) + 1);
       expect(after.slice(0, 3)).toEqual([
         { type: statusType, data: { success: true, error: false, errorMessage: '', requestId: 'send-7' } },
         { type: ActionTypes.ACCOUNT_SUMMARY, navigation },

@@ -2,7 +2,7 @@ import fc from 'fast-check';
 import { ActionTypes, type ActionType } from '@/core/ActionTypes';
 import { Api } from '@/core/Api';
 import { appConfig } from '@/core/appConfig';
-import type { AppAction } from '@/core/reducers';
+import type { ReceivedAction } from '@/core/reducers';
 import type { Worker } from '@/core/worker';
 import { fakeEncryptions, resetFakeRsaEncryptor } from '@/platform/testing/fakeRsaEncryptor';
 import { appWatchers } from '@/app/workerRegistry';
@@ -47,7 +47,7 @@ const SHOWN = [{ shown: 'before the read' }];
 const listRead = (
   name: string,
   type: ActionType,
-  worker: Worker,
+  worker: Worker<never>,
   url: string,
   store: ActionType,
   path: string,
@@ -90,7 +90,7 @@ const bodies = fc.oneof(anyValue, fc.dictionary(fc.string(), anyJson, { maxKeys:
 const write = (
   name: string,
   type: ActionType,
-  worker: Worker,
+  worker: Worker<never>,
   bodyField: string,
   url: string,
   status: ActionType,
@@ -103,7 +103,7 @@ const write = (
       worker,
       action: fc
         .record({ body: bodies, requestId: fc.option(fc.integer(), { nil: undefined }) })
-        .map(({ body, requestId }): AppAction => ({
+        .map(({ body, requestId }): ReceivedAction => ({
           type,
           [bodyField]: body,
           navigation,

@@ -1,9 +1,10 @@
 import type { Action } from 'redux';
 import { call, delay, race, take } from 'redux-saga/effects';
+import type { ActionOf } from '@/core/actions';
 import { Api } from '@/core/Api';
 import { ActionTypes } from '@/core/ActionTypes';
 import { appConfig } from '@/core/appConfig';
-import type { AppAction, StoreState } from '@/core/reducers';
+import type { ReceivedAction, StatusRecord, StoreState } from '@/core/reducers';
 import { DEFAULT_FAILURE_TEXT } from '@/core/requestFailures';
 import { callAsync, getApiClient, putAction, selectState, type Saga } from '@/core/worker';
 import { createRsaEncryptor } from '@/platform/rsaEncryptor';
@@ -28,7 +29,7 @@ const storedPair = (state: StoreState) => ({
 });
 
 // The ciphertext leaves the store together with the key that made it.
-const emptyPair = (extra: Record<string, unknown> = {}): AppAction => ({
+const emptyPair = (extra: { encryptionFailed?: true } = {}): ActionOf<'SET_ENCRYPTED_DEBIT_CARD_NUMBER'> => ({
   type: ActionTypes.SET_ENCRYPTED_DEBIT_CARD_NUMBER,
   encryptedDebitCardNumber: '',
   cipherPayUuid: '',
@@ -37,7 +38,7 @@ const emptyPair = (extra: Record<string, unknown> = {}): AppAction => ({
 
 // Patterns of the runner's `take`, which hands them plain actions.
 type Pattern = (action: Action) => boolean;
-const pairFields = (action: Action): AppAction | null =>
+const pairFields = (action: Action): ReceivedAction | null =>
   action.type === ActionTypes.SET_ENCRYPTED_DEBIT_CARD_NUMBER ? action : null;
 const isEncryptionFailure: Pattern = (action) => pairFields(action)?.encryptionFailed === true;
 /** The screen emptied the pair (the number changed, or the screen opened or closed). */
@@ -101,7 +102,7 @@ function* encryptWithFreshKey(debitCardNumber: string): Saga {
  * key's identifier. The number itself goes nowhere else: not into the store, nor into any failure.
  * A change of the number on screen (which empties the pair) ends the run with nothing stored.
  */
-export function* encryptDebitCardNumber(action: AppAction): Saga {
+export function* encryptDebitCardNumber(action: ActionOf<'ENCRYPT_DEBIT_CARD_NUMBER'>): Saga {
   const { debitCardNumber } = action;
   if (typeof debitCardNumber !== 'string' || debitCardNumber === '') return;
   yield race({ done: call(encryptWithFreshKey, debitCardNumber), emptied: take(isEmptied) });
@@ -111,7 +112,7 @@ function failureTextOf(failure: unknown): string {
   return (isRecord(failure) ? nonEmptyText(failure.errorMessage) : undefined) ?? DEFAULT_FAILURE_TEXT;
 }
 
-const addDebitStatus = (record: Record<string, unknown>): AppAction => ({
+const addDebitStatus = (record: StatusRecord): ActionOf<'SET_ADD_DEBIT_STATUS'> => ({
   type: ActionTypes.SET_ADD_DEBIT_STATUS,
   data: record,
 });
@@ -123,14 +124,14 @@ const failureStatus = (errorMessage: string) => addDebitStatus({ success: false,
  * and the bank name. Waits for the ciphertext while an encryption runs, at most CIPHERTEXT_WAIT_MS,
  * and reports a failure when none comes.
  */
-export function* postDebitCard(action: AppAction): Saga {
-  const data = isRecord(action.data) ? action.data : {};
+export function* postDebitCard(action: ActionOf<'POST_DEBIT_CARD'>): Saga {
+  const data: Partial<ActionOf<'POST_DEBIT_CARD'>['data']> = isRecord(action.data) ? action.data : {};
   let pair = yield* selectState(storedPair);
   if (pair.ciphertext === undefined || pair.cipherPayUuid === undefined) {
     const outcome = (yield race({
       stored: take((a: Action) => isCiphertext(a) || isEncryptionFailure(a) || isEmptied(a)),
       timedOut: delay(CIPHERTEXT_WAIT_MS),
-    })) as { stored?: AppAction; timedOut?: true };
+    })) as { stored?: ReceivedAction; timedOut?: true };
     // The screen that asked emptied the pair: it has gone, or the number changed under the post.
     if (outcome.stored && isEmptied(outcome.stored)) return;
     pair = yield* selectState(storedPair);

@@ -1,8 +1,8 @@
-import { ActionTypes, type ActionType } from '@/core/ActionTypes';
+import type { ActionOf } from '@/core/actions';
+import { ActionTypes } from '@/core/ActionTypes';
 import { Api } from '@/core/Api';
 import type { ReadResult } from '@/core/apiClient';
 import { readField, readList, readRecord } from '@/core/readers';
-import type { AppAction } from '@/core/reducers';
 import { callAsync, getApiClient, isSessionRenewalFailure, putAction, type Saga } from '@/core/worker';
 import { CompletedPayment } from '../records/CompletedPayment';
 import { PaymentMethod } from '../records/PaymentMethod';
@@ -51,11 +51,11 @@ function acceptedAnswer(result: ReadResult): Readonly<Record<string, unknown>> |
  * failed renewal marks nothing, since the cardholder is on the way to sign in.
  */
 function* readPaymentList(
-  action: AppAction,
+  action: ActionOf<'GET_PAYMENT_METHODS' | 'GET_SCHEDULED_PAYMENTS' | 'GET_COMPLETED_PAYMENTS'>,
   url: string,
   entriesOf: EntriesOf,
   build: (entry: unknown) => unknown,
-  storeType: ActionType,
+  storeType: 'STORE_PAYMENT_METHODS' | 'STORE_SCHEDULED_PAYMENTS' | 'STORE_COMPLETED_PAYMENTS',
 ): Saga {
   const client = yield* getApiClient();
   let result: ReadResult;
@@ -74,7 +74,7 @@ function* readPaymentList(
   yield* putAction({ type: storeType, data: { data: entries.map(build), dataLoaded: true } });
 }
 
-export function* getPaymentMethods(action: AppAction): Saga {
+export function* getPaymentMethods(action: ActionOf<'GET_PAYMENT_METHODS'>): Saga {
   yield* readPaymentList(
     action,
     Api.getPaymentMethods,
@@ -84,7 +84,7 @@ export function* getPaymentMethods(action: AppAction): Saga {
   );
 }
 
-export function* getScheduledPayments(action: AppAction): Saga {
+export function* getScheduledPayments(action: ActionOf<'GET_SCHEDULED_PAYMENTS'>): Saga {
   yield* readPaymentList(
     action,
     Api.getScheduledPayments,
@@ -94,7 +94,7 @@ export function* getScheduledPayments(action: AppAction): Saga {
   );
 }
 
-export function* getCompletedPayments(action: AppAction): Saga {
+export function* getCompletedPayments(action: ActionOf<'GET_COMPLETED_PAYMENTS'>): Saga {
   yield* readPaymentList(
     action,
     Api.getCompletedPayments,

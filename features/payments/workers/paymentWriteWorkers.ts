@@ -1,9 +1,10 @@
-import { ActionTypes, type ActionType } from '@/core/ActionTypes';
+import type { ActionOf } from '@/core/actions';
+import { ActionTypes } from '@/core/ActionTypes';
 import { Api } from '@/core/Api';
 import type { ApiClient, RequestRecord } from '@/core/apiClient';
 import { DEFAULT_FAILURE_TEXT } from '@/core/requestFailures';
 import { readField, readRecord } from '@/core/readers';
-import type { AppAction, StoreState } from '@/core/reducers';
+import type { StatusRecord, StoreState } from '@/core/reducers';
 import { callAsync, getApiClient, putAction, selectState, type Saga } from '@/core/worker';
 import { paymentNumber } from '../records/paymentNumber';
 
@@ -17,9 +18,31 @@ export function paymentFailureText(failure: unknown): string {
 
 const bodyOf = (value: unknown): RequestRecord => readRecord(value) ?? {};
 
+type ScheduleWrite = ActionOf<
+  | 'POST_SCHEDULED_PAYMENT'
+  | 'EDIT_SCHEDULED_PAYMENT'
+  | 'POST_AUTOPAY'
+  | 'EDIT_AUTOPAY'
+  | 'CANCEL_PAYMENT'
+  | 'DISABLE_AUTOPAY'
+>;
+type WriteAction = ActionOf<'POST_BANK_ACCOUNT' | 'POST_PLAID_ACCOUNT'> | ScheduleWrite;
+type StatusType =
+  | 'SET_ADD_ACCOUNT_STATUS'
+  | 'SET_PLAID_ACCOUNT_STATUS'
+  | 'SET_MAKE_PAYMENT_STATUS'
+  | 'SET_AUTOPAY_STATUS'
+  | 'SET_CANCEL_PAYMENT_STATUS'
+  | 'SET_DISABLE_AUTOPAY_STATUS';
+type FollowUpType = 'ACCOUNT_SUMMARY' | 'GET_SCHEDULED_PAYMENTS' | 'GET_PAYMENT_METHODS';
+
 // A screen tags its send with a `requestId` so that it acts only on the outcome of its own send.
-function withRequestId(status: Record<string, unknown>, action: AppAction): Record<string, unknown> {
-  return action.requestId === undefined ? status : { ...status, requestId: action.requestId };
+function withRequestId(
+  status: StatusRecord,
+  action: WriteAction,
+): StatusRecord & { readonly requestId?: string } {
+  const requestId = 'requestId' in action ? action.requestId : undefined;
+  return requestId === undefined ? status : { ...status, requestId };
 }
 
 const successStatus = () => ({ success: true, error: false, errorMessage: '' });
@@ -34,9 +57,9 @@ interface WriteSpec {
   readonly url: string;
   /** The payload member that holds the wire body. */
   readonly bodyField: string;
-  readonly statusType: ActionType;
+  readonly statusType: StatusType;
   /** The reads that follow a success, in order. */
-  readonly followUps: readonly ActionType[];
+  readonly followUps: readonly FollowUpType[];
   readonly tagged: boolean;
 }
 
@@ -44,10 +67,11 @@ interface WriteSpec {
 const isSendable = (body: RequestRecord): boolean =>
   Object.values(body).every((value) => typeof value !== 'number' || Number.isFinite(value));
 
-function* sendWrite(action: AppAction, spec: WriteSpec): Saga {
+function* sendWrite(action: WriteAction, spec: WriteSpec): Saga {
   const client: ApiClient = yield* getApiClient();
-  const tag = (status: Record<string, unknown>) => (spec.tagged ? withRequestId(status, action) : status);
-  const body = bodyOf(action[spec.bodyField]);
+  const tag = (status: StatusRecord) => (spec.tagged ? withRequestId(status, action) : status);
+  const fields: Readonly<Record<string, unknown>> = action;
+  const body = bodyOf(fields[spec.bodyField]);
   if (!isSendable(body)) {
     yield* putAction({ type: spec.statusType, data: tag(failureStatus(undefined)) });
     return;
@@ -59,15 +83,16 @@ function* sendWrite(action: AppAction, spec: WriteSpec): Saga {
     return;
   }
   yield* putAction({ type: spec.statusType, data: tag(successStatus()) });
-  for (const type of spec.followUps) yield* putAction({ type, navigation: action.navigation });
+  const navigation = 'navigation' in action ? action.navigation : undefined;
+  for (const type of spec.followUps) yield* putAction({ type, navigation });
 }
 
-const AFTER_SCHEDULE: readonly ActionType[] = [
+const AFTER_SCHEDULE: readonly FollowUpType[] = [
   ActionTypes.ACCOUNT_SUMMARY,
   ActionTypes.GET_SCHEDULED_PAYMENTS,
 ];
 
-function scheduleWrite(method: WriteMethod, statusType: ActionType): WriteSpec {
+function scheduleWrite(method: WriteMethod, statusType: StatusType): WriteSpec {
   return {
     method,
     url: Api.postScheduledPayment,
@@ -78,7 +103,7 @@ function scheduleWrite(method: WriteMethod, statusType: ActionType): WriteSpec {
   };
 }
 
-export function* postBankAccount(action: AppAction): Saga {
+export function* postBankAccount(action: ActionOf<'POST_BANK_ACCOUNT'>): Saga {
   yield* sendWrite(action, {
     method: 'postDataWithToken',
     url: Api.postBankAccount,
@@ -89,7 +114,7 @@ export function* postBankAccount(action: AppAction): Saga {
   });
 }
 
-export function* postPlaidAccount(action: AppAction): Saga {
+export function* postPlaidAccount(action: ActionOf<'POST_PLAID_ACCOUNT'>): Saga {
   yield* sendWrite(action, {
     method: 'postDataWithToken',
     url: Api.postPlaidAccount,
@@ -100,27 +125,27 @@ export function* postPlaidAccount(action: AppAction): Saga {
   });
 }
 
-export function* postScheduledPayment(action: AppAction): Saga {
+export function* postScheduledPayment(action: ActionOf<'POST_SCHEDULED_PAYMENT'>): Saga {
   yield* sendWrite(action, scheduleWrite('postDataWithToken', ActionTypes.SET_MAKE_PAYMENT_STATUS));
 }
 
-export function* editPayment(action: AppAction): Saga {
+export function* editPayment(action: ActionOf<'EDIT_SCHEDULED_PAYMENT'>): Saga {
   yield* sendWrite(action, scheduleWrite('putDataWithToken', ActionTypes.SET_MAKE_PAYMENT_STATUS));
 }
 
-export function* postAutoPay(action: AppAction): Saga {
+export function* postAutoPay(action: ActionOf<'POST_AUTOPAY'>): Saga {
   yield* sendWrite(action, scheduleWrite('postDataWithToken', ActionTypes.SET_AUTOPAY_STATUS));
 }
 
-export function* editAutoPay(action: AppAction): Saga {
+export function* editAutoPay(action: ActionOf<'EDIT_AUTOPAY'>): Saga {
   yield* sendWrite(action, scheduleWrite('putDataWithToken', ActionTypes.SET_AUTOPAY_STATUS));
 }
 
-export function* cancelPayment(action: AppAction): Saga {
+export function* cancelPayment(action: ActionOf<'CANCEL_PAYMENT'>): Saga {
   yield* sendWrite(action, scheduleWrite('deleteDataWithToken', ActionTypes.SET_CANCEL_PAYMENT_STATUS));
 }
 
-export function* disableAutopay(action: AppAction): Saga {
+export function* disableAutopay(action: ActionOf<'DISABLE_AUTOPAY'>): Saga {
   yield* sendWrite(action, scheduleWrite('deleteDataWithToken', ActionTypes.SET_DISABLE_AUTOPAY_STATUS));
 }
 
@@ -130,7 +155,7 @@ const sourceList = (state: StoreState): readonly unknown[] => state.payment.paym
  * Deleting a source takes it off the list at once; a refusal puts the list back exactly as it was
  * before (dropping any list a read stored meanwhile) and reports the failure.
  */
-export function* deleteBankAccount(action: AppAction): Saga {
+export function* deleteBankAccount(action: ActionOf<'DELETE_BANK_ACCOUNT'>): Saga {
   const previous = yield* selectState(sourceList);
   const body = bodyOf(action.bankDetails);
   const target = paymentNumber(body.method_name);

@@ -1,6 +1,6 @@
 import { ActionTypes } from '@/core/ActionTypes';
 import { Api } from '@/core/Api';
-import { rootReducer, type AppAction } from '@/core/reducers';
+import { rootReducer, type ReceivedAction } from '@/core/reducers';
 import { jsonAnswer, networkFailure, textAnswer } from '@/test/fakeFetch';
 import { initialState, runWorkerOnState, signedInApiClient } from '@/test/workerRun';
 import { Referrals, Rewards } from '../records/rewardsRecords';
@@ -10,7 +10,7 @@ import { veraBenefitsAnswer } from './benefitsFixtures';
 function setUp() {
   const { server, showSignIn, apiClient } = signedInApiClient();
   const state = { current: initialState() };
-  async function run(action: AppAction = { type: ActionTypes.GET_BENEFITS }) {
+  async function run(action: ReceivedAction = { type: ActionTypes.GET_BENEFITS }) {
     state.current = rootReducer(state.current, action);
     const puts = await runWorkerOnState(apiClient, getBenefits, action, state);
     return { puts, types: puts.map((put) => put.type) };

@@ -1,8 +1,8 @@
+import type { ActionOf } from '@/core/actions';
 import { ActionTypes } from '@/core/ActionTypes';
 import { Api } from '@/core/Api';
 import { readOutcome } from '@/core/readOutcome';
 import { readRecord } from '@/core/readers';
-import type { AppAction } from '@/core/reducers';
 import { putAction, type Saga } from '@/core/worker';
 import { Referrals, Rewards } from '../records/rewardsRecords';
 
@@ -12,7 +12,7 @@ import { Referrals, Rewards } from '../records/rewardsRecords';
  * than 2xx, a refusal) or an answer holding neither part included, is put as GET_BENEFITS_ERROR, so a
  * tab still waiting for its first answer can say so instead of spinning; the stored parts stay.
  */
-export function* getBenefits(action: AppAction): Saga {
+export function* getBenefits(action: ActionOf<'GET_BENEFITS'>): Saga {
   try {
     const read = yield* readOutcome(Api.getBenefits, action.navigation);
     if (read.kind !== 'answer') throw read.failure;

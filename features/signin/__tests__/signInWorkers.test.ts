@@ -1,5 +1,6 @@
 import { runSaga, type Saga } from 'redux-saga';
 import { ActionTypes } from '@/core/ActionTypes';
+import { takingAnyRecord } from '@/test/workerRun';
 import { Api } from '@/core/Api';
 import { resetHeldCredentials } from '../workers/pendingCredentials';
 import {
@@ -221,7 +222,11 @@ describe('sign-up workers', () => {
     // A refused request delivers the decoded answer itself, not an Error.
     const refusal: unknown = { detail: 'bad request' };
     const api = fakeClient({ postData: () => Promise.reject(refusal as Error) });
-    const puts = await run(signUpWithEmailAndPassword, { type: ActionTypes.SIGNUP, data: {} }, api);
+    const puts = await run(
+      takingAnyRecord(signUpWithEmailAndPassword),
+      { type: ActionTypes.SIGNUP, data: {} },
+      api,
+    );
     expect(puts).toEqual([
       { type: ActionTypes.AUTHENTICATION_ERROR, data: { message: 'Oops Something went wrong' } },
     ]);

@@ -1,9 +1,10 @@
 import fc from 'fast-check';
 import { ActionTypes } from '@/core/ActionTypes';
-import type { AppAction } from '@/core/reducers';
-import type { Saga } from '@/core/worker';
+import type { ReceivedAction } from '@/core/reducers';
+import type { Saga, Worker } from '@/core/worker';
 import { anyJson, anyValue, serverMove } from '@/test/arbitraries';
 import { tokenAnswer } from '@/test/serverAnswers';
+import { takingAnyRecord } from '@/test/workerRun';
 import { describeWorkersUnderFuzz, exactlyOneOf, type FuzzRun, type WorkerCase } from '@/test/workerFuzz';
 import { holdCredentials, resetHeldCredentials } from '../workers/pendingCredentials';
 import {
@@ -36,10 +37,10 @@ const credentials = fc.oneof(
 );
 
 /** Steps after the first one run on the pair the authenticate step holds. */
-const withHeldPair = (worker: (action: AppAction) => Saga) =>
-  function* heldPairStep(action: AppAction): Saga {
+const withHeldPair = (worker: Worker<never>) =>
+  function* heldPairStep(action: ReceivedAction): Saga {
     holdCredentials(EMAIL, PASSWORD);
-    yield* worker(action);
+    yield* takingAnyRecord(worker)(action);
   };
 
 // One answer or one failure per step, and the password and tokens never reach the store.

@@ -12,7 +12,7 @@ import {
   logoutFromSplash,
   logoutUser,
 } from '@/core/sessionStore';
-import type { Dispatch } from 'redux';
+import type { AppDispatch } from '@/core/actions';
 import { useAppDispatch } from '@/core/storeHooks';
 import { launchScreen } from '@/platform/splash';
 import { chooseUnlockRoute, unlockFlags } from './splashRouting';
@@ -34,7 +34,7 @@ async function hideLaunchScreen(): Promise<void> {
  */
 async function openPasswordSignIn(
   navigation: Navigation,
-  dispatch: Dispatch,
+  dispatch: AppDispatch,
   cleanUp: () => Promise<unknown>,
 ): Promise<void> {
   try {
@@ -47,7 +47,7 @@ async function openPasswordSignIn(
   resetNavigation(navigation, NAVIGATION.SIGNIN);
 }
 
-async function routeFromSplash(navigation: Navigation, dispatch: Dispatch): Promise<void> {
+async function routeFromSplash(navigation: Navigation, dispatch: AppDispatch): Promise<void> {
   let storedFlags: unknown;
   try {
     const token = await getSessionToken();

@@ -1,4 +1,5 @@
 import { call, getContext, put, type StrictEffect } from 'redux-saga/effects';
+import type { ActionOf } from '@/core/actions';
 import { ActionTypes } from '@/core/ActionTypes';
 import { Api } from '@/core/Api';
 import { forgetCredentials, heldCredentials, holdCredentials, type Credentials } from './pendingCredentials';
@@ -25,11 +26,6 @@ export type SignUpRecord = {
   password: string;
   dob: string;
 };
-
-interface RequestAction {
-  type: string;
-  data?: unknown;
-}
 
 const DEFAULT_FAILURE = 'Oops Something went wrong';
 const NO_SIGN_IN_IN_PROGRESS = 'No sign-in is in progress';
@@ -86,7 +82,7 @@ function* client(): Generator<StrictEffect, SignInClient, unknown> {
  * `SIGNIN`: the password grant, with the sign-up form's pair or with the two-factor flow's held pair.
  * The REST client stores the tokens and refuses an answer without an access token.
  */
-export function* signInWithEmailAndPassword(action: RequestAction): Saga {
+export function* signInWithEmailAndPassword(action: ActionOf<'SIGNIN'>): Saga {
   const isSignup = field(action.data, 'isSignup') === true;
   const givenEmail = field(action.data, 'email');
   const givenPassword = field(action.data, 'password');
@@ -115,7 +111,7 @@ export function* signInWithEmailAndPassword(action: RequestAction): Saga {
 }
 
 /** `SIGNIN2FA`: the authenticate step; the pair is held for the steps that follow. */
-export function* signInWithEmailAndPassword2FA(action: RequestAction): Saga {
+export function* signInWithEmailAndPassword2FA(action: ActionOf<'SIGNIN2FA'>): Saga {
   const pair = holdCredentials(text(field(action.data, 'email')), text(field(action.data, 'password')));
   try {
     const api = yield* client();
@@ -132,7 +128,7 @@ export function* signInWithEmailAndPassword2FA(action: RequestAction): Saga {
 }
 
 /** `SIGNINSEND2FA`: sends the security code by the chosen channel. */
-export function* signInSend2FA(action: RequestAction): Saga {
+export function* signInSend2FA(action: ActionOf<'SIGNINSEND2FA'>): Saga {
   const via = text(field(action.data, 'via'));
   const held = heldCredentials();
   if (!held) {
@@ -152,7 +148,7 @@ export function* signInSend2FA(action: RequestAction): Saga {
 }
 
 /** `SIGNINVERIFY2FA`: checks the typed security code. */
-export function* signInVerify2FA(action: RequestAction): Saga {
+export function* signInVerify2FA(action: ActionOf<'SIGNINVERIFY2FA'>): Saga {
   const via = text(field(action.data, 'via'));
   const code = text(field(action.data, 'code'));
   const held = heldCredentials();
@@ -173,7 +169,7 @@ export function* signInVerify2FA(action: RequestAction): Saga {
 }
 
 /** `SIGNUP`: posts the registration form. */
-export function* signUpWithEmailAndPassword(action: RequestAction): Saga {
+export function* signUpWithEmailAndPassword(action: ActionOf<'SIGNUP'>): Saga {
   const record: SignUpRecord = {
     email: text(field(action.data, 'email')),
     phone: text(field(action.data, 'phone')),

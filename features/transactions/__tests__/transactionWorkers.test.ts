@@ -3,7 +3,7 @@ import { ActionTypes } from '@/core/ActionTypes';
 import type { AnalyticsHelper } from '@/core/analytics';
 import { Api } from '@/core/Api';
 import { createApiClient, type FetchLike } from '@/core/apiClient';
-import type { AppAction, StoreState } from '@/core/reducers';
+import type { ReceivedAction, StoreState } from '@/core/reducers';
 import { createTestStore, settle, waitUntil } from '@/test/createTestStore';
 import {
   createFakeFetch,
@@ -17,6 +17,7 @@ import { tokenAnswer } from '@/test/serverAnswers';
 import { buildCategoryChartData, buildSpendingChartData } from '../workers/chartData';
 import { reportTransaction, withdrawDisputeTransaction } from '../workers/retriedWorkers';
 import { signedInSession } from '@/test/fakeServices';
+import { takingAnyRecord } from '@/test/workerRun';
 
 type TransactionsSlice = StoreState['transactions'];
 
@@ -553,12 +554,12 @@ describe('claims and withdrawals', () => {
       await runSaga(
         {
           context: { apiClient, services: {} },
-          dispatch: (put: AppAction) => {
+          dispatch: (put: ReceivedAction) => {
             if (put.type === success) throw new Error('a reducer failed');
             puts.push(put.type);
           },
         },
-        worker,
+        takingAnyRecord(worker),
         { ...claim, type: 'ANY' },
       ).toPromise();
       expect(server.requestsTo(url)).toHaveLength(1);

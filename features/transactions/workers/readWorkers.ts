@@ -1,3 +1,4 @@
+import type { ActionOf } from '@/core/actions';
 import { ActionTypes } from '@/core/ActionTypes';
 import { ANALYTICS_EVENTS } from '@/core/analytics';
 import { Api } from '@/core/Api';
@@ -49,7 +50,7 @@ function* readListAnswer(
   return { answer: record, list };
 }
 
-export function* getTransactionHistory(action: AppAction): Saga {
+export function* getTransactionHistory(action: ActionOf<'TRANSACTION_HISTORY'>): Saga {
   // The failure mark lets home show a failure in place of its loader; the list itself stays.
   const read = yield* readListAnswer(Api.getTransactions, action.navigation, 'transactions', {
     type: ActionTypes.STORE_TRANSACTION_HISTORY,
@@ -70,7 +71,7 @@ export function* getTransactionHistory(action: AppAction): Saga {
   yield* putAction({ type: ActionTypes.STORE_TRANSACTION_HISTORY, data: { data: list, dataLoaded: true } });
 }
 
-export function* getMonthlyStatements(action: AppAction): Saga {
+export function* getMonthlyStatements(action: ActionOf<'MONTHLY_STATEMENTS'>): Saga {
   // The failure mark ends the statements page's loader; a list already shown stays.
   const read = yield* readListAnswer(Api.monthlyStatements, action.navigation, 'statement_list', {
     type: ActionTypes.STORE_MONTHLY_STATEMENTS,
@@ -81,7 +82,7 @@ export function* getMonthlyStatements(action: AppAction): Saga {
   yield* putAction({ type: ActionTypes.STORE_MONTHLY_STATEMENTS, data: { data: list, dataLoaded: true } });
 }
 
-export function* getSpendingData(action: AppAction): Saga {
+export function* getSpendingData(action: ActionOf<'GET_SPENDING_DATA'>): Saga {
   const read = yield* readListAnswer(Api.monthlyspend, action.navigation, 'data_points');
   if (read === undefined) return;
   const points = read.list.map(MonthlySpend).filter(isPresent);
@@ -102,7 +103,7 @@ export function categorySource(): readonly unknown[] {
   throw new UnusableAnswer('No source of spending categories is available.');
 }
 
-export function* getCategoryData(_action: AppAction): Saga {
+export function* getCategoryData(_action: ActionOf<'GET_CATEGORY_DATA'>): Saga {
   let shares: readonly unknown[];
   try {
     shares = categorySource();

@@ -1,8 +1,8 @@
+import type { ActionOf } from '@/core/actions';
 import { ActionTypes } from '@/core/ActionTypes';
 import { Api } from '@/core/Api';
 import { APIConstants } from '@/core/appConfig';
 import { readField, readId, readList, readNonEmptyText, readRecord } from '@/core/readers';
-import type { AppAction } from '@/core/reducers';
 import { refusalStatusOf } from '@/core/requestFailures';
 import { callAsync, getApiClient, putAction, type Saga } from '@/core/worker';
 
@@ -28,7 +28,7 @@ function detailEntryOf(answer: unknown, requested: string): Record<string, unkno
  * as a failed attempt like a failed request, so every run ends with the details or an error for the
  * id asked for and the details screen never waits for ever.
  */
-export function* getTransactionDetails(action: AppAction): Saga {
+export function* getTransactionDetails(action: ActionOf<'TRANSACTION_DETAILS'>): Saga {
   const requested = readId(action.transactionId);
   let failure: unknown = new UnusableDetails('No transaction id was given.');
   if (requested !== undefined && requested !== '') {
@@ -73,7 +73,7 @@ function inCents(amount: unknown): unknown {
 const idText = (value: unknown): unknown => readId(value) ?? value;
 
 /** The claim's JSON body, members in the issuer's order; absent values are left out of the text. */
-export function disputeClaimRequest(action: AppAction): Record<string, unknown> {
+export function disputeClaimRequest(action: ActionOf<'REPORT_TRANSACTION'>): Record<string, unknown> {
   return {
     reason: action.reason,
     trans_amount: inCents(action.transAmt),
@@ -84,7 +84,9 @@ export function disputeClaimRequest(action: AppAction): Record<string, unknown> 
   };
 }
 
-export function disputeWithdrawRequest(action: AppAction): Record<string, unknown> {
+export function disputeWithdrawRequest(
+  action: ActionOf<'WITHDRAW_DISPUTE_TRANSACTION'>,
+): Record<string, unknown> {
   return {
     transaction_dispute_status: action.transactionDisputeStatus,
     trans_id: idText(action.transId),
@@ -108,10 +110,13 @@ function wasNotTaken(failure: unknown): boolean {
  * accepted answer, whose success data is built from any answer without failing.
  */
 function* postClaim(
-  action: AppAction,
+  action: ActionOf<'REPORT_TRANSACTION' | 'WITHDRAW_DISPUTE_TRANSACTION'>,
   url: string,
   body: Record<string, unknown>,
-  types: { success: string; failure: string },
+  types: {
+    success: 'REPORT_TRANSACTION_SUCCESS' | 'WITHDRAW_DISPUTE_TRANSACTION_SUCCESS';
+    failure: 'REPORT_TRANSACTION_ERROR' | 'WITHDRAW_DISPUTE_TRANSACTION_ERROR';
+  },
 ): Saga {
   const client = yield* getApiClient();
   let failure: unknown;
@@ -137,14 +142,14 @@ function* postClaim(
   yield* putAction({ type: types.failure, data: { error: failure, trans_id: action.transId } });
 }
 
-export function* reportTransaction(action: AppAction): Saga {
+export function* reportTransaction(action: ActionOf<'REPORT_TRANSACTION'>): Saga {
   yield* postClaim(action, Api.reportTransaction, disputeClaimRequest(action), {
     success: ActionTypes.REPORT_TRANSACTION_SUCCESS,
     failure: ActionTypes.REPORT_TRANSACTION_ERROR,
   });
 }
 
-export function* withdrawDisputeTransaction(action: AppAction): Saga {
+export function* withdrawDisputeTransaction(action: ActionOf<'WITHDRAW_DISPUTE_TRANSACTION'>): Saga {
   yield* postClaim(action, Api.withdrawDisputeTransaction, disputeWithdrawRequest(action), {
     success: ActionTypes.WITHDRAW_DISPUTE_TRANSACTION_SUCCESS,
     failure: ActionTypes.WITHDRAW_DISPUTE_TRANSACTION_ERROR,
