@@ -35,12 +35,16 @@ const nextTask = () =>
     setTimeout(resolve, 0);
   });
 
+// Counted in tasks, not in time: a busy machine runs the same tasks, only later.
+const MOVE_TASKS = 1000;
+
 async function moved() {
-  const deadline = Date.now() + 10_000;
+  let tasks = 0;
   for (let quiet = 0; quiet < 2;) {
     await nextTask();
     quiet = backsArrived === backsAsked ? quiet + 1 : 0;
-    if (Date.now() > deadline) throw new Error('a move back in the history never arrived');
+    tasks += 1;
+    if (tasks > MOVE_TASKS) throw new Error('a move back in the history never arrived');
   }
 }
 
