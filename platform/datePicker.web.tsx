@@ -10,14 +10,9 @@ import {
   type Day,
 } from './datePickerCalendar.web';
 import { deviceInfo } from './deviceInfo';
+import { DatePickerButtons } from './datePickerButtons.web';
 import { MONTH_NAMES as MONTHS } from './monthNames';
-import {
-  DEFAULT_CANCEL_TEXT,
-  DEFAULT_CONFIRM_TEXT,
-  initialPickerDate,
-  useDraftForEachOpening,
-  type DatePickerProps,
-} from './datePicker.types';
+import { initialPickerDate, useDraftForEachOpening, type DatePickerProps } from './datePicker.types';
 import { WHEEL_FONT, WheelColumn } from './wheelColumn.web';
 
 export type { DatePickerProps } from './datePicker.types';
@@ -97,20 +92,17 @@ function WheelDatePicker({
           data-testid={testID}
           style={styles.panel}
         >
-          <div style={styles.bar}>
-            <button type="button" style={styles.cancel} onClick={onCancel}>
-              {cancelText ?? DEFAULT_CANCEL_TEXT}
-            </button>
-            <button
-              type="button"
-              style={styles.confirm}
-              onClick={() => {
-                onConfirm(new Date(draft.year, draft.month, draft.day));
-              }}
-            >
-              {confirmText ?? DEFAULT_CONFIRM_TEXT}
-            </button>
-          </div>
+          <DatePickerButtons
+            style={styles.bar}
+            cancelStyle={styles.cancel}
+            confirmStyle={styles.confirm}
+            cancelText={cancelText}
+            confirmText={confirmText}
+            onCancel={onCancel}
+            onConfirm={() => {
+              onConfirm(new Date(draft.year, draft.month, draft.day));
+            }}
+          />
           <div style={styles.wheels}>
             <WheelColumn
               label="Month"

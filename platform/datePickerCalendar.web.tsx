@@ -1,12 +1,7 @@
 import { useEffect, useRef, useState, type CSSProperties } from 'react';
 import { Modal } from 'react-native';
-import {
-  DEFAULT_CANCEL_TEXT,
-  DEFAULT_CONFIRM_TEXT,
-  initialPickerDate,
-  useDraftForEachOpening,
-  type DatePickerProps,
-} from './datePicker.types';
+import { initialPickerDate, useDraftForEachOpening, type DatePickerProps } from './datePicker.types';
+import { DatePickerButtons } from './datePickerButtons.web';
 import { MONTH_NAMES } from './monthNames';
 
 // Android's own date dialog, as the phone draws it: the chosen day as a headline, a month of days
@@ -246,20 +241,17 @@ export function CalendarDatePicker({
               ))}
             </div>
           )}
-          <div style={styles.actions}>
-            <button type="button" style={styles.action} onClick={onCancel}>
-              {cancelText ?? DEFAULT_CANCEL_TEXT}
-            </button>
-            <button
-              type="button"
-              style={styles.action}
-              onClick={() => {
-                onConfirm(new Date(draft.year, draft.month, draft.day));
-              }}
-            >
-              {confirmText ?? DEFAULT_CONFIRM_TEXT}
-            </button>
-          </div>
+          <DatePickerButtons
+            style={styles.actions}
+            cancelStyle={styles.action}
+            confirmStyle={styles.action}
+            cancelText={cancelText}
+            confirmText={confirmText}
+            onCancel={onCancel}
+            onConfirm={() => {
+              onConfirm(new Date(draft.year, draft.month, draft.day));
+            }}
+          />
         </div>
       </div>
     </Modal>
