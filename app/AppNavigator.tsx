@@ -8,6 +8,7 @@ import {
 } from '@react-navigation/native';
 import { useCallback, useEffect } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import type { TabParamList } from '@/core/routeParams';
 import { isiOS, TAB_STACKS, type TabName } from '@/core/screenNavigation';
 import { useAppSelector } from '@/core/storeHooks';
 import { backButton } from '@/platform/backButton';
@@ -25,7 +26,7 @@ import { onSignOut } from './signOutEvents';
 
 const { colors } = themeTokens;
 
-const Tab = createBottomTabNavigator();
+const Tab = createBottomTabNavigator<TabParamList>();
 
 const NO_OVERRIDES: ScreenOverrides = {};
 

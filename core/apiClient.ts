@@ -9,7 +9,7 @@ import {
   refusedWith,
 } from './requestFailures';
 import { NAVIGATION } from './routes';
-import { resetNavigation, type ScreenNavigation } from './screenNavigation';
+import { isScreenNavigation, resetNavigation } from './screenNavigation';
 import { sessionStore, type SessionStore } from './sessionStore';
 
 export {
@@ -103,9 +103,9 @@ export function showSignInScreen(navigation: unknown): void {
     return;
   }
   if (!isAnswerRecord(navigation)) return;
-  const { navigate, getState, getParent, dispatch } = navigation;
-  if (typeof getState === 'function' && typeof getParent === 'function' && typeof dispatch === 'function') {
-    resetNavigation(navigation as unknown as ScreenNavigation, NAVIGATION.SIGNIN);
+  const { navigate } = navigation;
+  if (isScreenNavigation(navigation)) {
+    resetNavigation(navigation, NAVIGATION.SIGNIN);
   } else if (typeof navigate === 'function') {
     (navigate as (routeName: string) => void).call(navigation, NAVIGATION.SIGNIN);
   }

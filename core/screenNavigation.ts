@@ -11,13 +11,16 @@ import { appState, type AppStateName } from '@/platform/appState';
 import { biometrics } from '@/platform/biometrics';
 import { deviceInfo } from '@/platform/deviceInfo';
 import { appConfig } from './appConfig';
+import type { RouteArgs, RouteName, RouteParamList } from './routeParams';
 import { NAVIGATION } from './routes';
 import { supportSettings } from './supportSettings';
 
-/** The navigation handle the navigator gives every screen. */
+export type { RouteArgs, RouteName } from './routeParams';
+
+/** Any page's or navigator's handle: the helpers below find the stack that should show a route. */
 export type ScreenNavigation = NavigationProp<ParamListBase>;
-export type RouteName = (typeof NAVIGATION)[keyof typeof NAVIGATION];
-export type RouteParams = Record<string, unknown>;
+/** The parameters of any route, as the helpers hand them on. */
+export type RouteParams = NonNullable<RouteParamList[RouteName]>;
 
 const N = NAVIGATION;
 
@@ -128,8 +131,22 @@ export type TabName = (typeof TAB_STACKS)[number]['tab'];
 
 // Kept for the life of the process.
 let lastNavigation: ScreenNavigation | undefined;
-let pendingRoute: { routeName: string; params: RouteParams | undefined } | undefined;
+let pendingRoute: { routeName: RouteName; params: RouteParams | undefined } | undefined;
 let removeBackgroundLock: (() => void) | undefined;
+
+/** True for a navigator's handle: one handed over in an action is checked before use. */
+export function isScreenNavigation(value: unknown): value is ScreenNavigation {
+  return (
+    typeof value === 'object' &&
+    value !== null &&
+    'getState' in value &&
+    typeof value.getState === 'function' &&
+    'getParent' in value &&
+    typeof value.getParent === 'function' &&
+    'dispatch' in value &&
+    typeof value.dispatch === 'function'
+  );
+}
 
 function stackStateOf(navigation: ScreenNavigation): NavigationState | undefined {
   const state = navigation.getState();
@@ -197,7 +214,11 @@ function runOnStackFor(
   }
 }
 
-function openRoute(navigation: ScreenNavigation, routeName: string, params: RouteParams): void {
+function openRoute(
+  navigation: ScreenNavigation,
+  routeName: RouteName,
+  params: RouteParams | undefined,
+): void {
   runOnStackFor(navigation, routeName, StackActions.push(routeName, params), false, params);
 }
 
@@ -211,9 +232,13 @@ function runPendingRouteStep(navigation: ScreenNavigation, routeName: string): v
 }
 
 /** Opens `routeName` as a new page on top, even when the route already stands lower in the stack. */
-export function navigateTo(navigation: ScreenNavigation, routeName: string, params: RouteParams = {}): void {
+export function navigateTo<R extends RouteName>(
+  navigation: ScreenNavigation,
+  routeName: R,
+  ...[params]: RouteArgs<R>
+): void {
   lastNavigation = navigation;
-  openRoute(navigation, routeName, params);
+  openRoute(navigation, routeName, params ?? {});
   runPendingRouteStep(navigation, routeName);
 }
 
@@ -235,7 +260,11 @@ export function backToHome(navigation: ScreenNavigation): void {
 }
 
 /** Replaces every page of the handle's stack by the one route. */
-export function resetNavigation(navigation: ScreenNavigation, routeName: string, params?: RouteParams): void {
+export function resetNavigation<R extends RouteName>(
+  navigation: ScreenNavigation,
+  routeName: R,
+  ...[params]: RouteArgs<R>
+): void {
   lastNavigation = navigation;
   const reset = CommonActions.reset({ index: 0, routes: [{ name: routeName, params }] });
   runOnStackFor(navigation, routeName, reset, true, params);
@@ -275,10 +304,10 @@ export function popToTop(navigation: ScreenNavigation): void {
 }
 
 /** Calls a navigate function directly; the remembered handle stays as it is. */
-export function navigation(
-  navigate: (routeName: string, params?: RouteParams) => void,
-  routeName: string,
-  params?: RouteParams,
+export function navigation<R extends RouteName>(
+  navigate: (routeName: R, params?: RouteParamList[R]) => void,
+  routeName: R,
+  ...[params]: RouteArgs<R>
 ): void {
   navigate(routeName, params);
 }
@@ -288,7 +317,10 @@ export function navigateToAchPayment(navigation: ScreenNavigation): void {
 }
 
 /** Opens `routeName` right after the next navigation to `HOME`. */
-export function setPushNotificationScreen(routeName: string, params?: RouteParams): void {
+export function setPushNotificationScreen<R extends RouteName>(
+  routeName: R,
+  ...[params]: RouteArgs<R>
+): void {
   pendingRoute = { routeName, params };
 }
 

@@ -1,4 +1,5 @@
 import { CommonActions, type NavigationState } from '@react-navigation/native';
+import type { RouteArgs, RouteName, RouteParamList } from '@/core/routeParams';
 import { navigateTo, resetNavigation, type ScreenNavigation } from '@/core/screenNavigation';
 
 /** The route parameter a form is given once the write it led to was accepted. */
@@ -15,15 +16,15 @@ function ownStack(handle: ScreenNavigation): NavigationState | undefined {
  * while the page is shown: an answer that comes while the cardholder looks at another tab waits on
  * its stack for their return.
  */
-export function openOutcome(
+export function openOutcome<R extends RouteName>(
   handle: ScreenNavigation,
-  routeName: string,
-  params: Record<string, unknown>,
+  routeName: R,
+  params: RouteParamList[R],
   replaced = 0,
 ): void {
   const stack = ownStack(handle);
   if (stack === undefined || (replaced === 0 && handle.isFocused())) {
-    navigateTo(handle, routeName, params);
+    navigateTo<RouteName>(handle, routeName, params);
     return;
   }
   const kept = stack.routes.slice(0, Math.max(1, stack.routes.length - replaced));
@@ -35,14 +36,14 @@ export function openOutcome(
 }
 
 /** The stack replaced by the outcome page alone; the tab follows only while the page is shown. */
-export function resetToOutcome(
+export function resetToOutcome<R extends RouteName>(
   handle: ScreenNavigation,
-  routeName: string,
-  params?: Record<string, unknown>,
+  routeName: R,
+  ...[params]: RouteArgs<R>
 ) {
   const stack = ownStack(handle);
   if (stack === undefined || handle.isFocused()) {
-    resetNavigation(handle, routeName, params);
+    resetNavigation<RouteName>(handle, routeName, params);
     return;
   }
   handle.dispatch({

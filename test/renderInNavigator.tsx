@@ -1,12 +1,12 @@
-import type { InitialState, ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import type { InitialState } from '@react-navigation/native';
 import { renderAsync } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Text, View } from 'react-native';
 import { Provider } from 'react-redux';
 import { AppNavigator } from '@/app/AppNavigator';
 import { createAppStore } from '@/app/appStore';
-import type { ScreenComponent } from '@/app/screenRegistry';
+import type { ScreenOverrides } from '@/app/screenRegistry';
+import type { RouteScreenProps } from '@/core/routeParams';
 import { TAB_STACKS, type ScreenNavigation, type TabName } from '@/core/screenNavigation';
 
 type AppStore = ReturnType<typeof createAppStore>;
@@ -25,7 +25,7 @@ export interface RenderInNavigatorOptions {
   /** Default: a fresh store whose requests all fail as if offline. */
   store?: AppStore;
   /** Screens that stand in for registered ones, e.g. from `probeScreens`. */
-  screens?: Partial<Record<RegisteredRoute, ScreenComponent>>;
+  screens?: ScreenOverrides;
 }
 
 /** The starting navigation state: `routes` on the chosen tab, every other tab not opened yet. */
@@ -65,8 +65,8 @@ export async function renderInNavigator({
 export function probeScreens(names: readonly RegisteredRoute[]) {
   const handles = new Map<string, ScreenNavigation>();
   const onMount = new Map<string, (navigation: ScreenNavigation) => void>();
-  function Probe({ navigation, route }: NativeStackScreenProps<ParamListBase>) {
-    const handle = navigation as unknown as ScreenNavigation;
+  function Probe({ navigation, route }: RouteScreenProps<RegisteredRoute>) {
+    const handle: ScreenNavigation = navigation;
     handles.set(route.name, handle);
     const mount = onMount.get(route.name);
     useEffect(() => {
@@ -78,9 +78,10 @@ export function probeScreens(names: readonly RegisteredRoute[]) {
       </View>
     );
   }
-  const screens = Object.fromEntries(names.map((name) => [name, Probe])) as Partial<
-    Record<RegisteredRoute, ScreenComponent>
-  >;
+  // One probe serves every route.
+  const screens: Partial<Record<RegisteredRoute, typeof Probe>> = Object.fromEntries(
+    names.map((name) => [name, Probe]),
+  );
   return {
     screens,
     /** The handle of the latest page of that route to render. */

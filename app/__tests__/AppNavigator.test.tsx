@@ -110,6 +110,7 @@ describe('navigateTo and resetNavigation', () => {
       navigateTo(probes.handle(N.CARDACTIONS), N.HOME);
     });
     await act(async () => {
+      // @ts-expect-error HOME takes no parameters; the push still carries what it is handed
       navigateTo(probes.handle(N.HOME), N.HOME, { again: true });
     });
     const { stacks } = navigatorSnapshot(probes.handle(N.HOME));
@@ -274,6 +275,7 @@ describe('sign-out', () => {
     });
     await settle();
     await act(async () => {
+      // @ts-expect-error the details page without its transaction: only the stack it lands on counts
       navigateTo(probes.handle(N.TRANSACTION_HISTORY), N.TRANSACTION_DETAILS);
     });
     await act(async () => {

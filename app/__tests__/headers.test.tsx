@@ -334,6 +334,7 @@ describe('platform differences', () => {
 
 it('opens the pending route right after the next navigation to HOME', async () => {
   await renderInNavigator({ routes: [{ name: N.SPLASH }], screens: probes.screens });
+  // @ts-expect-error not a parameter of the form; the pending route hands it on as it is
   setPushNotificationScreen(N.MAKE_PAYMENT, { from: 'push' });
   await act(async () => {
     navigateTo(probes.handle(N.SPLASH), N.CARDACTIONS);

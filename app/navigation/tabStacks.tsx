@@ -1,13 +1,28 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { ParamListBase, RouteProp, TypedNavigator } from '@react-navigation/native';
+import { createNativeStackNavigator, type NativeStackTypeBag } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
-import { screenRegistry, type ScreenComponent } from '@/app/screenRegistry';
+import {
+  screenRegistry,
+  type ScreenComponent,
+  type ScreenOverrides,
+  type ScreenRoute,
+} from '@/app/screenRegistry';
+import type {
+  AccountStackParamList,
+  BenefitsStackParamList,
+  HomeStackParamList,
+  InsightsStackParamList,
+  RouteName,
+  RouteNavigation,
+  TransactionsStackParamList,
+} from '@/core/routeParams';
 import { TAB_STACKS, type TabName } from '@/core/screenNavigation';
 import { accountHeaders } from './accountStack';
 import { benefitsHeaders } from './benefitsStack';
 import { noHeader, type HeaderOptions } from './headerKinds';
 import { homeHeaders } from './homeStack';
 import { insightsHeaders } from './insightsStack';
-import type { RegisteredRoute, StackHeaders } from './stackRoutes';
+import type { StackHeaders } from './stackRoutes';
 import { transactionsHeaders } from './transactionsStack';
 
 const stackHeaders: { [T in TabName]: StackHeaders<T> } = {
@@ -18,14 +33,38 @@ const stackHeaders: { [T in TabName]: StackHeaders<T> } = {
   account: accountHeaders,
 };
 
-const Stack = createNativeStackNavigator();
+export type { ScreenOverrides } from '@/app/screenRegistry';
 
-export type ScreenOverrides = Partial<Record<RegisteredRoute, ScreenComponent>>;
+type StackNavigator<List extends ParamListBase> = TypedNavigator<NativeStackTypeBag<List>>;
+type StackRoute<List extends ParamListBase> = keyof List & RouteName;
+/** A page of a stack of `List`; its handle is typed by the app's whole route list. */
+type StackScreen<List extends ParamListBase> = ComponentType<{
+  route: RouteProp<List, StackRoute<List>>;
+  navigation: RouteNavigation<StackRoute<List>>;
+}>;
 
-function stackComponent(tab: TabName, overrides: ScreenOverrides) {
+// One navigator per tab, each typed by the routes its stack registers.
+const navigators = {
+  home: createNativeStackNavigator<HomeStackParamList>(),
+  transactions: createNativeStackNavigator<TransactionsStackParamList>(),
+  insights: createNativeStackNavigator<InsightsStackParamList>(),
+  benefits: createNativeStackNavigator<BenefitsStackParamList>(),
+  account: createNativeStackNavigator<AccountStackParamList>(),
+};
+
+function screenOf<R extends ScreenRoute>(name: R, overrides: ScreenOverrides): ScreenComponent<R> {
+  return overrides[name] ?? screenRegistry[name]();
+}
+
+/** One tab's stack: its own navigator, typed by the routes it registers. */
+function stackComponent<List extends ParamListBase>(
+  tab: TabName,
+  Stack: StackNavigator<List>,
+  screenFor: (name: StackRoute<List>) => StackScreen<List>,
+) {
   const entry = TAB_STACKS.find((stack) => stack.tab === tab);
   const headers = stackHeaders[tab] as Record<string, HeaderOptions>;
-  const routes = (entry?.routes ?? []) as readonly RegisteredRoute[];
+  const routes = (entry?.routes ?? []) as readonly StackRoute<List>[];
   function TabStack() {
     return (
       <Stack.Navigator>
@@ -33,7 +72,7 @@ function stackComponent(tab: TabName, overrides: ScreenOverrides) {
           <Stack.Screen
             key={name}
             name={name}
-            getComponent={() => overrides[name] ?? screenRegistry[name]()}
+            getComponent={() => screenFor(name)}
             options={(context) => (headers[name] ?? noHeader)(context)}
           />
         ))}
@@ -51,12 +90,13 @@ const stackCache = new Map<ScreenOverrides, Record<TabName, ComponentType>>();
 export function stacksFor(overrides: ScreenOverrides) {
   let stacks = stackCache.get(overrides);
   if (!stacks) {
+    const screen = <R extends ScreenRoute>(name: R) => screenOf(name, overrides);
     stacks = {
-      home: stackComponent('home', overrides),
-      transactions: stackComponent('transactions', overrides),
-      insights: stackComponent('insights', overrides),
-      benefits: stackComponent('benefits', overrides),
-      account: stackComponent('account', overrides),
+      home: stackComponent('home', navigators.home, screen),
+      transactions: stackComponent('transactions', navigators.transactions, screen),
+      insights: stackComponent('insights', navigators.insights, screen),
+      benefits: stackComponent('benefits', navigators.benefits, screen),
+      account: stackComponent('account', navigators.account, screen),
     };
     stackCache.set(overrides, stacks);
   }

@@ -94,6 +94,7 @@ describe('navigation helpers', () => {
 
   it('hands route and parameters to a navigate function as they are', () => {
     const navigate = jest.fn();
+    // @ts-expect-error INSIGHTS takes no parameters; they are handed on all the same
     navigation(navigate, NAVIGATION.INSIGHTS, { tab: 1 });
     expect(navigate).toHaveBeenCalledWith(NAVIGATION.INSIGHTS, { tab: 1 });
   });

@@ -1,5 +1,4 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import type { RouteScreenProps } from '@/core/routeParams';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { isWebAddress, PdfView } from '@/platform/pdfView';
 import { themeTokens } from '../themeTokens';
@@ -10,7 +9,9 @@ import { textParam, viewerTexts } from './viewerParams';
  * A PDF document from the issuer's servers (statements, agreements), at the route parameter `link`. It is
  * downloaded on every opening; the PDF view's own display covers loading and failures.
  */
-export function PdfViewer({ route }: NativeStackScreenProps<ParamListBase>) {
+export function PdfViewer({
+  route,
+}: RouteScreenProps<'CARDHOLDER_AGREEMENT_PDF' | 'MONTHLY_STATEMENT_PDF' | 'PDFVIEWER'>) {
   const link = textParam(route.params, 'link');
   const { width } = useWindowDimensions();
   let content = null;

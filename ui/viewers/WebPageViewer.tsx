@@ -1,5 +1,4 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import type { RouteScreenProps } from '@/core/routeParams';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { DEFAULT_FAILURE_TEXT } from '@/core/requestFailures';
@@ -17,7 +16,7 @@ import { textParam, viewerTexts } from './viewerParams';
  * it never passes for part of the app. The page's messages are not listened to. A page that cannot be
  * had says so, with a way to try again or go back.
  */
-export function WebPageViewer({ route, navigation }: NativeStackScreenProps<ParamListBase>) {
+export function WebPageViewer({ route, navigation }: RouteScreenProps<'WEBVIEW'>) {
   const url = textParam(route.params, 'url');
   // Each try mounts a new view, which loads the page anew.
   const [attempt, setAttempt] = useState(0);

@@ -1,6 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import type { RouteScreenProps } from '@/core/routeParams';
 import { act, screen, waitFor, fireEventAsync } from '@testing-library/react-native';
 import { Keyboard } from 'react-native';
 import { ActionTypes } from '@/core/ActionTypes';
@@ -30,8 +29,8 @@ const EMAIL = 'vera.vertex@example.com';
 // HOME is a probe, so the only push registrar that can run is the opt-in page's own.
 const probes = probeScreens([N.HOME, N.SPLASH]);
 // The real page, keeping the navigation handle the navigator gives it.
-const optInHandles = new Map<'latest', NativeStackScreenProps<ParamListBase>['navigation']>();
-function RecordedOptIn(props: NativeStackScreenProps<ParamListBase>) {
+const optInHandles = new Map<'latest', RouteScreenProps<'NOTIFICATION_OPT_IN'>['navigation']>();
+function RecordedOptIn(props: RouteScreenProps<'NOTIFICATION_OPT_IN'>) {
   optInHandles.set('latest', props.navigation);
   return <NotificationOptIn {...props} />;
 }

@@ -1,5 +1,4 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { sourcePickerParams, type RouteScreenProps } from '@/core/routeParams';
 import dayjs from 'dayjs';
 import { useEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
@@ -20,7 +19,6 @@ import {
   resetNavigation,
   type RouteName,
   type RouteParams,
-  type ScreenNavigation,
 } from '@/core/screenNavigation';
 import { getLocalAuthenticationType, setLocalAuthenticationType } from '@/core/sessionStore';
 import { useAppDispatch, useAppSelector, useChangeEffect } from '@/core/storeHooks';
@@ -38,7 +36,7 @@ import { signOutCardholder } from '@/features/signin';
 import { accountImages } from '../accountImages';
 import { ConfirmationSheet } from '../components/ConfirmationSheet';
 
-type Props = NativeStackScreenProps<ParamListBase>;
+type Props = RouteScreenProps<'ACCOUNT'>;
 
 const items = uiStrings.accountMenuItems;
 const FACE_ID = 'Face Id';
@@ -99,7 +97,7 @@ type CardSwitchId = 'pausecard' | 'internationaltrans' | 'paperless';
  * the log-out row. Card switches go through their workers; unlock choices are stored on the phone.
  */
 export function AccountRoot({ navigation, route }: Props) {
-  const handle = navigation as unknown as ScreenNavigation;
+  const handle = navigation;
   const dispatch = useAppDispatch();
   const summary = useAppSelector((state) => state.home.accountSummary) as AccountSummary | undefined;
   const storedFlags = useAppSelector((state) => state.authentication.localAuthenticationType);
@@ -343,7 +341,7 @@ export function AccountRoot({ navigation, route }: Props) {
       imgSrc: accountImages.paymentSources,
       callback: navigateToScreen,
       route: NAVIGATION.MANAGE_PAYMENT_METHODS,
-      routeParams: { lastRoute: NAVIGATION.MAKE_PAYMENT, routeKey: route.key },
+      routeParams: sourcePickerParams(NAVIGATION.MAKE_PAYMENT, route.key),
     },
     {
       key: items.alert,

@@ -1,11 +1,9 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import type { RouteScreenProps } from '@/core/routeParams';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { ActionTypes } from '@/core/ActionTypes';
 import type { AlertField } from '@/core/reducers/account';
 import { DEFAULT_FAILURE_TEXT } from '@/core/requestFailures';
-import type { ScreenNavigation } from '@/core/screenNavigation';
 import { useAppDispatch, useAppSelector, useChangeEffect } from '@/core/storeHooks';
 import { links } from '@/platform/links';
 import { ErrorModal } from '@/ui/controls/ErrorModal';
@@ -19,7 +17,7 @@ import { AlertPreferenceRow, type AlertChange } from '../components/AlertPrefere
 import { AllowNotificationsBanner } from '../components/AllowNotificationsBanner';
 import { NotificationsOffPicture } from '../components/bannerPictures';
 
-type Props = NativeStackScreenProps<ParamListBase>;
+type Props = RouteScreenProps<'ALERT_MANAGEMENT'>;
 
 const texts = uiStrings.alertScreen;
 
@@ -38,7 +36,7 @@ function errorTextOf(error: unknown): string | false {
  * puts back a change the server refuses.
  */
 export function AlertManagement({ navigation }: Props) {
-  const handle = navigation as unknown as ScreenNavigation;
+  const handle = navigation;
   const dispatch = useAppDispatch();
   const account = useAppSelector((state) => state.account);
   const isRefreshing = useAppSelector((state) => state.common.isRefreshing);

@@ -1,5 +1,4 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import type { RouteScreenProps } from '@/core/routeParams';
 import { useEffect, useRef, useState } from 'react';
 import {
   Image,
@@ -14,7 +13,7 @@ import {
 } from 'react-native';
 import { PushNotificationRegistrar } from '../components/PushNotificationRegistrar';
 import { NAVIGATION } from '@/core/routes';
-import { resetNavigation, type ScreenNavigation } from '@/core/screenNavigation';
+import { resetNavigation } from '@/core/screenNavigation';
 import { notificationnSetupCompleted } from '@/core/sessionStore';
 import { useAppDispatch } from '@/core/storeHooks';
 import { fontFaces } from '@/ui/fonts';
@@ -27,7 +26,7 @@ const optInPicture = require('@/assets/images/appImages/notificationOptIn.png') 
 
 const ENABLE_ORANGE = '#ff8100';
 
-type Props = NativeStackScreenProps<ParamListBase>;
+type Props = RouteScreenProps<'NOTIFICATION_OPT_IN'>;
 type Choice = 'enable' | 'skip';
 
 /**
@@ -35,7 +34,7 @@ type Choice = 'enable' | 'skip';
  * records that the cardholder has been asked and opens the home page.
  */
 export function NotificationOptIn({ navigation }: Props) {
-  const handle = navigation as unknown as ScreenNavigation;
+  const handle = navigation;
   const dispatch = useAppDispatch();
   const { width, height } = useWindowDimensions();
   const texts = uiStrings.notificationOptIn;

@@ -1,5 +1,4 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import type { RouteScreenProps } from '@/core/routeParams';
 import { useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { ActionTypes } from '@/core/ActionTypes';
@@ -11,7 +10,7 @@ import { ToggleSwitch } from '@/ui/controls/ToggleSwitch';
 import { fontFaces } from '@/ui/fonts';
 import { themeTokens } from '@/ui/themeTokens';
 
-type Props = NativeStackScreenProps<ParamListBase>;
+type Props = RouteScreenProps<'PAPERLESS_SETUP'>;
 
 const PAPERLESS_STATEMENTS = 'Paperless Statements';
 

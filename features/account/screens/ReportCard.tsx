@@ -1,11 +1,9 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import type { RouteScreenProps } from '@/core/routeParams';
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { ActionTypes } from '@/core/ActionTypes';
 import { readField, readRecord } from '@/core/readers';
 import { NAVIGATION } from '@/core/routes';
-import type { ScreenNavigation } from '@/core/screenNavigation';
 import { useWriteHold } from '@/core/headerLock';
 import { resetToOutcome } from '@/core/writeOutcome';
 import { useAppDispatch, useAppSelector, useChangeEffect } from '@/core/storeHooks';
@@ -21,7 +19,7 @@ import { MailingAddressBox } from '../components/MailingAddressBox';
 import { ReasonRadioButton, type ReasonChoice } from '../components/ReasonRadioButton';
 import { ReportParagraph } from '../components/ReportParagraph';
 
-type Props = NativeStackScreenProps<ParamListBase>;
+type Props = RouteScreenProps<'REPORT_CARD'>;
 
 const texts = uiStrings.reportCardScreen;
 const DEFAULT_TEXT = uiStrings.errorMessages.oopsSomethingWentWrong;
@@ -53,7 +51,7 @@ function failureTextOf(status: unknown): string {
 
 /** Orders a replacement for a lost or stolen card, sent to the address on the account. */
 export function ReportCard({ navigation }: Props) {
-  const handle = navigation as unknown as ScreenNavigation;
+  const handle = navigation;
   const dispatch = useAppDispatch();
   const summary = useAppSelector((state) => state.home.accountSummary) as AccountSummary | undefined;
   const reportCardStatus = useAppSelector((state) => state.account.reportCardStatus);

@@ -1,8 +1,7 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import type { RouteScreenProps } from '@/core/routeParams';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { NAVIGATION } from '@/core/routes';
-import { resetNavigation, type ScreenNavigation } from '@/core/screenNavigation';
+import { resetNavigation } from '@/core/screenNavigation';
 import { useAppSelector } from '@/core/storeHooks';
 import { SecondaryButton } from '@/ui/controls/SecondaryButton';
 import { WrapperIntro } from '@/ui/controls/WrapperIntro';
@@ -14,13 +13,13 @@ import { MailingAddressBox } from '../components/MailingAddressBox';
 import { ReportParagraph } from '../components/ReportParagraph';
 import { mailingAddress } from './ReportCard';
 
-type Props = NativeStackScreenProps<ParamListBase>;
+type Props = RouteScreenProps<'REPORT_CARD_MESSAGE'>;
 
 const texts = uiStrings.reportCardScreen;
 
 /** Confirms the replacement card order and leads back to the account tab. */
 export function ReportCardMessage({ navigation }: Props) {
-  const handle = navigation as unknown as ScreenNavigation;
+  const handle = navigation;
   const summary = useAppSelector((state) => state.home.accountSummary) as AccountSummary | undefined;
   const address = mailingAddress(summary);
   return (

@@ -1,5 +1,4 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import type { RouteScreenProps } from '@/core/routeParams';
 import dayjs from 'dayjs';
 import { useEffect, useRef, useState } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
@@ -99,7 +98,7 @@ function PickerField({
 }
 
 /** The activation form: date of birth and card expiry, checked on the next page. */
-export function ActivateCard({ navigation }: NativeStackScreenProps<ParamListBase>) {
+export function ActivateCard({ navigation }: RouteScreenProps<'ACTIVATECARD'>) {
   const dispatch = useAppDispatch();
   const details = useAppSelector((state) => state.home.activationDetails);
   const { width, height } = useWindowDimensions();

@@ -1,5 +1,4 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import type { RouteScreenProps } from '@/core/routeParams';
 import { memo, useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { shallowEqual } from 'react-redux';
@@ -246,7 +245,7 @@ export const CardActions = memo(function CardActions({
 });
 
 /** The page of route CARDACTIONS: the card picture over the actions. */
-export function CardActionsScreen({ navigation }: NativeStackScreenProps<ParamListBase>) {
+export function CardActionsScreen({ navigation }: RouteScreenProps<'CARDACTIONS'>) {
   return (
     <ScrollView style={styles.page} bounces={false}>
       <CardActions navigation={navigation} />

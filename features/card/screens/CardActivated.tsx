@@ -1,5 +1,4 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import type { RouteScreenProps } from '@/core/routeParams';
 import { useEffect } from 'react';
 import { Image, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { ActionTypes } from '@/core/ActionTypes';
@@ -17,7 +16,7 @@ const texts = uiStrings.cardActivated;
 const { colors } = themeTokens;
 
 /** The activation's end: congratulations, the new card, and the way back to the account. */
-export function CardActivated({ navigation, route }: NativeStackScreenProps<ParamListBase>) {
+export function CardActivated({ navigation, route }: RouteScreenProps<'CARD_ACTIVATED'>) {
   const dispatch = useAppDispatch();
   const { firstName, cardType } = activationParams(route.params);
   const { width } = useWindowDimensions();

@@ -1,5 +1,4 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import type { RouteScreenProps } from '@/core/routeParams';
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { ActionTypes } from '@/core/ActionTypes';
@@ -29,7 +28,10 @@ const texts = uiStrings.phoneVerification;
 const { colors } = themeTokens;
 
 /** Asks the server to send the activation code by text message or by a voice call. */
-export function PhoneVerificationMethod({ navigation, route }: NativeStackScreenProps<ParamListBase>) {
+export function PhoneVerificationMethod({
+  navigation,
+  route,
+}: RouteScreenProps<'PHONE_VERIFICATION_METHOD'>) {
   const dispatch = useAppDispatch();
   const params = activationParams(route.params);
   const phone = params.phone ?? '';

@@ -1,5 +1,4 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import type { RouteScreenProps } from '@/core/routeParams';
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TextInput, useWindowDimensions, View } from 'react-native';
 import { ActionTypes } from '@/core/ActionTypes';
@@ -34,7 +33,7 @@ const { colors } = themeTokens;
 type Busy = 'none' | 'activation' | 'activated' | 'resend';
 
 /** Takes the code that was sent and activates the card with it; the code can be sent again. */
-export function VerifyPhoneNumber({ navigation, route }: NativeStackScreenProps<ParamListBase>) {
+export function VerifyPhoneNumber({ navigation, route }: RouteScreenProps<'VERIFY_PHONE_NUMBER'>) {
   const dispatch = useAppDispatch();
   const params = activationParams(route.params);
   const phone = params.phone ?? '';

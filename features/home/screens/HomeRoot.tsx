@@ -1,9 +1,8 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import type { RouteScreenProps } from '@/core/routeParams';
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { NAVIGATION } from '@/core/routes';
-import { navigateTo, type ScreenNavigation } from '@/core/screenNavigation';
+import { navigateTo } from '@/core/screenNavigation';
 import { signOutCardholder } from '@/features/signin';
 import { useAppDispatch, useAppSelector } from '@/core/storeHooks';
 import { SwipeRecognizer } from '@/platform/swipe';
@@ -31,7 +30,7 @@ import type { AccountSummary } from '@/core/records/AccountSummary';
 
 export { FOLLOW_UP_READS } from '../components/useFollowUpReads';
 
-type Props = NativeStackScreenProps<ParamListBase>;
+type Props = RouteScreenProps<'HOME'>;
 
 /** Without an account summary by then, the cardholder is offered to log in again. */
 export const SUMMARY_WAIT_MS = 20000;
@@ -47,7 +46,7 @@ const isLoaded = (list: MaybeList): boolean => list?.dataLoaded === true;
  * one makes this page ask for the data the other tabs show, for as long as it is mounted.
  */
 export function HomeRoot({ navigation }: Props) {
-  const handle = navigation as unknown as ScreenNavigation;
+  const handle = navigation;
   const dispatch = useAppDispatch();
   const accountSummary = useAppSelector((state) => state.home.accountSummary) as AccountSummary | undefined;
   const scheduledPayments = useAppSelector((state) => itemsOf(state.payment.scheduledPayments));

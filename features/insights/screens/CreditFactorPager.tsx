@@ -1,10 +1,9 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import type { RouteScreenProps } from '@/core/routeParams';
 import { useEffect, useRef } from 'react';
 import { FlatList, StyleSheet, useWindowDimensions } from 'react-native';
 import { FactorPage } from '../components/FactorPage';
 
-type Props = NativeStackScreenProps<ParamListBase>;
+type Props = RouteScreenProps<'PAYMENT_DETAIL'>;
 
 /** The page shown first comes into view this long after the pager is drawn. */
 export const JUMP_DELAY_MS = 100;

@@ -1,5 +1,4 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import type { RouteScreenProps } from '@/core/routeParams';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
@@ -15,7 +14,6 @@ import {
 import { useStore } from 'react-redux';
 import { ActionTypes } from '@/core/ActionTypes';
 import { freshStatusRecord, type StoreState } from '@/core/reducers';
-import type { ScreenNavigation } from '@/core/screenNavigation';
 import { useAppDispatch, useAppSelector, useChangeEffect } from '@/core/storeHooks';
 import { appState } from '@/platform/appState';
 import { deviceInfo } from '@/platform/deviceInfo';
@@ -31,7 +29,7 @@ import type { CreditScore, ScoreFactor, TallyriseScore } from '../records/insigh
 import { ScoreRow } from '../components/ScoreRow';
 import { insightsImages } from './insightsImages';
 
-type Props = NativeStackScreenProps<ParamListBase>;
+type Props = RouteScreenProps<'INSIGHTS'>;
 type InsightsSlice = StoreState['insights'];
 type FactorSection = SectionListData<ScoreFactor, { readonly title: string }>;
 
@@ -84,7 +82,7 @@ export function sectionViewPosition(platform: 'ios' | 'android', windowHeight: n
 
 /** The insights tab: both scores, their factors, and the permission to show the credit score. */
 export function InsightsRoot({ navigation }: Props) {
-  const handle = navigation as unknown as ScreenNavigation;
+  const handle = navigation;
   const dispatch = useAppDispatch();
   const store = useStore<StoreState>();
   const slice = useAppSelector((state) => state.insights);

@@ -1,5 +1,4 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import type { RouteScreenProps } from '@/core/routeParams';
 import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { ActionTypes } from '@/core/ActionTypes';
@@ -26,7 +25,7 @@ type Field = 'bankName' | 'routingNum' | 'accountNum' | 'confirmAccountNum';
 const neutralStatus = { success: false, error: false, errorMessage: '' };
 
 /** A bank account added by its routing and account numbers. */
-export function AddBankAccount({ navigation }: NativeStackScreenProps<ParamListBase>) {
+export function AddBankAccount({ navigation }: RouteScreenProps<'ADD_ACCOUNT'>) {
   const dispatch = useAppDispatch();
   const addAccount = useAppSelector((state) => state.payment.addAccount);
   const { width } = useWindowDimensions();

@@ -1,5 +1,4 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import type { RouteScreenProps } from '@/core/routeParams';
 import dayjs from 'dayjs';
 import { useEffect, useRef, useState } from 'react';
 import {
@@ -49,7 +48,7 @@ function expiryDay(expiry: string): Date | undefined {
  * A debit card added with its bank name, number and expiry. The number is encrypted on the phone once
  * it is complete; it is kept only here, in the field, and never in the store.
  */
-export function AddDebitCard({ navigation }: NativeStackScreenProps<ParamListBase>) {
+export function AddDebitCard({ navigation }: RouteScreenProps<'ADD_DEBIT_CARD'>) {
   const dispatch = useAppDispatch();
   const addDebitCard = useAppSelector((state) => state.payment.addDebitCard);
   const { height } = useWindowDimensions();

@@ -1,5 +1,4 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import type { RouteScreenProps } from '@/core/routeParams';
 import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { ActionTypes } from '@/core/ActionTypes';
@@ -43,12 +42,12 @@ interface RouteParams {
 }
 
 /** The bank-link grid, or (with `webView`) the bank-link page itself. */
-export function AddNewAccount(props: NativeStackScreenProps<ParamListBase>) {
+export function AddNewAccount(props: RouteScreenProps<'ADD_NEW_ACCOUNT'>) {
   const params = (props.route.params ?? {}) as RouteParams;
   return params.webView === true ? <BankLinkPage {...props} /> : <BankLinkGrid {...props} />;
 }
 
-function BankLinkGrid({ navigation, route }: NativeStackScreenProps<ParamListBase>) {
+function BankLinkGrid({ navigation, route }: RouteScreenProps<'ADD_NEW_ACCOUNT'>) {
   const { routeKey } = (route.params ?? {}) as RouteParams;
   const openPage = (institutionId: string | null) => {
     navigateTo(navigation, NAVIGATION.ADD_NEW_ACCOUNT, { webView: true, institutionId, routeKey });
@@ -106,7 +105,7 @@ function BankLinkGrid({ navigation, route }: NativeStackScreenProps<ParamListBas
  * The bank-link service's page. A connected account is posted to the issuer once; this screen, which
  * posted it, is the one that acts on the outcome.
  */
-function BankLinkPage({ navigation, route }: NativeStackScreenProps<ParamListBase>) {
+function BankLinkPage({ navigation, route }: RouteScreenProps<'ADD_NEW_ACCOUNT'>) {
   const dispatch = useAppDispatch();
   const addPlaidAccount = useAppSelector((state) => state.payment.addPlaidAccount);
   const { routeKey, institutionId } = (route.params ?? {}) as RouteParams;

@@ -1,5 +1,4 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import type { RouteScreenProps } from '@/core/routeParams';
 import { ScrollView } from 'react-native';
 import { NAVIGATION } from '@/core/routes';
 import { navigateTo } from '@/core/screenNavigation';
@@ -12,7 +11,7 @@ import { chooserStyles } from './NoPaymentMethod';
 const ids = TESTIDS.PAYMENT;
 
 /** The choice between adding a bank account and adding a debit card. */
-export function AddPaymentMethod({ navigation }: NativeStackScreenProps<ParamListBase>) {
+export function AddPaymentMethod({ navigation }: RouteScreenProps<'ADD_PAYMENT_METHOD'>) {
   return (
     <ScrollView style={chooserStyles.page}>
       <SourceSectionHeading text={uiStrings.payment.selectAccountType} />

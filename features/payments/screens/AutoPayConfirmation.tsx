@@ -1,9 +1,8 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import type { RouteScreenProps } from '@/core/routeParams';
 import { useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text } from 'react-native';
 import { NAVIGATION } from '@/core/routes';
-import { resetNavigation, type ScreenNavigation } from '@/core/screenNavigation';
+import { resetNavigation } from '@/core/screenNavigation';
 import { useAppSelector } from '@/core/storeHooks';
 import { TESTIDS } from '@/core/testIds';
 import { TextButton } from '@/ui/controls/TextButton';
@@ -22,8 +21,8 @@ const ids = TESTIDS.PAYMENT;
 const texts = uiStrings.autoPayConfirmation;
 
 /** The page after an auto-pay was accepted: what will be charged each month, and from where. */
-export function AutoPayConfirmation({ navigation, route }: NativeStackScreenProps<ParamListBase>) {
-  const handle = navigation as unknown as ScreenNavigation;
+export function AutoPayConfirmation({ navigation, route }: RouteScreenProps<'AUTOPAY_CONFIRMATION'>) {
+  const handle = navigation;
   const paymentMethods = useAppSelector((state) => state.payment.paymentMethods.data);
   const [details] = useState(() => paymentDetailsOf(route.params));
   const sourceText = getPaymentMethodString(details?.methodName, paymentMethods);

@@ -1,12 +1,11 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { sourcePickerParams, type RouteScreenProps } from '@/core/routeParams';
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { ActionTypes } from '@/core/ActionTypes';
 import { appConfig } from '@/core/appConfig';
 import { accountSummaryDateFormatter } from '@/core/formatters';
 import { NAVIGATION } from '@/core/routes';
-import { navigateTo, navigateToAchPayment, type ScreenNavigation } from '@/core/screenNavigation';
+import { navigateTo, navigateToAchPayment } from '@/core/screenNavigation';
 import { useAppDispatch, useAppSelector } from '@/core/storeHooks';
 import { TESTIDS } from '@/core/testIds';
 import { TextButton } from '@/ui/controls/TextButton';
@@ -51,8 +50,8 @@ export function DueDateCaption({ dueDate, prefix }: { dueDate: unknown; prefix: 
 }
 
 /** Automatic monthly payments: the amount (statement balance or minimum) and the paying source. */
-export function AutoPaySetup({ navigation, route }: NativeStackScreenProps<ParamListBase>) {
-  const handle = navigation as unknown as ScreenNavigation;
+export function AutoPaySetup({ navigation, route }: RouteScreenProps<'AUTOPAY_SETUP'>) {
+  const handle = navigation;
   const dispatch = useAppDispatch();
   const paymentMethods = useAppSelector((state) => state.payment.paymentMethods.data);
   const accountSummary = useAppSelector((state) => state.home.accountSummary) as AccountSummary | undefined;
@@ -141,10 +140,11 @@ export function AutoPaySetup({ navigation, route }: NativeStackScreenProps<Param
           label={uiStrings.inputLabels.formOfPayment}
           texts={{ manageSources: texts.managePaymentSources, addSource: texts.addPaymentSource }}
           onManageSources={() => {
-            navigateTo(handle, NAVIGATION.MANAGE_PAYMENT_METHODS, {
-              lastRoute: NAVIGATION.AUTOPAY_SETUP,
-              routeKey: route.key,
-            });
+            navigateTo(
+              handle,
+              NAVIGATION.MANAGE_PAYMENT_METHODS,
+              sourcePickerParams(NAVIGATION.AUTOPAY_SETUP, route.key),
+            );
           }}
         />
         <DueDateCaption dueDate={accountSummary?.paymentDueDate} prefix={uiStrings.payment.dueDateCaption} />

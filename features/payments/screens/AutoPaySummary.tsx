@@ -1,11 +1,10 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import type { RouteScreenProps } from '@/core/routeParams';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { ActionTypes } from '@/core/ActionTypes';
 import { appConfig } from '@/core/appConfig';
 import { NAVIGATION } from '@/core/routes';
-import { navigateTo, navigateToAchPayment, type ScreenNavigation } from '@/core/screenNavigation';
+import { navigateTo, navigateToAchPayment } from '@/core/screenNavigation';
 import { useAppDispatch, useAppSelector } from '@/core/storeHooks';
 import { TESTIDS } from '@/core/testIds';
 import { TextButton } from '@/ui/controls/TextButton';
@@ -27,8 +26,8 @@ const ids = TESTIDS.PAYMENT;
 const texts = uiStrings.autoPaySummary;
 
 /** The review of an auto-pay before it is sent, or (with `edit`) the detail of the auto-pay in place. */
-export function AutoPaySummary({ navigation, route }: NativeStackScreenProps<ParamListBase>) {
-  const handle = navigation as unknown as ScreenNavigation;
+export function AutoPaySummary({ navigation, route }: RouteScreenProps<'AUTOPAY_SUMMARY'>) {
+  const handle = navigation;
   const dispatch = useAppDispatch();
   const paymentMethods = useAppSelector((state) => state.payment.paymentMethods.data);
   const autoPay = useAppSelector((state) => state.payment.autoPay);

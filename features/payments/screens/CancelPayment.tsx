@@ -1,11 +1,9 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import type { RouteScreenProps } from '@/core/routeParams';
 import { useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { ActionTypes } from '@/core/ActionTypes';
 import { accountSummaryDateFormatter } from '@/core/formatters';
 import { NAVIGATION } from '@/core/routes';
-import type { ScreenNavigation } from '@/core/screenNavigation';
 import { useAppDispatch, useAppSelector } from '@/core/storeHooks';
 import { TESTIDS } from '@/core/testIds';
 import type { AccountSummary } from '@/core/records/AccountSummary';
@@ -21,8 +19,8 @@ import { openOutcome, pagesBelowOf } from '@/core/writeOutcome';
 const texts = uiStrings.cancelPayment;
 
 /** Asks whether to cancel a scheduled one-time payment, and sends the cancellation. */
-export function CancelPayment({ navigation, route }: NativeStackScreenProps<ParamListBase>) {
-  const handle = navigation as unknown as ScreenNavigation;
+export function CancelPayment({ navigation, route }: RouteScreenProps<'CANCEL_PAYMENT'>) {
+  const handle = navigation;
   const dispatch = useAppDispatch();
   const paymentMethods = useAppSelector((state) => state.payment.paymentMethods.data);
   const cancelPayment = useAppSelector((state) => state.payment.cancelPayment);

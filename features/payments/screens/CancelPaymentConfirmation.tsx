@@ -1,10 +1,9 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import type { RouteScreenProps } from '@/core/routeParams';
 import dayjs from 'dayjs';
 import { Image, Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 import { readField } from '@/core/readers';
 import { NAVIGATION } from '@/core/routes';
-import { navigateTo, resetNavigation, type ScreenNavigation } from '@/core/screenNavigation';
+import { navigateTo, resetNavigation } from '@/core/screenNavigation';
 import { TESTIDS } from '@/core/testIds';
 import { TextButton } from '@/ui/controls/TextButton';
 import { uiStrings } from '@/ui/uiStrings';
@@ -19,8 +18,11 @@ function readableDueDate(value: unknown): string {
 }
 
 /** The cancellation went through: a new payment, or home. */
-export function CancelPaymentConfirmation({ navigation, route }: NativeStackScreenProps<ParamListBase>) {
-  const handle = navigation as unknown as ScreenNavigation;
+export function CancelPaymentConfirmation({
+  navigation,
+  route,
+}: RouteScreenProps<'CANCEL_PAYMENT_CONFIRMATION'>) {
+  const handle = navigation;
   const dueDate = readableDueDate(readField(route.params, 'paymentDueDate'));
   const [before, after] = texts.cancelPaymentCaption;
   return (

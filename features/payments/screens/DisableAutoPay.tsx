@@ -1,11 +1,10 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import type { RouteScreenProps } from '@/core/routeParams';
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { ActionTypes } from '@/core/ActionTypes';
 import { useWriteHold } from '@/core/headerLock';
 import { NAVIGATION } from '@/core/routes';
-import { paymentNavigation, type ScreenNavigation } from '@/core/screenNavigation';
+import { paymentNavigation } from '@/core/screenNavigation';
 import { useAppDispatch, useAppSelector } from '@/core/storeHooks';
 import { TESTIDS } from '@/core/testIds';
 import { ErrorModal } from '@/ui/controls/ErrorModal';
@@ -24,8 +23,8 @@ const ids = TESTIDS.PAYMENT;
 const texts = uiStrings.disableAutopay;
 
 /** "Are you Sure?": the auto-pay shown once more, and the press that disables it. */
-export function DisableAutoPay({ navigation, route }: NativeStackScreenProps<ParamListBase>) {
-  const handle = navigation as unknown as ScreenNavigation;
+export function DisableAutoPay({ navigation, route }: RouteScreenProps<'DISABLE_AUTOPAY'>) {
+  const handle = navigation;
   const dispatch = useAppDispatch();
   const paymentMethods = useAppSelector((state) => state.payment.paymentMethods.data);
   const disableAutoPay = useAppSelector((state) => state.payment.disableAutoPay);

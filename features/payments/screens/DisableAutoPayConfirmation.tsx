@@ -1,8 +1,7 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import type { RouteScreenProps } from '@/core/routeParams';
 import { Image, Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 import { NAVIGATION } from '@/core/routes';
-import { backToHome, navigateTo, type ScreenNavigation } from '@/core/screenNavigation';
+import { backToHome, navigateTo } from '@/core/screenNavigation';
 import { TESTIDS } from '@/core/testIds';
 import { TextButton } from '@/ui/controls/TextButton';
 import { fonts } from '@/ui/fonts';
@@ -16,8 +15,11 @@ const ids = TESTIDS.PAYMENT;
 const texts = uiStrings.payment;
 
 /** "Your Automatic Payments Have Been Disabled", with the next due date as the account holds it. */
-export function DisableAutoPayConfirmation({ navigation, route }: NativeStackScreenProps<ParamListBase>) {
-  const handle = navigation as unknown as ScreenNavigation;
+export function DisableAutoPayConfirmation({
+  navigation,
+  route,
+}: RouteScreenProps<'DISABLE_AUTOPAY_CONFIRMATION'>) {
+  const handle = navigation;
   const dueDate = (route.params as { paymentDueDate?: unknown } | undefined)?.paymentDueDate;
   const [before, after] = texts.disableAutopayConfirmCaption;
   return (

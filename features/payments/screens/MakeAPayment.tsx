@@ -1,5 +1,4 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { sourcePickerParams, type RouteScreenProps } from '@/core/routeParams';
 import dayjs from 'dayjs';
 import { useEffect, useState } from 'react';
 import { Image, Keyboard, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
@@ -14,7 +13,7 @@ import {
 import { readField } from '@/core/readers';
 import { DEFAULT_FAILURE_TEXT } from '@/core/requestFailures';
 import { NAVIGATION } from '@/core/routes';
-import { navigateTo, navigateToAchPayment, type ScreenNavigation } from '@/core/screenNavigation';
+import { navigateTo, navigateToAchPayment } from '@/core/screenNavigation';
 import { useAppDispatch, useAppSelector } from '@/core/storeHooks';
 import { TESTIDS } from '@/core/testIds';
 import { earliestScheduledPayment } from '@/features/home';
@@ -172,7 +171,7 @@ interface AmountChoice {
  * Where the cardholder puts a one-time payment together: amount, source and day. Once the payment it
  * led to was accepted, the form starts afresh, so it never offers that payment again.
  */
-export function MakeAPayment(props: NativeStackScreenProps<ParamListBase>) {
+export function MakeAPayment(props: RouteScreenProps<'MAKE_PAYMENT'>) {
   const sentAt = readField(props.route.params, SENT_PARAM);
   const sent = typeof sentAt === 'number';
   return <MakeAPaymentForm key={sent ? String(sentAt) : 'form'} {...props} fresh={sent} />;
@@ -182,8 +181,8 @@ function MakeAPaymentForm({
   navigation,
   route,
   fresh,
-}: NativeStackScreenProps<ParamListBase> & { fresh: boolean }) {
-  const handle = navigation as unknown as ScreenNavigation;
+}: RouteScreenProps<'MAKE_PAYMENT'> & { fresh: boolean }) {
+  const handle = navigation;
   const dispatch = useAppDispatch();
   const scheduledPayments = useAppSelector((state) => itemsOf(state.payment.scheduledPayments));
   const paymentMethods = useAppSelector((state) => itemsOf(state.payment.paymentMethods));
@@ -369,10 +368,11 @@ function MakeAPaymentForm({
           selected={chosenSource}
           onChoose={setSelectedPaymentMethod}
           onManageSources={() => {
-            navigateTo(handle, NAVIGATION.MANAGE_PAYMENT_METHODS, {
-              lastRoute: NAVIGATION.MAKE_PAYMENT,
-              routeKey: route.key,
-            });
+            navigateTo(
+              handle,
+              NAVIGATION.MANAGE_PAYMENT_METHODS,
+              sourcePickerParams(NAVIGATION.MAKE_PAYMENT, route.key),
+            );
           }}
         />
         {/* Without this, a failed read of the sources would pass for having none. */}

@@ -1,5 +1,4 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import type { RouteScreenProps } from '@/core/routeParams';
 import { useCallback, useEffect, useState } from 'react';
 import { Animated, Platform, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { ActionTypes } from '@/core/ActionTypes';
@@ -25,7 +24,7 @@ const REVEAL_MS = 500;
 const neutralStatus = { success: false, error: false, errorMessage: '' };
 
 /** The cardholder's payment sources; in edit mode each can be deleted. */
-export function ManagePaymentMethods({ navigation, route }: NativeStackScreenProps<ParamListBase>) {
+export function ManagePaymentMethods({ navigation, route }: RouteScreenProps<'MANAGE_PAYMENT_METHODS'>) {
   const dispatch = useAppDispatch();
   const sources = useAppSelector((state) => state.payment.paymentMethods);
   const deleteAccount = useAppSelector((state) => state.payment.deleteAccount);

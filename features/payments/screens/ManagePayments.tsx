@@ -1,10 +1,9 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import type { RouteScreenProps } from '@/core/routeParams';
 import { useCallback, useEffect } from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 import { ActionTypes } from '@/core/ActionTypes';
 import { NAVIGATION } from '@/core/routes';
-import { navigateTo, type ScreenNavigation } from '@/core/screenNavigation';
+import { navigateTo } from '@/core/screenNavigation';
 import { useAppDispatch, useAppSelector } from '@/core/storeHooks';
 import { TESTIDS } from '@/core/testIds';
 import { fonts } from '@/ui/fonts';
@@ -21,8 +20,8 @@ const { colors } = themeTokens;
 const ids = TESTIDS.PAYMENT;
 
 /** The scheduled payments (one-time and auto-pay) and the completed ones, as the server lists them. */
-export function ManagePayments({ navigation }: NativeStackScreenProps<ParamListBase>) {
-  const handle = navigation as unknown as ScreenNavigation;
+export function ManagePayments({ navigation }: RouteScreenProps<'MANAGE_PAYMENTS'>) {
+  const handle = navigation;
   const dispatch = useAppDispatch();
   const scheduled = useAppSelector((state) => state.payment.scheduledPayments);
   const completed = useAppSelector((state) => state.payment.completedPayments);

@@ -1,5 +1,4 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import type { RouteScreenProps } from '@/core/routeParams';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { NAVIGATION } from '@/core/routes';
 import { navigateTo } from '@/core/screenNavigation';
@@ -15,7 +14,7 @@ const ids = TESTIDS.PAYMENT;
 const texts = uiStrings.noPaymentMethod;
 
 /** The empty state of the payment sources: an invitation to connect an outside account. */
-export function NoPaymentMethod({ navigation }: NativeStackScreenProps<ParamListBase>) {
+export function NoPaymentMethod({ navigation }: RouteScreenProps<'NO_PAYMENT_METHOD'>) {
   return (
     <ScrollView style={styles.page}>
       <View style={styles.banner}>

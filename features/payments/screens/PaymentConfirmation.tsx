@@ -1,9 +1,8 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import type { RouteScreenProps } from '@/core/routeParams';
 import { useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text } from 'react-native';
 import { NAVIGATION } from '@/core/routes';
-import { backToHome, navigateTo, type ScreenNavigation } from '@/core/screenNavigation';
+import { backToHome, navigateTo } from '@/core/screenNavigation';
 import { useAppSelector } from '@/core/storeHooks';
 import { TESTIDS } from '@/core/testIds';
 import { TextButton } from '@/ui/controls/TextButton';
@@ -18,8 +17,8 @@ import { DetailsCard, paymentRows } from './paymentScreenParts';
 const texts = uiStrings.paymentConfirmation;
 
 /** The payment the server accepted, and the way back home. */
-export function PaymentConfirmation({ navigation, route }: NativeStackScreenProps<ParamListBase>) {
-  const handle = navigation as unknown as ScreenNavigation;
+export function PaymentConfirmation({ navigation, route }: RouteScreenProps<'PAYMENT_CONFIRMATION'>) {
+  const handle = navigation;
   const paymentMethods = useAppSelector((state) => state.payment.paymentMethods.data);
   const [details] = useState(() => paymentDetailsOf(route.params));
   const sourceText = getPaymentMethodString(details?.methodName, paymentMethods);

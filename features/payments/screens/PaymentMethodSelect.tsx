@@ -1,5 +1,4 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import type { RouteScreenProps } from '@/core/routeParams';
 import { ScrollView } from 'react-native';
 import { NAVIGATION } from '@/core/routes';
 import { navigateTo } from '@/core/screenNavigation';
@@ -15,7 +14,7 @@ const texts = uiStrings.noPaymentMethod;
 const selected = themeTokens.colors.selectedAccountColor;
 
 /** A sample of the source choice: four fixed rows, whatever the cardholder has; each leads to the bank link. */
-export function PaymentMethodSelect({ navigation }: NativeStackScreenProps<ParamListBase>) {
+export function PaymentMethodSelect({ navigation }: RouteScreenProps<'PAYMENT_METHOD'>) {
   const openBankLink = () => {
     navigateTo(navigation, NAVIGATION.ADD_NEW_ACCOUNT);
   };

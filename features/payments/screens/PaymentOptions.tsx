@@ -1,8 +1,7 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import type { RouteScreenProps } from '@/core/routeParams';
 import { StyleSheet, Text, View } from 'react-native';
 import { NAVIGATION } from '@/core/routes';
-import { navigateTo, type ScreenNavigation } from '@/core/screenNavigation';
+import { navigateTo } from '@/core/screenNavigation';
 import { useAppDispatch, useAppSelector } from '@/core/storeHooks';
 import { TESTIDS } from '@/core/testIds';
 import { OrDivider } from '@/ui/controls/OrDivider';
@@ -17,8 +16,8 @@ import { paymentStyles } from '../components/paymentStyles';
 const texts = uiStrings.payment;
 
 /** The two ways to pay: automatic payments, or a one-time payment. */
-export function PaymentOptions({ navigation }: NativeStackScreenProps<ParamListBase>) {
-  const handle = navigation as unknown as ScreenNavigation;
+export function PaymentOptions({ navigation }: RouteScreenProps<'PAYMENT_OPTIONS'>) {
+  const handle = navigation;
   const dispatch = useAppDispatch();
   const isRefreshing = useAppSelector((state) => state.common.isRefreshing);
   return (

@@ -1,11 +1,10 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import type { RouteScreenProps } from '@/core/routeParams';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 import { ActionTypes } from '@/core/ActionTypes';
 import { appConfig } from '@/core/appConfig';
 import { NAVIGATION } from '@/core/routes';
-import { navigateTo, navigateToAchPayment, type ScreenNavigation } from '@/core/screenNavigation';
+import { navigateTo, navigateToAchPayment } from '@/core/screenNavigation';
 import { useAppDispatch, useAppSelector } from '@/core/storeHooks';
 import { TESTIDS } from '@/core/testIds';
 import { TextButton } from '@/ui/controls/TextButton';
@@ -20,8 +19,8 @@ import { markFormBelowSent, openOutcome } from '@/core/writeOutcome';
 const texts = uiStrings.paymentSummary;
 
 /** The review of a one-time payment before it is sent, or the detail of a scheduled one. */
-export function PaymentSummary({ navigation, route }: NativeStackScreenProps<ParamListBase>) {
-  const handle = navigation as unknown as ScreenNavigation;
+export function PaymentSummary({ navigation, route }: RouteScreenProps<'PAYMENT_SUMMARY'>) {
+  const handle = navigation;
   const dispatch = useAppDispatch();
   const paymentMethods = useAppSelector((state) => state.payment.paymentMethods.data);
   const makePayment = useAppSelector((state) => state.payment.makePayment);

@@ -24,7 +24,7 @@ export function landOnSourcesList(navigation: ScreenNavigation, lastRoute: strin
   // The plain list rather than its edit page: leaving edit mode is leaving that page.
   const below = lists.filter(({ route }) => !isEditList(route)).at(-1) ?? lists.at(-1);
   // Pages kept keep their keys, so they stay as they are; the new list gets a key of its own.
-  const routes: readonly { name: string; key?: string; params?: object }[] =
+  const routes: { name: string; key?: string; params?: object }[] =
     below === undefined
       ? [
           ...state.routes.slice(0, firstAddPage(state.routes)),
@@ -32,7 +32,7 @@ export function landOnSourcesList(navigation: ScreenNavigation, lastRoute: strin
         ]
       : state.routes.slice(0, below.index + 1);
   navigation.dispatch({
-    ...CommonActions.reset({ ...state, routes, index: routes.length - 1 } as unknown as NavigationState),
+    ...CommonActions.reset({ ...state, routes, index: routes.length - 1 }),
     target: state.key,
   });
 }

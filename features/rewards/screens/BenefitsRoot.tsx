@@ -1,5 +1,4 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import type { RouteScreenProps } from '@/core/routeParams';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { ActionTypes } from '@/core/ActionTypes';
@@ -16,7 +15,7 @@ import { CashBackCard, isCashBackTier } from '../components/CashBackCard';
 import { ReferralSection } from '../components/ReferralSection';
 import { toastStyles } from '../rewardsToastStyle';
 
-type Props = NativeStackScreenProps<ParamListBase>;
+type Props = RouteScreenProps<'BENEFITS'>;
 
 /** How long the pull strip shows its loader after a pull, whenever the answer arrives. */
 export const REFRESH_INDICATOR_MS = 2000;

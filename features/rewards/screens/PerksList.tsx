@@ -1,8 +1,7 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import type { RouteScreenProps } from '@/core/routeParams';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { NAVIGATION } from '@/core/routes';
-import { navigateTo, type ScreenNavigation } from '@/core/screenNavigation';
+import { navigateTo } from '@/core/screenNavigation';
 import { typographyStyles } from '@/ui/styles';
 import { themeTokens } from '@/ui/themeTokens';
 import { uiStrings } from '@/ui/uiStrings';
@@ -10,11 +9,11 @@ import { perkPictures } from '../components/rewardsPictures';
 import { rewardsImages } from '../rewardsImages';
 import { perksData, type Perk } from '../perksData';
 
-type Props = NativeStackScreenProps<ParamListBase>;
+type Props = RouteScreenProps<'VIEW_PERKS'>;
 
 /** The partner offers for the issuer's cardholders; each opens its page in the web page viewer. */
 export function PerksList({ navigation }: Props) {
-  const handle = navigation as unknown as ScreenNavigation;
+  const handle = navigation;
   const open = (perk: Perk) => {
     navigateTo(handle, NAVIGATION.WEBVIEW, { url: perk.url });
   };

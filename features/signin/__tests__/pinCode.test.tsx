@@ -14,8 +14,7 @@ import {
   renderInNavigator,
   type StartRoute,
 } from '@/test/renderInNavigator';
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import type { RouteScreenProps } from '@/core/routeParams';
 import { pinCircleLabel } from '../components/PinCircles';
 import { PinCode } from '../screens/PinCode';
 import { peekFirstPinEntry } from '../components/PinFirstEntry';
@@ -27,8 +26,8 @@ const N = NAVIGATION;
 const probes = probeScreens([N.NOTIFICATION_OPT_IN, N.ACCOUNT, N.SPLASH, N.HOME]);
 
 // The real PIN page, recording what the navigator hands it.
-const pinPages = new Map<string, NativeStackScreenProps<ParamListBase>>();
-function RecordedPinCode(props: NativeStackScreenProps<ParamListBase>) {
+const pinPages = new Map<string, RouteScreenProps<'SETPIN' | 'VERIFY_PIN'>>();
+function RecordedPinCode(props: RouteScreenProps<'SETPIN' | 'VERIFY_PIN'>) {
   pinPages.set(props.route.name, props);
   return <PinCode {...props} />;
 }

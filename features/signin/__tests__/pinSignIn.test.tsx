@@ -5,8 +5,7 @@ import { ActionTypes } from '@/core/ActionTypes';
 // The key-value entry of the first-time flag, by its stored name.
 const FIRST_TIME_FLAG = 'FIRST_TIME_FLAG';
 import { NAVIGATION } from '@/core/routes';
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import type { RouteScreenProps } from '@/core/routeParams';
 import {
   resetNavigation,
   resetScreenNavigationForTests,
@@ -27,7 +26,7 @@ const probes = probeScreens([N.HOME, N.SIGNIN]);
 
 // The real unlock page, remembering the navigation handle it was given.
 const pinSignInPages = new Map<'latest', ScreenNavigation>();
-function RecordedPinSignIn(props: NativeStackScreenProps<ParamListBase>) {
+function RecordedPinSignIn(props: RouteScreenProps<'PIN_SIGNIN'>) {
   pinSignInPages.set('latest', props.navigation);
   return <PinSignIn {...props} />;
 }

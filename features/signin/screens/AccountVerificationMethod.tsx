@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import type { RouteScreenProps } from '@/core/routeParams';
 import { ActionTypes } from '@/core/ActionTypes';
 import type { AuthenticationState } from '@/core/reducers/authentication';
 import { NAVIGATION } from '@/core/routes';
@@ -17,7 +16,7 @@ import type { CodeChannel } from '../workers/signInWorkers';
 import { signInImages } from '../components/signInImages';
 import { isCodeChannel, textParam } from './securityCodeTexts';
 
-type Props = NativeStackScreenProps<ParamListBase>;
+type Props = RouteScreenProps<'ACCOUNT_VERIFICATION_METHOD'>;
 
 function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);

@@ -1,5 +1,4 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import type { RouteScreenProps } from '@/core/routeParams';
 import { useEffect, useRef, useState } from 'react';
 import { ActionTypes } from '@/core/ActionTypes';
 import { setLocalAuthenticationType } from '@/core/sessionStore';
@@ -17,7 +16,7 @@ import { setupImages } from '../components/setupImages';
 /** How long the page stays after a successful scan before it moves on. */
 export const FACE_ID_ROUTING_PAUSE_MS = 2000;
 
-type Props = NativeStackScreenProps<ParamListBase>;
+type Props = RouteScreenProps<'FACEID'>;
 
 /** Unlocks the app with a Face ID scan, raised by a tap; a successful scan also turns Face ID unlock on. */
 export function FaceIdLogin({ navigation, route }: Props) {

@@ -1,5 +1,4 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import type { RouteScreenProps } from '@/core/routeParams';
 import { useState } from 'react';
 import { uiStrings } from '@/ui/uiStrings';
 import { BiometricSignInPage } from '../components/biometricSignInPage';
@@ -11,7 +10,7 @@ import {
 import { FingerprintPopup } from '../components/FingerprintPopup';
 import { FingerprintGlyph } from '@/ui/controls/icons';
 
-type Props = NativeStackScreenProps<ParamListBase>;
+type Props = RouteScreenProps<'FINGERPRINT'>;
 
 /** Unlocks the app with a fingerprint scan, raised by a tap. */
 export function FingerprintLogin({ navigation, route }: Props) {

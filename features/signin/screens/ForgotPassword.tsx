@@ -1,5 +1,4 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import type { RouteScreenProps } from '@/core/routeParams';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 import { NAVIGATION } from '@/core/routes';
@@ -10,7 +9,7 @@ import { fontFaces } from '@/ui/fonts';
 import { themeTokens } from '@/ui/themeTokens';
 import { uiStrings } from '@/ui/uiStrings';
 
-type Props = NativeStackScreenProps<ParamListBase>;
+type Props = RouteScreenProps<'FORGOT_PASSWORD'>;
 
 const CARD_NUMBER_LENGTH = 16;
 const POSTAL_CODE_LENGTH = 5;

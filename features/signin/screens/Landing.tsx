@@ -1,5 +1,4 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import type { RouteScreenProps } from '@/core/routeParams';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { NAVIGATION } from '@/core/routes';
 import { navigateTo } from '@/core/screenNavigation';
@@ -9,7 +8,7 @@ import { themeTokens } from '@/ui/themeTokens';
 import { uiStrings } from '@/ui/uiStrings';
 import { setupImages } from '../components/setupImages';
 
-type Props = NativeStackScreenProps<ParamListBase>;
+type Props = RouteScreenProps<'LANDING'>;
 
 /** The start page: sign in to an existing online account or create one. */
 export function Landing({ navigation }: Props) {

@@ -1,5 +1,4 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import type { RouteScreenProps } from '@/core/routeParams';
 import { useEffect, useRef } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { NAVIGATION } from '@/core/routes';
@@ -7,7 +6,7 @@ import { resetNavigation } from '@/core/screenNavigation';
 
 export const LOGOUT_PAUSE_MS = 2000;
 
-type Props = NativeStackScreenProps<ParamListBase>;
+type Props = RouteScreenProps<'LOGOUT'>;
 
 /** The short pause after signing out (callers have already cleared everything) before the sign-in page. */
 export function LogoutTransition({ navigation }: Props) {

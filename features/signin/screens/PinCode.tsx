@@ -1,11 +1,10 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import type { RouteScreenProps } from '@/core/routeParams';
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TextInput, useWindowDimensions, View } from 'react-native';
 import { ActionTypes } from '@/core/ActionTypes';
 import { ANIMATION, COMMON_CONSTANTS, PINTYPE } from '@/core/constants';
 import { NAVIGATION } from '@/core/routes';
-import { resetNavigation, setAppBackgroundSecurity, type ScreenNavigation } from '@/core/screenNavigation';
+import { resetNavigation, setAppBackgroundSecurity } from '@/core/screenNavigation';
 import { firstTimeSetupCompleted, setApplicationPin, setLocalAuthenticationType } from '@/core/sessionStore';
 import { useAppDispatch } from '@/core/storeHooks';
 import { ShakingView, type ShakingViewHandle } from '@/ui/controls/ShakingView';
@@ -22,7 +21,7 @@ export const PIN_SAVED_PAUSE_MS = 1000;
 
 const PIN_LENGTH = COMMON_CONSTANTS.PIN_CODE_LENGTH;
 
-type Props = NativeStackScreenProps<ParamListBase>;
+type Props = RouteScreenProps<'SETPIN' | 'VERIFY_PIN'>;
 
 function routeType(params: unknown): string {
   const type = (params as Record<string, unknown> | undefined)?.type;
@@ -34,7 +33,7 @@ function routeType(params: unknown): string {
  * the sign-in record and unlocks the app from then on.
  */
 export function PinCode({ navigation, route }: Props) {
-  const handle = navigation as unknown as ScreenNavigation;
+  const handle = navigation;
   const isVerify = route.name === NAVIGATION.VERIFY_PIN;
   const type = routeType(route.params);
   const dispatch = useAppDispatch();

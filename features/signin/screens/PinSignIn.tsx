@@ -1,11 +1,10 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import type { RouteScreenProps } from '@/core/routeParams';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, Keyboard, StyleSheet, Text, View } from 'react-native';
 import { ActionTypes } from '@/core/ActionTypes';
 import { ANIMATION, COMMON_CONSTANTS } from '@/core/constants';
 import { NAVIGATION } from '@/core/routes';
-import { resetNavigation, setAppBackgroundSecurity, type ScreenNavigation } from '@/core/screenNavigation';
+import { resetNavigation, setAppBackgroundSecurity } from '@/core/screenNavigation';
 import {
   getApplicationPin,
   getLocalAuthenticationType,
@@ -35,7 +34,7 @@ const ALL_UNLOCK_FLAGS_OFF = {
   LOCALAUTHENTICATIONFINGERPRINT: false,
 } as const;
 
-type Props = NativeStackScreenProps<ParamListBase>;
+type Props = RouteScreenProps<'PIN_SIGNIN'>;
 
 /**
  * Unlocks the app of a cardholder who is still signed in, with the security PIN or, where chosen, a
@@ -43,7 +42,7 @@ type Props = NativeStackScreenProps<ParamListBase>;
  * restarting the app gives fresh attempts; the last one signs the cardholder out.
  */
 export function PinSignIn({ navigation }: Props) {
-  const handle = navigation as unknown as ScreenNavigation;
+  const handle = navigation;
   const dispatch = useAppDispatch();
 
   const [entry, setEntry] = useState('');

@@ -1,5 +1,4 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import type { RouteScreenProps } from '@/core/routeParams';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { LOCALAUTHENTICATION, PINTYPE } from '@/core/constants';
 import { NAVIGATION } from '@/core/routes';
@@ -13,7 +12,7 @@ import { useStoredFlagSwitch } from '../components/setupFlagSwitch';
 import { setupImages } from '../components/setupImages';
 import { SetupSwitchStrip } from '../components/setupSwitchStrip';
 
-type Props = NativeStackScreenProps<ParamListBase>;
+type Props = RouteScreenProps<'SECURITYPINSETUP'>;
 
 /**
  * PIN unlock on or off, and the way to a new PIN. Turning it on only leads to the PIN page: the flag is

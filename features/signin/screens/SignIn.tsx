@@ -1,7 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, Linking, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import type { RouteScreenProps } from '@/core/routeParams';
 import { ActionTypes } from '@/core/ActionTypes';
 import { COMMON_CONSTANTS } from '@/core/constants';
 import type { AuthenticationState } from '@/core/reducers/authentication';
@@ -46,7 +45,7 @@ export interface SignInParams {
   unlock?: boolean;
 }
 
-type Props = NativeStackScreenProps<ParamListBase>;
+type Props = RouteScreenProps<'SIGNIN'>;
 type Prompt = 'none' | 'fingerprint' | 'faceId';
 
 function isRecord(value: unknown): value is Record<string, unknown> {

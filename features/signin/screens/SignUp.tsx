@@ -1,5 +1,4 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import type { RouteScreenProps } from '@/core/routeParams';
 import dayjs from 'dayjs';
 import { useEffect, useRef, useState } from 'react';
 import {
@@ -34,7 +33,7 @@ import { uiStrings } from '@/ui/uiStrings';
 import { setupImages } from '../components/setupImages';
 import { startDeviceSetup } from './deviceSetupRouting';
 
-type Props = NativeStackScreenProps<ParamListBase>;
+type Props = RouteScreenProps<'SIGNUP'>;
 
 const BACK_TO_HOME = 'Back to Home';
 const PHONE_LENGTH = COMMON_CONSTANTS.PHONENUMBER_MAX_LENGTH;

@@ -1,7 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import type { RouteScreenProps } from '@/core/routeParams';
 import { ActionTypes } from '@/core/ActionTypes';
 import { NAVIGATION } from '@/core/routes';
 import { isIphoneX, isTouchIdAvailable, resetNavigation } from '@/core/screenNavigation';
@@ -17,7 +16,7 @@ import { useAppDispatch } from '@/core/storeHooks';
 import { launchScreen } from '@/platform/splash';
 import { chooseUnlockRoute, unlockFlags } from './splashRouting';
 
-type Props = NativeStackScreenProps<ParamListBase>;
+type Props = RouteScreenProps<'SPLASH'>;
 type Navigation = Props['navigation'];
 
 async function hideLaunchScreen(): Promise<void> {

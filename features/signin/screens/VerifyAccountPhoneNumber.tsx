@@ -8,8 +8,7 @@ import {
   View,
   useWindowDimensions,
 } from 'react-native';
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import type { RouteScreenProps } from '@/core/routeParams';
 import { ActionTypes } from '@/core/ActionTypes';
 import { PINTYPE } from '@/core/constants';
 import type { AuthenticationState } from '@/core/reducers/authentication';
@@ -29,7 +28,7 @@ import { securityCodeStyles } from './AccountVerificationMethod';
 import { startDeviceSetup } from './deviceSetupRouting';
 import { confirmationLine, isCodeChannel, textParam } from './securityCodeTexts';
 
-type Props = NativeStackScreenProps<ParamListBase>;
+type Props = RouteScreenProps<'VERIFY_ACCOUNT_PHONE_NUMBER'>;
 
 const CODE_MAX_LENGTH = 7;
 

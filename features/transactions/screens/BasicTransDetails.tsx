@@ -1,5 +1,4 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import type { RouteScreenProps } from '@/core/routeParams';
 import dayjs from 'dayjs';
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
@@ -53,7 +52,7 @@ export function basicDetailRows(answer: unknown): DetailRow[] {
  * An older transaction details page with a chooser between the fraud and the dispute information
  * pages. The navigator registers it under no route.
  */
-export function BasicTransDetails({ navigation, route }: NativeStackScreenProps<ParamListBase>) {
+export function BasicTransDetails({ navigation, route }: RouteScreenProps<'TRANSACTION_DETAILS'>) {
   const dispatch = useAppDispatch();
   const stored = useAppSelector((state) => state.transactions.transactionDetails);
   const isRefreshing = useAppSelector((state) => state.common.isRefreshing);
@@ -101,7 +100,7 @@ export function BasicTransDetails({ navigation, route }: NativeStackScreenProps<
 
   const amount = readNumber(readField(stored, 'amount'));
   const hasContent = amount !== undefined && amount !== 0 && readField(stored, 'error') !== true;
-  const choose = (routeName: string) => {
+  const choose = (routeName: typeof NAVIGATION.REPORT_FRAUD | typeof NAVIGATION.DISPUTE_TRANSACTION) => {
     setTimeout(() => {
       setChooserOpen(false);
     }, CHOOSER_CLOSE_MS);

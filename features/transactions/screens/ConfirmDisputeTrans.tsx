@@ -1,5 +1,4 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import type { RouteScreenProps } from '@/core/routeParams';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { OverlayLoader } from '@/ui/controls/loaders';
@@ -32,7 +31,7 @@ export function SubmissionOverlays({ submission }: { submission: ClaimSubmission
 }
 
 /** What a dispute does while it is open; "Dispute Transaction" files it. */
-export function ConfirmDisputeTrans({ navigation, route }: NativeStackScreenProps<ParamListBase>) {
+export function ConfirmDisputeTrans({ navigation, route }: RouteScreenProps<'CONFIRM_DISPUTE_TRANSACTION'>) {
   const [params] = useState(() => readClaimParams(route.params));
   const submission = useClaimSubmission(navigation, params, params.formInput?.transAmt);
   return (

@@ -1,5 +1,4 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import type { RouteScreenProps } from '@/core/routeParams';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { cardFraudStatusConstants } from '@/core/appConfig';
@@ -43,7 +42,7 @@ export function customerAddress(summary: unknown): string {
 }
 
 /** What a fraud report does, where the new card goes; "Submit for Fraud Review" files it. */
-export function ConfirmFraudTrans({ navigation, route }: NativeStackScreenProps<ParamListBase>) {
+export function ConfirmFraudTrans({ navigation, route }: RouteScreenProps<'CONFIRM_FRAUD_TRANSACTION'>) {
   const [params] = useState(() => readClaimParams(route.params));
   // Both are fixed when the page opens: a summary stored later changes neither.
   const summary = useAppSelector((state) => state.home.accountSummary);

@@ -1,5 +1,4 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import type { RouteScreenProps } from '@/core/routeParams';
 import { useEffect } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { ActionTypes } from '@/core/ActionTypes';
@@ -20,7 +19,7 @@ import type { Statement } from '../records/Statement';
 const { colors } = themeTokens;
 
 /** The monthly statements with their dates and balances; each opens its document. */
-export function MonthlyStatementList({ navigation }: NativeStackScreenProps<ParamListBase>) {
+export function MonthlyStatementList({ navigation }: RouteScreenProps<'MONTHLY_STATEMENT'>) {
   const dispatch = useAppDispatch();
   const statements = useAppSelector((state) => state.transactions.monthlyStatements);
   const list = statements.data as readonly Statement[];

@@ -1,10 +1,9 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import type { RouteScreenProps } from '@/core/routeParams';
 import { useState } from 'react';
 import { other } from '@/core/appConfig';
 import { Enumeration } from '@/core/Enumeration';
 import { NAVIGATION } from '@/core/routes';
-import { navigateTo, type ScreenNavigation } from '@/core/screenNavigation';
+import { navigateTo } from '@/core/screenNavigation';
 import { uiStrings } from '@/ui/uiStrings';
 import { disputingAmount } from '../components/claimAmounts';
 import { isDescriptionValid, type ClaimReason, type DisputeMiddle } from '../components/claimForm';
@@ -92,8 +91,8 @@ const REASONS: readonly ReasonDefinition[] = [
 const isAmount = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
 
 /** What is wrong with a charge the cardholder recognises; Continue leads to the dispute confirmation. */
-export function ReportDisputeTransForm({ navigation, route }: NativeStackScreenProps<ParamListBase>) {
-  const handle = navigation as unknown as ScreenNavigation;
+export function ReportDisputeTransForm({ navigation, route }: RouteScreenProps<'REPORT_DISPUTE_TRANS_FORM'>) {
+  const handle = navigation;
   const [params] = useState(() => readClaimParams(route.params));
   const transAmount = isAmount(params.transDetails.amount) ? params.transDetails.amount : undefined;
   const { setScrollViewRef, scheduleScrollToEnd } = useScrollToEndAfterChoice();

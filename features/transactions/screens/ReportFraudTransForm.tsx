@@ -1,10 +1,9 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import type { RouteScreenProps } from '@/core/routeParams';
 import { useState } from 'react';
 import { other } from '@/core/appConfig';
 import { Enumeration } from '@/core/Enumeration';
 import { NAVIGATION } from '@/core/routes';
-import { navigateTo, type ScreenNavigation } from '@/core/screenNavigation';
+import { navigateTo } from '@/core/screenNavigation';
 import { uiStrings } from '@/ui/uiStrings';
 import { isDescriptionValid, type ClaimReason } from '../components/claimForm';
 import { ReportFraudTransFormView } from '../components/ReportFraudTransFormView';
@@ -33,8 +32,8 @@ const REASONS: readonly ReasonDefinition[] = (
 ).map(([key, title]) => ({ id: cellIndices.value(key) ?? 0, title, reasonAPICode: FRAUD_REASON_CODE }));
 
 /** Where the card was when the charge was made; Continue leads to the fraud confirmation. */
-export function ReportFraudTransForm({ navigation, route }: NativeStackScreenProps<ParamListBase>) {
-  const handle = navigation as unknown as ScreenNavigation;
+export function ReportFraudTransForm({ navigation, route }: RouteScreenProps<'REPORT_FRAUD_TRANS_FORM'>) {
+  const handle = navigation;
   const [params] = useState(() => readClaimParams(route.params));
   const { setScrollViewRef, scheduleScrollToEnd } = useScrollToEndAfterChoice();
   const [selectedCell, setSelectedCell] = useState<ClaimReason | undefined>(undefined);

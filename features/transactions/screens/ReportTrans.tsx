@@ -1,10 +1,9 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import type { RouteScreenProps } from '@/core/routeParams';
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { appConfig } from '@/core/appConfig';
 import { NAVIGATION } from '@/core/routes';
-import { navigateTo, type ScreenNavigation } from '@/core/screenNavigation';
+import { navigateTo } from '@/core/screenNavigation';
 import { useAppSelector } from '@/core/storeHooks';
 import { fontFaces } from '@/ui/fonts';
 import { TransContainer } from '@/ui/pageKit/TransContainer';
@@ -41,13 +40,15 @@ function ChoiceCard({ text, onPress }: { text: string; onPress: () => void }) {
 }
 
 /** The first step of a claim: a charge that is off, or one the cardholder does not recognise. */
-export function ReportTrans({ navigation, route }: NativeStackScreenProps<ParamListBase>) {
-  const handle = navigation as unknown as ScreenNavigation;
+export function ReportTrans({ navigation, route }: RouteScreenProps<'REPORT_TRANSACTION'>) {
+  const handle = navigation;
   const [params] = useState(() => readClaimParams(route.params));
   // Follows the store, so a summary that arrives while the chooser shows reaches the forms opened after.
   const policyLink = useAppSelector((state) => policyLinkOf(state.home.accountSummary?.cardType));
 
-  const open = (routeName: string) => {
+  const open = (
+    routeName: typeof NAVIGATION.REPORT_DISPUTE_TRANS_FORM | typeof NAVIGATION.REPORT_FRAUD_TRANS_FORM,
+  ) => {
     navigateTo(handle, routeName, {
       transDetails: params.transDetails,
       transId: params.transId,

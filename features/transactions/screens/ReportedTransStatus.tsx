@@ -1,5 +1,4 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import type { RouteScreenProps } from '@/core/routeParams';
 import { useRef, useState } from 'react';
 import { ActionTypes } from '@/core/ActionTypes';
 import { useHeaderLock, type LockableNavigation } from '@/core/headerLock';
@@ -118,7 +117,10 @@ export function ReportedTransStatus({
 }
 
 /** The timeline as a page of its own; it shows what its route hands it. */
-export function ReportedTransStatusScreen({ navigation, route }: NativeStackScreenProps<ParamListBase>) {
+export function ReportedTransStatusScreen({
+  navigation,
+  route,
+}: RouteScreenProps<'REPORTED_DISPUTE_TRANSACTION_STATUS' | 'REPORTED_FRAUD_TRANSACTION_STATUS'>) {
   const params = readRecord(route.params) ?? {};
   const [shown] = useState(() => ({
     transId: readId(params.transId),

@@ -1,5 +1,4 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import type { RouteName, RouteScreenProps } from '@/core/routeParams';
 import { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { ActionTypes } from '@/core/ActionTypes';
@@ -33,7 +32,7 @@ interface ChartSeries {
 const series = (value: unknown): readonly never[] => (readList(value) ?? []) as readonly never[];
 
 /** The cardholder's spending per month as an area chart, the current month's stretch in grey. */
-export function SpendingTrends({ navigation }: NativeStackScreenProps<ParamListBase>) {
+export function SpendingTrends({ navigation }: RouteScreenProps<'TRANSACTIONSCHART'>) {
   const dispatch = useAppDispatch();
   const transactions = useAppSelector((state) => state.transactions);
   const isRefreshing = useAppSelector((state) => state.common.isRefreshing);
@@ -45,7 +44,7 @@ export function SpendingTrends({ navigation }: NativeStackScreenProps<ParamListB
 
   useEffect(() => {
     // A bare navigate operation: a renewal that fails still leads to sign-in.
-    const navigate = (routeName: string) => {
+    const navigate = (routeName: Extract<RouteName, 'SIGNIN'>) => {
       navigation.navigate(routeName);
     };
     dispatch({ type: ActionTypes.GET_SPENDING_DATA, navigation: navigate });

@@ -1,5 +1,4 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import type { RouteScreenProps } from '@/core/routeParams';
 import { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { readField } from '@/core/readers';
@@ -14,7 +13,7 @@ import { LINK_COPIED_PARAM, STATEMENT_LINK_COPIED } from '../statementShare';
 export const STATEMENT_TOAST_MS = 2000;
 
 /** A monthly statement's document, with the toast that tells a copied link where the header shared none. */
-export function StatementPdfViewer(props: NativeStackScreenProps<ParamListBase>) {
+export function StatementPdfViewer(props: RouteScreenProps<'MONTHLY_STATEMENT_PDF'>) {
   const toast = useRef<ToastHandle>(null);
   useChangeEffect(readField(props.route.params, LINK_COPIED_PARAM), (copied) => {
     if (copied !== undefined) toast.current?.show(STATEMENT_LINK_COPIED, { durationMs: STATEMENT_TOAST_MS });

@@ -1,5 +1,4 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import type { RouteScreenProps } from '@/core/routeParams';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 import { ActionTypes } from '@/core/ActionTypes';
@@ -48,7 +47,7 @@ function detailsOf(entry: Record<string, unknown> | undefined): TransDetailsReco
   return entry === undefined ? undefined : TransDetailsRecord(entry);
 }
 
-function TransDetailsScreen({ navigation, route }: NativeStackScreenProps<ParamListBase>) {
+function TransDetailsScreen({ navigation, route }: RouteScreenProps<'TRANSACTION_DETAILS'>) {
   const dispatch = useAppDispatch();
   const store = useStore<StoreState>();
   const [transId] = useState(() => readNonEmptyText(readField(route.params, 'transactionId')));
