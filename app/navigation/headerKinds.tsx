@@ -1,4 +1,3 @@
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { Pressable } from 'react-native';
 import { BalanceHeaderTitle } from '@/app/header/BalanceHeaderTitle';
@@ -9,7 +8,7 @@ import { ShareGlyph } from '@/app/header/HeaderGlyphs';
 import { headerHitSlop, headerStyles } from '@/app/header/headerStyles';
 import { HeaderLeft } from '@/app/header/HeaderLeft';
 import { HeaderRight } from '@/app/header/HeaderRight';
-import { routeFlag } from '@/app/header/headerRoute';
+import { routeFlag, type HeaderRoute } from '@/app/header/headerRoute';
 import { appConfig, navConstants } from '@/core/appConfig';
 import { isiOS, type ScreenNavigation } from '@/core/screenNavigation';
 import { TESTIDS } from '@/core/testIds';
@@ -20,7 +19,7 @@ export const titles = uiStrings.headerTitles;
 
 export interface HeaderContext {
   navigation: ScreenNavigation;
-  route: RouteProp<ParamListBase>;
+  route: HeaderRoute;
 }
 export type HeaderOptions = (context: HeaderContext) => NativeStackNavigationOptions;
 

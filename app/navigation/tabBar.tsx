@@ -1,4 +1,5 @@
-import { TabActions, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import { TabActions, type RouteProp } from '@react-navigation/native';
+import type { TabParamList } from '@/core/routeParams';
 import type { ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { NAVIGATION as N } from '@/core/routes';
@@ -37,7 +38,7 @@ export function TabIcon({ tab, focused }: { tab: TabName; focused: boolean }) {
   );
 }
 
-export type TabRoute = RouteProp<ParamListBase>;
+export type TabRoute = RouteProp<TabParamList>;
 
 /**
  * A tab press: the page on top of the tab's stack may scroll itself to the top, then the tab shows.
