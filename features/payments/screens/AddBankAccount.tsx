@@ -1,11 +1,10 @@
 import type { RouteScreenProps } from '@/core/routeParams';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { ActionTypes } from '@/core/ActionTypes';
-import { useWriteHold } from '@/core/headerLock';
 import { appConfig } from '@/core/appConfig';
 import { NAVIGATION } from '@/core/routes';
-import { useAppDispatch, useAppSelector, useChangeEffect } from '@/core/storeHooks';
+import { useAppDispatch } from '@/core/storeHooks';
 import { ErrorModal } from '@/ui/controls/ErrorModal';
 import { FloatingLabelInput } from '@/ui/controls/FloatingLabelInput';
 import { PrimaryButton } from '@/ui/controls/PrimaryButton';
@@ -16,18 +15,16 @@ import { uiStrings } from '@/ui/uiStrings';
 import { RadioButton } from '../components/RadioButton';
 import { PaperCheckPicture } from '../components/sourceIcons';
 import { landOnSourcesList } from './sourceFlow';
+import { useAddSourceOutcome } from './useAddSourceOutcome';
 
 const { colors } = themeTokens;
 const { checkingAccountCode, savingsAccountCode } = appConfig;
 
 type Field = 'bankName' | 'routingNum' | 'accountNum' | 'confirmAccountNum';
 
-const neutralStatus = { success: false, error: false, errorMessage: '' };
-
 /** A bank account added by its routing and account numbers. */
 export function AddBankAccount({ navigation }: RouteScreenProps<'ADD_ACCOUNT'>) {
   const dispatch = useAppDispatch();
-  const addAccount = useAppSelector((state) => state.payment.addAccount);
   const { width } = useWindowDimensions();
   const [fields, setFields] = useState<Record<Field, string>>({
     bankName: '',
@@ -36,40 +33,25 @@ export function AddBankAccount({ navigation }: RouteScreenProps<'ADD_ACCOUNT'>) 
     confirmAccountNum: '',
   });
   const [selectedRadioId, setSelectedRadioId] = useState<number>(checkingAccountCode);
-  const [loading, setLoading] = useState(false);
-  const [error, setError] = useState<string | null>(null);
-  // Set from the press until the outcome: a second press meanwhile sends nothing.
-  const sending = useRef(false);
-  useWriteHold(navigation, loading && error === null);
-
-  useChangeEffect(addAccount, (status) => {
-    if (!sending.current) return;
-    if (status.error) {
-      sending.current = false;
-      setLoading(false);
-      setError(status.errorMessage ?? '');
-    } else if (status.success) {
-      sending.current = false;
-      dispatch({ type: ActionTypes.SET_ADD_ACCOUNT_STATUS, data: neutralStatus });
-      setLoading(false);
-      setError(null);
+  const outcome = useAddSourceOutcome('addAccount', navigation, {
+    onSuccess: () => {
       landOnSourcesList(navigation, NAVIGATION.ADD_ACCOUNT);
-    }
+    },
   });
+  const { loading, error } = outcome;
 
   const change = (id: Field, text: string) => {
     setFields((current) => ({ ...current, [id]: text }));
   };
 
   const add = () => {
-    if (sending.current) return;
+    if (outcome.isSending()) return;
     if (fields.accountNum !== fields.confirmAccountNum) {
-      setError(uiStrings.addAccount.accountNumbersMismatch);
+      outcome.setError(uiStrings.addAccount.accountNumbersMismatch);
       return;
     }
-    sending.current = true;
-    setLoading(true);
-    setError(null);
+    outcome.begin();
+    outcome.setError(null);
     dispatch({
       type: ActionTypes.POST_BANK_ACCOUNT,
       bankDetails: {
@@ -82,17 +64,11 @@ export function AddBankAccount({ navigation }: RouteScreenProps<'ADD_ACCOUNT'>) 
     });
   };
 
-  const closeError = () => {
-    dispatch({ type: ActionTypes.SET_ADD_ACCOUNT_STATUS, data: neutralStatus });
-    setLoading(false);
-    setError(null);
-  };
-
   const complete = Object.values(fields).every((value) => value !== '');
   return (
     <View style={styles.page}>
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
-        {loading && error === null ? <ShimmerList /> : null}
+        {outcome.busy ? <ShimmerList /> : null}
         {loading ? null : (
           <View style={styles.form}>
             <Text style={styles.heading}>{uiStrings.addAccount.accountType}</Text>
@@ -153,7 +129,10 @@ export function AddBankAccount({ navigation }: RouteScreenProps<'ADD_ACCOUNT'>) 
         )}
       </ScrollView>
       {error !== null ? (
-        <ErrorModal errorMessage={error || uiStrings.managePaymentMethods.failure} onClose={closeError} />
+        <ErrorModal
+          errorMessage={error || uiStrings.managePaymentMethods.failure}
+          onClose={outcome.closeError}
+        />
       ) : null}
     </View>
   );

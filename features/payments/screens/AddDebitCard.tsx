@@ -1,6 +1,6 @@
 import type { RouteScreenProps } from '@/core/routeParams';
 import dayjs from 'dayjs';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import {
   Keyboard,
   Pressable,
@@ -12,11 +12,10 @@ import {
   useWindowDimensions,
 } from 'react-native';
 import { ActionTypes } from '@/core/ActionTypes';
-import { useWriteHold } from '@/core/headerLock';
 import { NAVIGATION } from '@/core/routes';
 import { navigateTo } from '@/core/screenNavigation';
 import { TESTIDS } from '@/core/testIds';
-import { useAppDispatch, useAppSelector, useChangeEffect } from '@/core/storeHooks';
+import { useAppDispatch } from '@/core/storeHooks';
 import { DatePickerModal } from '@/platform/datePicker';
 import { ErrorModal } from '@/ui/controls/ErrorModal';
 import { FloatingLabelInput } from '@/ui/controls/FloatingLabelInput';
@@ -27,6 +26,7 @@ import { themeTokens } from '@/ui/themeTokens';
 import { uiStrings } from '@/ui/uiStrings';
 import { CoinAndBanknotePicture } from '../components/paymentPictures';
 import { landOnSourcesList } from './sourceFlow';
+import { useAddSourceOutcome } from './useAddSourceOutcome';
 
 const { colors } = themeTokens;
 const ids = TESTIDS.PAYMENT;
@@ -35,8 +35,6 @@ const CARD_NUMBER_LENGTH = 16;
 const EXPIRY_FORMAT = 'MM/YYYY';
 
 type Field = 'bankName' | 'cardNumber';
-
-const neutralStatus = { success: false, error: false, errorMessage: '' };
 
 /** The day an expiry text "MM/YYYY" names (its first), or undefined when there is none. */
 function expiryDay(expiry: string): Date | undefined {
@@ -50,16 +48,17 @@ function expiryDay(expiry: string): Date | undefined {
  */
 export function AddDebitCard({ navigation }: RouteScreenProps<'ADD_DEBIT_CARD'>) {
   const dispatch = useAppDispatch();
-  const addDebitCard = useAppSelector((state) => state.payment.addDebitCard);
   const { height } = useWindowDimensions();
   const [fields, setFields] = useState<Record<Field, string>>({ bankName: '', cardNumber: '' });
   const [expiryDate, setExpiryDate] = useState('');
   const [bannerShown, setBannerShown] = useState(true);
   const [pickerOpen, setPickerOpen] = useState(false);
-  const [loading, setLoading] = useState(false);
-  const [error, setError] = useState<string | null>(null);
-  const sending = useRef(false);
-  useWriteHold(navigation, loading && error === null);
+  const outcome = useAddSourceOutcome('addDebitCard', navigation, {
+    onSuccess: () => {
+      landOnSourcesList(navigation, NAVIGATION.ADD_DEBIT_CARD);
+    },
+  });
+  const { loading, error } = outcome;
 
   // A ciphertext left by an earlier visit (or an encryption still running for it) belongs to no number
   // on this screen.
@@ -70,21 +69,6 @@ export function AddDebitCard({ navigation }: RouteScreenProps<'ADD_DEBIT_CARD'>)
     emptyPair();
     return emptyPair;
   }, [dispatch]);
-
-  useChangeEffect(addDebitCard, (status) => {
-    if (!sending.current) return;
-    if (status.error) {
-      sending.current = false;
-      setLoading(false);
-      setError(status.errorMessage ?? '');
-    } else if (status.success) {
-      sending.current = false;
-      dispatch({ type: ActionTypes.SET_ADD_DEBIT_STATUS, data: neutralStatus });
-      setLoading(false);
-      setError(null);
-      landOnSourcesList(navigation, NAVIGATION.ADD_DEBIT_CARD);
-    }
-  });
 
   const encrypt = (cardNumber: string) => {
     dispatch({ type: ActionTypes.ENCRYPT_DEBIT_CARD_NUMBER, debitCardNumber: cardNumber });
@@ -99,14 +83,13 @@ export function AddDebitCard({ navigation }: RouteScreenProps<'ADD_DEBIT_CARD'>)
   };
 
   const add = () => {
-    if (sending.current) return;
+    if (outcome.isSending()) return;
     if (fields.cardNumber.length < CARD_NUMBER_LENGTH) {
-      setError(texts.cardNumberIncomplete);
+      outcome.setError(texts.cardNumberIncomplete);
       return;
     }
     const [expiryMonth = '', expiryYear] = expiryDate.split('/');
-    sending.current = true;
-    setLoading(true);
+    outcome.begin();
     dispatch({
       type: ActionTypes.POST_DEBIT_CARD,
       data: { expiryMonth, expiryYear, bankName: fields.bankName, navigation },
@@ -114,9 +97,7 @@ export function AddDebitCard({ navigation }: RouteScreenProps<'ADD_DEBIT_CARD'>)
   };
 
   const closeError = () => {
-    dispatch({ type: ActionTypes.SET_ADD_DEBIT_STATUS, data: neutralStatus });
-    setLoading(false);
-    setError(null);
+    outcome.closeError();
     // A retry must carry a fresh ciphertext: each key decrypts once.
     if (fields.cardNumber.length === CARD_NUMBER_LENGTH) encrypt(fields.cardNumber);
   };
@@ -163,7 +144,7 @@ export function AddDebitCard({ navigation }: RouteScreenProps<'ADD_DEBIT_CARD'>)
         </View>
       ) : null}
       <ScrollView keyboardShouldPersistTaps="handled">
-        {loading && error === null ? <ShimmerList /> : null}
+        {outcome.busy ? <ShimmerList /> : null}
         {loading ? null : (
           <View style={styles.form}>
             <FloatingLabelInput<Field>

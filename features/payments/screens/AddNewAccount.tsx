@@ -1,12 +1,11 @@
 import type { RouteScreenProps } from '@/core/routeParams';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { ActionTypes } from '@/core/ActionTypes';
-import { useWriteHold } from '@/core/headerLock';
 import { appConfig } from '@/core/appConfig';
 import { NAVIGATION } from '@/core/routes';
 import { goBackToPreviousScreenOf, isiOS, navigateTo, paymentNavigation } from '@/core/screenNavigation';
-import { useAppDispatch, useAppSelector, useChangeEffect } from '@/core/storeHooks';
+import { useAppDispatch } from '@/core/storeHooks';
 import { TESTIDS } from '@/core/testIds';
 import { WebView, webOrigin } from '@/platform/webView';
 import { ErrorModal } from '@/ui/controls/ErrorModal';
@@ -18,6 +17,7 @@ import { themeTokens } from '@/ui/themeTokens';
 import { uiStrings } from '@/ui/uiStrings';
 import { InstitutionTile, type InstitutionLogo } from '../components/InstitutionTile';
 import { bankLinkAddress, readBankLinkMessage } from '../components/bankLinkMessages';
+import { useAddSourceOutcome } from './useAddSourceOutcome';
 
 const { colors } = themeTokens;
 const ids = TESTIDS.PAYMENT;
@@ -32,7 +32,6 @@ export const INSTITUTIONS: readonly { name: string; id: string; logo: Institutio
   { name: 'US Bank', id: 'ins_127990', logo: { initials: 'US', color: '#0c2074', shape: 'disc' } },
 ];
 
-const neutralStatus = { success: false, error: false, errorMessage: '' };
 const LINK_ORIGIN = webOrigin(appConfig.plaid.link) ?? undefined;
 
 interface RouteParams {
@@ -107,46 +106,32 @@ function BankLinkGrid({ navigation, route }: RouteScreenProps<'ADD_NEW_ACCOUNT'>
  */
 function BankLinkPage({ navigation, route }: RouteScreenProps<'ADD_NEW_ACCOUNT'>) {
   const dispatch = useAppDispatch();
-  const addPlaidAccount = useAppSelector((state) => state.payment.addPlaidAccount);
   const { routeKey, institutionId } = (route.params ?? {}) as RouteParams;
   const [address] = useState(() => bankLinkAddress(institutionId));
-  const [loading, setLoading] = useState(false);
   // The page has no header: the hold keeps the back key (and the browser's Back) for the outcome.
-  const hold = useWriteHold(navigation, loading);
-  const [error, setError] = useState<string | null>(null);
-  const sending = useRef(false);
-
-  useChangeEffect(addPlaidAccount, (status) => {
-    if (!sending.current) return;
-    if (status.error) {
-      sending.current = false;
-      setLoading(false);
-      setError(status.errorMessage ?? '');
-    } else if (status.success) {
-      sending.current = false;
-      dispatch({ type: ActionTypes.SET_PLAID_ACCOUNT_STATUS, data: neutralStatus });
-      setLoading(false);
-      hold.letGo();
+  const outcome = useAddSourceOutcome('addPlaidAccount', navigation, {
+    holdThroughError: true,
+    onSuccess: (letGo) => {
+      letGo();
       // The sources page, the grid and this page leave together; whoever opened the sources shows.
       if (typeof routeKey === 'string') goBackToPreviousScreenOf(navigation, routeKey);
       else paymentNavigation(navigation);
-    }
+    },
   });
+  const { loading, error } = outcome;
 
   const onMessage = (text: string) => {
     const message = readBankLinkMessage(text, isiOS());
     if (message.kind === 'exit') {
       paymentNavigation(navigation);
-    } else if (message.kind === 'connected' && !sending.current) {
-      sending.current = true;
+    } else if (message.kind === 'connected' && !outcome.isSending()) {
+      outcome.begin();
       dispatch({ type: ActionTypes.POST_PLAID_ACCOUNT, plaidDetails: message.plaidDetails });
-      setLoading(true);
     }
   };
 
   const closeError = () => {
-    dispatch({ type: ActionTypes.SET_PLAID_ACCOUNT_STATUS, data: neutralStatus });
-    setError(null);
+    outcome.closeError();
     paymentNavigation(navigation);
   };
 
