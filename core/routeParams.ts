@@ -22,8 +22,13 @@ interface TabRootParams {
 
 export interface PaymentParams extends HeaderLockParams {
   paymentDetails?: PassedRecord;
-  /** The details page of a payment (its edit and cancel buttons) rather than a review. */
+  /** A scheduled payment's own page (its details, or its form as a change) rather than a new one's. */
   edit?: boolean;
+}
+
+/** A scheduled payment's page: its summary with the change and cancel buttons, or its form as a change. */
+export function scheduledPaymentParams(paymentDetails: PassedRecord | undefined): PaymentParams {
+  return { edit: true, paymentDetails };
 }
 
 export interface SourcePickerParams {

@@ -1,5 +1,10 @@
 import { NAVIGATION } from '../routes';
-import { sourcePickerParams, type RouteParamList, type RouteScreenProps } from '../routeParams';
+import {
+  scheduledPaymentParams,
+  sourcePickerParams,
+  type RouteParamList,
+  type RouteScreenProps,
+} from '../routeParams';
 import { navigation } from '../screenNavigation';
 
 type Navigate = (routeName: string, params?: unknown) => void;
@@ -14,6 +19,9 @@ function openAll(navigate: Navigate): void {
     NAVIGATION.MANAGE_PAYMENT_METHODS,
     sourcePickerParams(NAVIGATION.AUTOPAY_SETUP, 'page-1'),
   );
+  navigation(navigate, NAVIGATION.AUTOPAY_SETUP, scheduledPaymentParams({ amount: 25 }));
+  // @ts-expect-error a scheduled payment's parameters on a page that is no payment's
+  navigation(navigate, NAVIGATION.WEBVIEW, scheduledPaymentParams({ amount: 25 }));
   // @ts-expect-error a misspelt route name
   navigation(navigate, 'WEB_VIEW', { url: 'https://example.com/faq' });
   // @ts-expect-error a page opened without the parameter it needs
@@ -52,6 +60,8 @@ describe('typed routes', () => {
       ['WEBVIEW', { url: 'https://example.com/faq' }],
       ['SETPIN', { type: 'UPDATEPIN' }],
       ['MANAGE_PAYMENT_METHODS', { lastRoute: 'AUTOPAY_SETUP', routeKey: 'page-1' }],
+      ['AUTOPAY_SETUP', { edit: true, paymentDetails: { amount: 25 } }],
+      ['WEBVIEW', { edit: true, paymentDetails: { amount: 25 } }],
       ['WEB_VIEW', { url: 'https://example.com/faq' }],
       ['WEBVIEW', undefined],
       ['WEBVIEW', { link: 'https://example.com/faq' }],

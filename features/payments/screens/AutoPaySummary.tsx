@@ -1,4 +1,4 @@
-import type { RouteScreenProps } from '@/core/routeParams';
+import { scheduledPaymentParams, type RouteScreenProps } from '@/core/routeParams';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { ActionTypes } from '@/core/ActionTypes';
@@ -85,7 +85,7 @@ export function AutoPaySummary({ navigation, route }: RouteScreenProps<'AUTOPAY_
             parentButtonStyle={paymentStyles.primaryButton}
             parentTextStyle={paymentStyles.primaryButtonText}
             onPress={() => {
-              navigateTo(handle, NAVIGATION.AUTOPAY_SETUP, { edit: true, paymentDetails: details });
+              navigateTo(handle, NAVIGATION.AUTOPAY_SETUP, scheduledPaymentParams(details));
             }}
           >
             {texts.changeAutoPay}

@@ -1,4 +1,4 @@
-import type { RouteScreenProps } from '@/core/routeParams';
+import { scheduledPaymentParams, type RouteScreenProps } from '@/core/routeParams';
 import { useCallback, useEffect } from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 import { ActionTypes } from '@/core/ActionTypes';
@@ -42,7 +42,7 @@ export function ManagePayments({ navigation }: RouteScreenProps<'MANAGE_PAYMENTS
       details.paymentFrequency === appConfig.paymentFrequency.oneTime
         ? NAVIGATION.PAYMENT_SUMMARY
         : NAVIGATION.AUTOPAY_SUMMARY;
-    navigateTo(handle, route, { paymentDetails: details, edit: true });
+    navigateTo(handle, route, scheduledPaymentParams(details));
   };
 
   const waiting = [scheduled, completed].filter((list) => list.dataLoaded !== true);

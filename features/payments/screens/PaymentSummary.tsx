@@ -1,4 +1,4 @@
-import type { RouteScreenProps } from '@/core/routeParams';
+import { scheduledPaymentParams, type RouteScreenProps } from '@/core/routeParams';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 import { ActionTypes } from '@/core/ActionTypes';
@@ -81,7 +81,7 @@ export function PaymentSummary({ navigation, route }: RouteScreenProps<'PAYMENT_
             parentButtonStyle={paymentStyles.primaryButton}
             parentTextStyle={paymentStyles.primaryButtonText}
             onPress={() => {
-              navigateTo(handle, NAVIGATION.MAKE_PAYMENT, { edit: true, paymentDetails: details });
+              navigateTo(handle, NAVIGATION.MAKE_PAYMENT, scheduledPaymentParams(details));
             }}
           >
             {texts.change}
