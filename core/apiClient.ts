@@ -10,7 +10,16 @@ import {
 } from './requestFailures';
 import { NAVIGATION } from './routes';
 import { isScreenNavigation, resetNavigation } from './screenNavigation';
-import { sessionStore, type SessionStore } from './sessionStore';
+import { createReadSharing } from './readSharing';
+import { sessionStore } from './sessionStore';
+import {
+  createTokenRenewal,
+  isAnswerRecord,
+  nonEmptyText,
+  tokensOf,
+  withoutTokens,
+  type SessionTokens,
+} from './tokenRenewal';
 
 export {
   AuthenticationFailure,
@@ -41,10 +50,7 @@ export type FetchLike = (url: string, init: HttpRequest) => Promise<HttpResponse
 /** A record of form fields or JSON members, in the order they are to be sent. */
 export type RequestRecord = Readonly<Record<string, unknown>>;
 
-export type SessionTokens = Pick<
-  SessionStore,
-  'getSessionToken' | 'getRefreshToken' | 'setSessionToken' | 'replaceSessionTokens'
->;
+export type { SessionTokens } from './tokenRenewal';
 
 export interface ApiClientDeps {
   fetch?: FetchLike;
@@ -55,22 +61,6 @@ export interface ApiClientDeps {
 
 const FORM = 'application/x-www-form-urlencoded';
 const JSON_TYPE = 'application/json';
-// Tokens stay in the sign-in record: the answer handed on to workers (and from there to the store)
-// no longer holds them.
-const TOKEN_FIELDS = new Set(['access_token', 'refresh_token', 'id_token']);
-
-function isAnswerRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-const nonEmptyText = (value: unknown): string | undefined =>
-  typeof value === 'string' && value !== '' ? value : undefined;
-
-function withoutTokens(answer: unknown): unknown {
-  if (!isAnswerRecord(answer)) return answer;
-  return Object.fromEntries(Object.entries(answer).filter(([key]) => !TOKEN_FIELDS.has(key)));
-}
-
 async function decode(response: HttpResponse): Promise<unknown> {
   return JSON.parse(await response.text()) as unknown;
 }
@@ -124,15 +114,9 @@ export function createApiClient(deps: ApiClientDeps = {}) {
   const session = deps.session ?? sessionStore;
   const showSignIn = deps.showSignIn ?? showSignInScreen;
 
-  // The one refresh-token grant in flight; requests that meet 401 meanwhile wait for it.
-  let renewal: Promise<boolean> | null = null;
-  // Reads on their way, by token and address: an identical read asked for meanwhile shares the answer
-  // instead of sending the same request again. A write empties it when it is sent and when it is
+  // Reads on their way, by token and address. A write empties it when it is sent and when it is
   // answered, so a read asked after a write never takes an answer from before it.
-  const readsInFlight = new Map<string, Promise<ReadResult | typeof RENEWAL_FAILED>>();
-  // Each access token this client's renewals stored, with the one it replaced: a write is repeated
-  // only under a token renewed from its own, never under a new sign-in's.
-  const renewedFrom = new Map<string, string | undefined>();
+  const readsInFlight = createReadSharing<ReadResult | typeof RENEWAL_FAILED>();
   // Writes carry no navigation handle: a failed renewal of one leads through the last handle a read
   // was given.
   let lastNavigation: unknown;
@@ -146,6 +130,12 @@ export function createApiClient(deps: ApiClientDeps = {}) {
       return undefined;
     }
   }
+
+  const { isRenewalOf, renewAfter401 } = createTokenRenewal({
+    session,
+    currentToken,
+    postData: (url, record) => client.postData(url, record),
+  });
 
   async function send(
     method: HttpRequest['method'],
@@ -221,66 +211,6 @@ export function createApiClient(deps: ApiClientDeps = {}) {
     return answer;
   }
 
-  function isRenewalOf(current: string | undefined, sentToken: string): boolean {
-    let token = current;
-    for (let step = 0; token !== undefined && step <= renewedFrom.size; step += 1) {
-      if (token === sentToken) return true;
-      token = renewedFrom.get(token);
-    }
-    return false;
-  }
-
-  function tokensOf(answer: unknown): { access: string; refresh: string | undefined } {
-    const access = isAnswerRecord(answer) ? nonEmptyText(answer.access_token) : undefined;
-    // A 200 without tokens is a refusal; its own text (if any) tells the cardholder why.
-    if (access === undefined) throw new Error(failureMessageOf(answer));
-    return { access, refresh: nonEmptyText((answer as Record<string, unknown>).refresh_token) };
-  }
-
-  async function refreshSessionToken(): Promise<unknown> {
-    const refreshToken = await session.getRefreshToken();
-    if (refreshToken === undefined) throw new Error('No refresh token is stored.');
-    const answer = await client.postData(Api.refreshToken, {
-      client_id: appConfig.clientId,
-      client_secret: appConfig.clientSecret,
-      grant_type: appConfig.refreshTokenGrantType,
-      refresh_token: refreshToken,
-    });
-    const { access, refresh } = tokensOf(answer);
-    const replaced = await currentToken();
-    // A grant that ends after a sign-out (or a newer sign-in) stores nothing.
-    const stored = await session.replaceSessionTokens(refreshToken, access, refresh ?? refreshToken);
-    if (!stored) throw new Error('The sign-in record changed during the renewal.');
-    renewedFrom.set(access, replaced);
-    return withoutTokens(answer);
-  }
-
-  function sharedRenewal(): Promise<boolean> {
-    renewal ??= refreshSessionToken().then(
-      () => true,
-      () => false,
-    );
-    const current = renewal;
-    void current.then(() => {
-      if (renewal === current) renewal = null;
-    });
-    return current;
-  }
-
-  // Another read may have renewed, or the cardholder signed in again, since this one was sent: a
-  // newer stored token is then used at once.
-  async function hasNewerToken(sentToken: string | undefined): Promise<boolean> {
-    const stored = await currentToken();
-    return stored !== undefined && stored !== sentToken;
-  }
-
-  async function renewAfter401(sentToken: string | undefined): Promise<boolean> {
-    const renewed = renewal ?? ((await hasNewerToken(sentToken)) ? Promise.resolve(true) : sharedRenewal());
-    // A renewal that found the record changed under it (a sign-in while it ran) fails, but the
-    // read can go on with the new sign-in's token instead of sending the cardholder back to sign in.
-    return (await renewed) || hasNewerToken(sentToken);
-  }
-
   function rememberNavigation(navigation: unknown): void {
     if (navigation !== undefined && navigation !== null) lastNavigation = navigation;
   }
@@ -329,17 +259,7 @@ export function createApiClient(deps: ApiClientDeps = {}) {
       // The token is part of what makes two reads identical: a read after a new sign-in never
       // receives the answer meant for the one before.
       const key = `${(await currentToken()) ?? ''} ${url}`;
-      let shared = readsInFlight.get(key);
-      if (shared === undefined) {
-        const read = readWithRenewal(url);
-        shared = read;
-        readsInFlight.set(key, read);
-        const done = () => {
-          if (readsInFlight.get(key) === read) readsInFlight.delete(key);
-        };
-        read.then(done, done);
-      }
-      const result = await shared;
+      const result = await readsInFlight.share(key, () => readWithRenewal(url));
       if (result === RENEWAL_FAILED) {
         // Every reader that shared the read sends its own screen to sign in.
         sendToSignIn(navigation);
