@@ -12,7 +12,6 @@ import {
   View,
 } from 'react-native';
 import { ActionTypes } from '@/core/ActionTypes';
-import { COMMON_CONSTANTS } from '@/core/constants';
 import { getDOBStartDate } from '@/core/formatters';
 import type { AuthenticationState } from '@/core/reducers/authentication';
 import { NAVIGATION } from '@/core/routes';
@@ -26,24 +25,26 @@ import { InfoModal } from '@/ui/controls/InfoModal';
 import { LoginLoader } from '@/ui/controls/loaders';
 import { PrimaryButton } from '@/ui/controls/PrimaryButton';
 import { SecondaryButton } from '@/ui/controls/SecondaryButton';
-import { validators } from '@/ui/controls/validators';
 import { fontFaces } from '@/ui/fonts';
 import { themeTokens } from '@/ui/themeTokens';
 import { uiStrings } from '@/ui/uiStrings';
 import { setupImages } from '../components/setupImages';
 import { startDeviceSetup } from './deviceSetupRouting';
+import {
+  acceptsChange,
+  FIELD_TEXTS,
+  PASSWORD_MAX_LENGTH,
+  PHONE_LENGTH,
+  signUpFieldError,
+  type Field,
+} from './signUpFields';
 
 type Props = RouteScreenProps<'SIGNUP'>;
 
 const BACK_TO_HOME = 'Back to Home';
-const PHONE_LENGTH = COMMON_CONSTANTS.PHONENUMBER_MAX_LENGTH;
-const PASSWORD_MAX_LENGTH = COMMON_CONSTANTS.PASSWORD_MAX_LENGTH;
 const KEYBOARD_ROOM = 300;
 const KEYBOARD_RECHECK_MS = 1000;
 const EARLIEST_BIRTH_DATE = new Date(1900, 0, 1);
-const DIGITS = /^\d*$/;
-
-type Field = 'email' | 'phoneNo' | 'password' | 'confirmPassword';
 
 /** What the open alert box says, and so what its OK does. */
 type AlertKind = 'mismatch' | 'noUserExists' | 'userHasAccount';
@@ -55,45 +56,8 @@ const texts = uiStrings.signUp;
 const errorTexts = uiStrings.errorMessagesSignUp;
 const ids = TESTIDS.SIGNUP;
 
-/** Each text field's label and its plain, selected and error accessibility labels. */
-const FIELD_TEXTS: Record<Field, { label: string; labels: readonly [string, string, string] }> = {
-  email: { label: uiStrings.inputLabels.email, labels: [ids.EMAIL, ids.EMAIL_SELECTED, ids.EMAIL_ERROR] },
-  phoneNo: {
-    label: uiStrings.inputLabels.phoneNo,
-    labels: [ids.PHONE_NO, ids.PHONE_NO_SELECTED, ids.PHONE_NO_ERROR],
-  },
-  password: {
-    label: uiStrings.inputLabels.createPassword,
-    labels: [ids.PASSWORD, ids.PASSWORD_SELECTED, ids.PASSWORD_ERROR],
-  },
-  confirmPassword: {
-    label: uiStrings.inputLabels.confirmPassword,
-    labels: [ids.CONFIRM_PASSWORD, ids.CONFIRM_PASSWORD_SELECTED, ids.CONFIRM_PASSWORD_ERROR],
-  },
-};
-
 function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-/** The check each text field runs on its own change: true puts the field into its error state. */
-export function signUpFieldError(field: Field, text: string): boolean {
-  switch (field) {
-    case 'email':
-      return !validators.email(text);
-    case 'phoneNo':
-      return text.length < PHONE_LENGTH;
-    case 'password':
-    case 'confirmPassword':
-      return !validators.password(text);
-  }
-}
-
-/** Whether a change of the field is taken at all; a refused change leaves the field as it was. */
-function acceptsChange(field: Field, text: string): boolean {
-  if (field === 'phoneNo') return DIGITS.test(text) && text.length <= PHONE_LENGTH;
-  if (field === 'password' || field === 'confirmPassword') return text.length <= PASSWORD_MAX_LENGTH;
-  return true;
 }
 
 /**
