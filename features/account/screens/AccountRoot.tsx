@@ -1,12 +1,9 @@
 import { sourcePickerParams, type RouteScreenProps } from '@/core/routeParams';
-import dayjs from 'dayjs';
 import { useEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import type { AppAction } from '@/core/actions';
 import { ActionTypes } from '@/core/ActionTypes';
-import { appConfig } from '@/core/appConfig';
 import { PINTYPE } from '@/core/constants';
-import { numberWithCommas } from '@/core/formatters';
 import { readField } from '@/core/readers';
 import type { LocalAuthenticationFlags } from '@/core/reducers/authentication';
 import { DEFAULT_FAILURE_TEXT } from '@/core/requestFailures';
@@ -35,6 +32,17 @@ import type { AccountSummary } from '@/core/records/AccountSummary';
 import { signOutCardholder } from '@/features/signin';
 import { accountImages } from '../accountImages';
 import { ConfirmationSheet } from '../components/ConfirmationSheet';
+import {
+  AGREEMENTS,
+  aprText,
+  creditLimitText,
+  FLAG_OF,
+  helpAndSupportItems,
+  joinedText,
+  securityRows,
+  type FlagKey,
+  type Sensors,
+} from './accountRows';
 
 type Props = RouteScreenProps<'ACCOUNT'>;
 
@@ -42,52 +50,6 @@ const items = uiStrings.accountMenuItems;
 const FACE_ID = 'Face Id';
 const LOG_OUT = 'Log Out';
 const LOG_OUT_DESC = 'Return to welcome screen';
-const CARDHOLDER_SINCE = 'Cardholder since ';
-const NO_VALUE = '-';
-
-// A map, not a record: a card type that names an inherited member ("constructor") has no agreement.
-const AGREEMENTS: ReadonlyMap<unknown, string> = new Map([
-  ['CORVANE_KEYSTONE', appConfig.cardholderAgreement.keystone],
-  ['CORVANE_SCHOLAR', appConfig.cardholderAgreement.scholar],
-  ['CORVANE_VERTEX', appConfig.cardholderAgreement.vertex],
-]);
-
-type FlagKey = keyof LocalAuthenticationFlags;
-const FLAG_OF: Partial<Record<SwitchRowId, FlagKey>> = {
-  faceId: 'LOCALAUTHENTICATIONFACEID',
-  touchId: 'LOCALAUTHENTICATIONFINGERPRINT',
-  securityPin: 'LOCALAUTHENTICATIONPIN',
-};
-
-interface Sensors {
-  faceId: boolean;
-  fingerPrint: boolean;
-}
-
-/** The security rows the phone offers, top first, once its sensors and the stored flags are known. */
-function securityRows(sensors: Sensors): SwitchRowId[] {
-  if (sensors.faceId) return ['faceId', 'securityPin'];
-  if (sensors.fingerPrint) return ['touchId', 'securityPin'];
-  return ['securityPin'];
-}
-
-function creditLimitText(summary: AccountSummary | undefined): string {
-  const limit = summary?.creditLimit;
-  return typeof limit === 'number' && limit !== 0 ? `$${numberWithCommas(limit)}` : NO_VALUE;
-}
-
-function aprText(summary: AccountSummary | undefined): string {
-  const apr = summary?.apr;
-  if (apr === undefined || apr === '' || apr === 0 || apr === '0') return NO_VALUE;
-  return `${String(apr)}%`;
-}
-
-/** "Cardholder since" and the join month, or nothing when the date cannot be read. */
-function joinedText(fromDate: unknown): string | null {
-  if (typeof fromDate !== 'string' || fromDate === '') return null;
-  const joined = dayjs(fromDate);
-  return joined.isValid() ? `${CARDHOLDER_SINCE}${joined.format('MMMM YYYY')}` : null;
-}
 
 /** What a card switch or paperless change sent, as its failure record repeats it. */
 type CardSwitchId = 'pausecard' | 'internationaltrans' | 'paperless';
@@ -351,25 +313,7 @@ export function AccountRoot({ navigation, route }: Props) {
       route: NAVIGATION.ALERT_MANAGEMENT,
     },
   ];
-  const helpAndSupport: AccountMenuItem[] = [
-    {
-      key: items.faq,
-      desc: items.faqDesc,
-      imgSrc: accountImages.faq,
-      callback: navigateToScreen,
-      route: NAVIGATION.WEBVIEW,
-      routeParams: { url: appConfig.webviewUrl.faq },
-    },
-    { key: items.callUs, desc: items.callUsDesc, imgSrc: accountImages.contactUs },
-    {
-      key: items.helpTopics,
-      desc: items.helpTopicsDesc,
-      imgSrc: accountImages.resources,
-      callback: navigateToScreen,
-      route: NAVIGATION.WEBVIEW,
-      routeParams: { url: appConfig.webviewUrl.creditEducation },
-    },
-  ];
+  const helpAndSupport = helpAndSupportItems(navigateToScreen);
 
   const firstName = summary?.firstName ?? '';
   const lastName = summary?.lastName ?? '';
