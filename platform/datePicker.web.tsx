@@ -1,18 +1,12 @@
 import { useEffect, useRef, type CSSProperties } from 'react';
 import { Modal } from 'react-native';
 import { backButton } from './backButton';
-import {
-  CalendarDatePicker,
-  dayOf,
-  daysInMonth,
-  rangeOf,
-  settleDay,
-  type Day,
-} from './datePickerCalendar.web';
+import { CalendarDatePicker } from './datePickerCalendar.web';
 import { deviceInfo } from './deviceInfo';
 import { DatePickerButtons } from './datePickerButtons.web';
 import { MONTH_NAMES as MONTHS } from './monthNames';
 import { initialPickerDate, useDraftForEachOpening, type DatePickerProps } from './datePicker.types';
+import { dayOf, daysInMonth, rangeOf, settleDay, type Day } from './pickerDays';
 import { WHEEL_FONT, WheelColumn } from './wheelColumn.web';
 
 export type { DatePickerProps } from './datePicker.types';

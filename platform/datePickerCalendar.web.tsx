@@ -3,73 +3,18 @@ import { Modal } from 'react-native';
 import { initialPickerDate, useDraftForEachOpening, type DatePickerProps } from './datePicker.types';
 import { DatePickerButtons } from './datePickerButtons.web';
 import { MONTH_NAMES } from './monthNames';
+import { dayName, dayOf, headline, monthWeeks, order, rangeOf, settleDay } from './pickerDays';
 
 // Android's own date dialog, as the phone draws it: the chosen day as a headline, a month of days
 // with arrows to the months around it, and the month's title opening a list of years. Only the days
 // between the owner's earliest and latest date can be chosen.
 
-const WEEKDAY_NAMES = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'] as const;
 const WEEKDAY_LETTERS = ['S', 'M', 'T', 'W', 'T', 'F', 'S'] as const;
-// Without a bound of its owner the year list still needs ends.
-const YEARS_WITHOUT_BOUND = 100;
-
 const FONT = "'Roboto-Regular', Roboto, system-ui, sans-serif";
 const MEDIUM_FONT = "'Roboto-Medium', Roboto, system-ui, sans-serif";
 const ACCENT = '#095fe0';
 const INK = '#1d1b20';
 const MUTED = '#49454f';
-
-export interface Day {
-  year: number;
-  month: number;
-  day: number;
-}
-
-export const dayOf = (date: Date): Day => ({
-  year: date.getFullYear(),
-  month: date.getMonth(),
-  day: date.getDate(),
-});
-export const daysInMonth = (year: number, month: number) => new Date(year, month + 1, 0).getDate();
-export const order = (d: Day) => d.year * 10000 + d.month * 100 + d.day;
-
-/** The range a picker offers, whole days; ends given the wrong way round are swapped. */
-export function rangeOf(minimumDate?: Date, maximumDate?: Date): { first: Day; last: Day } {
-  const thisYear = new Date().getFullYear();
-  const first = minimumDate ? dayOf(minimumDate) : { year: thisYear - YEARS_WITHOUT_BOUND, month: 0, day: 1 };
-  const last = maximumDate
-    ? dayOf(maximumDate)
-    : { year: thisYear + YEARS_WITHOUT_BOUND, month: 11, day: 31 };
-  return order(first) <= order(last) ? { first, last } : { first: last, last: first };
-}
-
-/** A wanted day made real: the day of month shortened to the month's length, then kept in range. */
-export function settleDay(wanted: Day, first: Day, last: Day): Day {
-  const day = { ...wanted, day: Math.min(wanted.day, daysInMonth(wanted.year, wanted.month)) };
-  if (order(day) < order(first)) return first;
-  if (order(day) > order(last)) return last;
-  return day;
-}
-
-/** The long name of a day, as the day's button is read out: "February 17, 2001". */
-export function dayName(d: Day): string {
-  return `${MONTH_NAMES[d.month] ?? ''} ${String(d.day)}, ${String(d.year)}`;
-}
-
-function headline(d: Day): string {
-  const weekday = WEEKDAY_NAMES[new Date(d.year, d.month, d.day).getDay()] ?? '';
-  return `${weekday}, ${(MONTH_NAMES[d.month] ?? '').slice(0, 3)} ${String(d.day)}`;
-}
-
-/** The weeks of a month, Sunday first; null where a week runs into the months around it. */
-export function monthWeeks(year: number, month: number): (number | null)[][] {
-  const cells: (number | null)[] = Array.from({ length: new Date(year, month, 1).getDay() }, () => null);
-  for (let day = 1; day <= daysInMonth(year, month); day += 1) cells.push(day);
-  while (cells.length % 7 !== 0) cells.push(null);
-  const weeks: (number | null)[][] = [];
-  for (let i = 0; i < cells.length; i += 7) weeks.push(cells.slice(i, i + 7));
-  return weeks;
-}
 
 interface Shown {
   year: number;
