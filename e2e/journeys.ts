@@ -72,6 +72,32 @@ const shownText =
   ({ page }: TestContext): Locator =>
     page.getByText(text, { exact: true }).locator('visible=true').first();
 
+/** Waits until the text shows (a read's answer drawn). */
+const textShown =
+  (text: string): Step =>
+  async ({ app }) => {
+    await app.waitForText(text, 20_000);
+  };
+/** Whether the text shows now (a write's outcome). */
+const textNowShown =
+  (text: string) =>
+  ({ app }: TestContext): Promise<boolean> =>
+    app.isTextShown(text);
+const labelled =
+  (label: string) =>
+  ({ app }: TestContext): Locator =>
+    app.byLabel(label);
+/** A failed write's dialog closes onto the page that sent it. */
+const recoverDialog: Step = async ({ page }) => {
+  await closeErrorIfShown(page);
+};
+
+/** A row whose page sends one write and reads nothing of its own. */
+function writeRow(row: Omit<Journey, 'read' | 'write'> & WriteSide): Journey & { write: WriteSide } {
+  const { name, who, open, ...write } = row;
+  return { name, who, open, write };
+}
+
 /** One press of a write's control. */
 export async function pressWrite(t: TestContext, write: WriteSide) {
   await write.control(t).click({ timeout: 10_000 });
@@ -260,7 +286,7 @@ export const JOURNEYS: readonly Journey[] = [
       failureTexts: ['Failed to fetch digital card details. Please try again.'],
     },
   },
-  {
+  writeRow({
     name: 'card switches',
     who: 'vera',
     open: async ({ app, page }) => {
@@ -268,21 +294,19 @@ export const JOURNEYS: readonly Journey[] = [
       await app.waitForText('Card Actions');
       await visible(page, 'card-actions-card').waitFor({ state: 'visible' });
     },
-    write: {
-      target: { path: '/v2/m/togglecardlockstatus/', method: 'POST' },
-      prepare: async ({ page }) => {
-        await closeIntroductionIfShown(page);
-      },
-      control: ({ page }) => visible(page, 'card-action-pausecard-switch'),
-      succeeded: async ({ page }) =>
-        (await isOn(page, 'card-action-pausecard-switch')) &&
-        (await visible(page, 'card-actions-paused-overlay').isVisible()),
-      recover: async ({ page }) => {
-        await closeErrorIfShown(page);
-        await closeIntroductionIfShown(page, 1500);
-      },
+    target: { path: '/v2/m/togglecardlockstatus/', method: 'POST' },
+    prepare: async ({ page }) => {
+      await closeIntroductionIfShown(page);
     },
-  },
+    control: ({ page }) => visible(page, 'card-action-pausecard-switch'),
+    succeeded: async ({ page }) =>
+      (await isOn(page, 'card-action-pausecard-switch')) &&
+      (await visible(page, 'card-actions-paused-overlay').isVisible()),
+    recover: async ({ page }) => {
+      await closeErrorIfShown(page);
+      await closeIntroductionIfShown(page, 1500);
+    },
+  }),
   {
     name: 'transactions tab',
     who: 'vera',
@@ -305,57 +329,49 @@ export const JOURNEYS: readonly Journey[] = [
     },
     read: {
       target: DETAIL,
-      shown: async ({ app }) => {
-        await app.waitForText('Report A Problem', 20_000);
-      },
+      shown: textShown('Report A Problem'),
       again: backAndAgain(async (t) => {
         await openRecentTransaction(t, 'WHOLE FOODS MARKET');
       }),
     },
   },
-  {
+  writeRow({
     name: 'dispute',
     who: 'vera',
     open: async (t) => {
       await openRecentTransaction(t, 'WHOLE FOODS MARKET');
       await t.app.waitForText('Report A Problem', 20_000);
     },
-    write: {
-      target: { path: '/v2/m/disputetransaction/', method: 'POST' },
-      prepare: async ({ app, page }) => {
-        await app.pressText('Report A Problem');
-        await app.pressText('I recognize this charge, but something’s\u00A0off');
-        await app.pressText('Wrong amount');
-        const amount = page.getByTestId('amount');
-        await amount.click();
-        await amount.fill('80');
-        await amount.blur();
-        await page
-          .getByRole('button', { name: 'Date you first attempted to contact the merchant Date' })
-          .click();
-        await app.pressText('Ok');
-        await describeProblem(page, 'I was charged more than the receipt says');
-        await page.getByRole('checkbox').click();
-        await app.pressText('Continue');
-        await app.waitForText('What happens when you submit this dispute?');
-      },
-      control: ({ page }) =>
-        page.getByRole('button', { name: 'Dispute Transaction' }).locator('visible=true').first(),
-      succeeded: async ({ app }) => app.isTextShown('Transaction Disputed'),
-      recover: async ({ page }) => {
-        await closeErrorIfShown(page);
-      },
+    target: { path: '/v2/m/disputetransaction/', method: 'POST' },
+    prepare: async ({ app, page }) => {
+      await app.pressText('Report A Problem');
+      await app.pressText('I recognize this charge, but something’s\u00A0off');
+      await app.pressText('Wrong amount');
+      const amount = page.getByTestId('amount');
+      await amount.click();
+      await amount.fill('80');
+      await amount.blur();
+      await page
+        .getByRole('button', { name: 'Date you first attempted to contact the merchant Date' })
+        .click();
+      await app.pressText('Ok');
+      await describeProblem(page, 'I was charged more than the receipt says');
+      await page.getByRole('checkbox').click();
+      await app.pressText('Continue');
+      await app.waitForText('What happens when you submit this dispute?');
     },
-  },
+    control: ({ page }) =>
+      page.getByRole('button', { name: 'Dispute Transaction' }).locator('visible=true').first(),
+    succeeded: textNowShown('Transaction Disputed'),
+    recover: recoverDialog,
+  }),
   {
     name: 'statements',
     who: 'vera',
     open: openStatements,
     read: {
       target: { path: '/v2/m/statements/', method: 'GET' },
-      shown: async ({ app }) => {
-        await app.waitForText('Statement Balance', 20_000);
-      },
+      shown: textShown('Statement Balance'),
       again: backAndAgain(async ({ app }) => {
         await app.pressLabel('test-id-view-monthly-statements');
       }),
@@ -382,8 +398,8 @@ export const JOURNEYS: readonly Journey[] = [
     write: {
       target: { path: '/v2/m/schedulepayment/', method: 'POST' },
       prepare: fillPaymentAndReview,
-      control: ({ app }) => app.byLabel('test-id-send-payment'),
-      succeeded: async ({ app }) => app.isTextShown('Your Payment is Scheduled'),
+      control: labelled('test-id-send-payment'),
+      succeeded: textNowShown('Your Payment is Scheduled'),
       recover: async ({ app, page }) => {
         await closeErrorIfShown(page);
         if (!(await app.isTextShown('Everything Look Correct?'))) {
@@ -393,68 +409,58 @@ export const JOURNEYS: readonly Journey[] = [
       },
     },
   },
-  {
+  writeRow({
     name: 'bank account',
     who: 'sam',
     open: openSources,
-    write: {
-      target: { path: '/v2/m/managepaymentmethods/', method: 'POST' },
-      prepare: async ({ app, page }) => {
-        await app.pressLabel('test-id-add-new-account');
-        await app.pressText('Add Using Routing and Account Numbers');
-        await app.waitForText('Specify Account Type');
-        const fields = page.locator('input:visible');
-        await fields.nth(0).fill('211370545');
-        await fields.nth(1).fill('12345678');
-        await fields.nth(2).fill('12345678');
-        await fields.nth(3).fill('Union Trust');
-        await app.pressText('Savings Account');
-      },
-      control: shownText('Add Account'),
-      succeeded: async ({ page }) => (await pageText(page)).includes('Union Trust Savings x-5678'),
-      recover: async ({ page }) => {
-        await closeErrorIfShown(page);
-      },
+    target: { path: '/v2/m/managepaymentmethods/', method: 'POST' },
+    prepare: async ({ app, page }) => {
+      await app.pressLabel('test-id-add-new-account');
+      await app.pressText('Add Using Routing and Account Numbers');
+      await app.waitForText('Specify Account Type');
+      const fields = page.locator('input:visible');
+      await fields.nth(0).fill('211370545');
+      await fields.nth(1).fill('12345678');
+      await fields.nth(2).fill('12345678');
+      await fields.nth(3).fill('Union Trust');
+      await app.pressText('Savings Account');
     },
-  },
-  {
+    control: shownText('Add Account'),
+    succeeded: async ({ page }) => (await pageText(page)).includes('Union Trust Savings x-5678'),
+    recover: recoverDialog,
+  }),
+  writeRow({
     name: 'debit card',
     who: 'sam',
     open: openSources,
-    write: {
-      target: { path: '/v2/m/adddebitcard/', method: 'POST' },
-      prepare: async ({ app, page }) => {
-        await app.pressLabel('test-id-add-new-account');
-        await app.pressText('Add Debit Card');
-        await app.pressLabel('test-id-okay');
-        await app.typeInto('test-id-bank-name', 'Harbor Bank');
-        await app.typeInto('test-id-debit-card-number', '4111111111111111');
-        const year = String(new Date().getFullYear() + 3);
-        await page.getByText('MM/YYYY', { exact: true }).locator('visible=true').first().click();
-        await chooseDate(page, `${year}-09-15`);
-        await app.pressText('Ok');
-        await waitUntil(
-          page,
-          'the expiry is chosen',
-          async () => (await page.locator('input:visible').nth(2).inputValue()) === `09/${year}`,
-        );
-      },
-      control: ({ app }) => app.byLabel('test-id-add-account'),
-      succeeded: async ({ app }) => app.isTextShown('Harbor Bank Debit Card'),
-      recover: async ({ page }) => {
-        await closeErrorIfShown(page);
-      },
+    target: { path: '/v2/m/adddebitcard/', method: 'POST' },
+    prepare: async ({ app, page }) => {
+      await app.pressLabel('test-id-add-new-account');
+      await app.pressText('Add Debit Card');
+      await app.pressLabel('test-id-okay');
+      await app.typeInto('test-id-bank-name', 'Harbor Bank');
+      await app.typeInto('test-id-debit-card-number', '4111111111111111');
+      const year = String(new Date().getFullYear() + 3);
+      await page.getByText('MM/YYYY', { exact: true }).locator('visible=true').first().click();
+      await chooseDate(page, `${year}-09-15`);
+      await app.pressText('Ok');
+      await waitUntil(
+        page,
+        'the expiry is chosen',
+        async () => (await page.locator('input:visible').nth(2).inputValue()) === `09/${year}`,
+      );
     },
-  },
+    control: labelled('test-id-add-account'),
+    succeeded: textNowShown('Harbor Bank Debit Card'),
+    recover: recoverDialog,
+  }),
   {
     name: 'alerts',
     who: 'vera',
     open: openAlerts,
     read: {
       target: { path: '/v2/m/managealerts/', method: 'GET' },
-      shown: async ({ app }) => {
-        await app.waitForText('Payment Due', 20_000);
-      },
+      shown: textShown('Payment Due'),
       again: backAndAgain(async ({ app }) => {
         await app.pressText('Notifications');
         await app.waitForText('Your Alert Preferences');
@@ -476,7 +482,7 @@ export const JOURNEYS: readonly Journey[] = [
       },
     },
   },
-  {
+  writeRow({
     name: 'card report',
     who: 'vera',
     open: async (t) => {
@@ -484,16 +490,12 @@ export const JOURNEYS: readonly Journey[] = [
       await t.app.pressText('Report Card Lost / Stolen');
       await t.app.waitForText('1200 Harbor Way Apt 4');
     },
-    write: {
-      target: { path: '/v2/m/loststolendamagecardview/', method: 'POST' },
-      prepare: () => Promise.resolve(),
-      control: shownText('Order Replacement Card'),
-      succeeded: async ({ app }) => app.isTextShown('Success!'),
-      recover: async ({ page }) => {
-        await closeErrorIfShown(page);
-      },
-    },
-  },
+    target: { path: '/v2/m/loststolendamagecardview/', method: 'POST' },
+    prepare: () => Promise.resolve(),
+    control: shownText('Order Replacement Card'),
+    succeeded: textNowShown('Success!'),
+    recover: recoverDialog,
+  }),
   {
     name: 'rewards',
     who: 'vera',
@@ -503,9 +505,7 @@ export const JOURNEYS: readonly Journey[] = [
     read: {
       target: { path: '/v2/m/rewards/', method: 'GET' },
       atStart: true,
-      shown: async ({ app }) => {
-        await app.waitForText('Activated Benefits', 20_000);
-      },
+      shown: textShown('Activated Benefits'),
       again: pull,
     },
   },
@@ -519,9 +519,7 @@ export const JOURNEYS: readonly Journey[] = [
     read: {
       target: { path: '/v2/m/insights/', method: 'GET' },
       atStart: true,
-      shown: async ({ app }) => {
-        await app.waitForText('588', 20_000);
-      },
+      shown: textShown('588'),
       // Retry reads again; without it, home's pull does (the insights follow each new summary).
       again: async (t) => {
         if (await t.app.isTextShown('Retry')) {
@@ -542,7 +540,7 @@ export const JOURNEYS: readonly Journey[] = [
         await app.waitForText('Show my Credit Score');
       },
       control: shownText('Grant Access'),
-      succeeded: async ({ app }) => app.isTextShown('Credit Score Factors'),
+      succeeded: textNowShown('Credit Score Factors'),
       recover: async ({ app, page }) => {
         await closeErrorIfShown(page);
         if (!(await app.isTextShown('Show my Credit Score'))) {
@@ -604,9 +602,6 @@ async function openAutoPay(t: TestContext) {
 const SCHEDULES = '/v2/m/schedulepayment/';
 const CLAIM = '/v2/m/disputetransaction/';
 const nothing: Step = () => Promise.resolve();
-const recoverDialog: Step = async ({ page }) => {
-  await closeErrorIfShown(page);
-};
 
 /**
  * The error dialog of a failed write closes onto the page below the one that sent it: waits until
@@ -645,7 +640,7 @@ const areYouSureBy =
 
 /** Writes beside the journeys' own, for the one-write-per-press table. */
 export const MORE_WRITES: readonly (Journey & { write: WriteSide })[] = [
-  {
+  writeRow({
     name: 'travel switch',
     who: 'vera',
     open: async ({ app, page }) => {
@@ -653,40 +648,36 @@ export const MORE_WRITES: readonly (Journey & { write: WriteSide })[] = [
       await app.waitForText('Card Actions');
       await visible(page, 'card-actions-card').waitFor({ state: 'visible' });
     },
-    write: {
-      target: { path: '/v2/m/settravelstatus/', method: 'POST' },
-      prepare: async ({ page }) => {
-        await closeIntroductionIfShown(page);
-      },
-      control: ({ page }) => visible(page, 'card-action-internationaltrans-switch'),
-      succeeded: async ({ page }) => isOn(page, 'card-action-internationaltrans-switch'),
-      recover: recoverDialog,
+    target: { path: '/v2/m/settravelstatus/', method: 'POST' },
+    prepare: async ({ page }) => {
+      await closeIntroductionIfShown(page);
     },
-  },
-  {
+    control: ({ page }) => visible(page, 'card-action-internationaltrans-switch'),
+    succeeded: async ({ page }) => isOn(page, 'card-action-internationaltrans-switch'),
+    recover: recoverDialog,
+  }),
+  writeRow({
     name: 'fraud report',
     who: 'vera',
     open: async (t) => {
       await openRecentTransaction(t, 'SHELL');
       await t.app.waitForText('Report A Problem', 20_000);
     },
-    write: {
-      target: { path: CLAIM, method: 'POST' },
-      prepare: async ({ app, page }) => {
-        await app.pressText('Report A Problem');
-        await app.pressText("I don't recognize this charge");
-        await app.pressText('My card was stolen');
-        await describeProblem(page, 'It was taken from my bag');
-        await page.getByRole('checkbox').click();
-        await app.pressText('Continue');
-        await app.waitForText('Submit for Fraud Review');
-      },
-      control: shownText('Submit for Fraud Review'),
-      succeeded: async ({ app }) => app.isTextShown('Suspected Fraud Reported'),
-      recover: recoverDialog,
+    target: { path: CLAIM, method: 'POST' },
+    prepare: async ({ app, page }) => {
+      await app.pressText('Report A Problem');
+      await app.pressText("I don't recognize this charge");
+      await app.pressText('My card was stolen');
+      await describeProblem(page, 'It was taken from my bag');
+      await page.getByRole('checkbox').click();
+      await app.pressText('Continue');
+      await app.waitForText('Submit for Fraud Review');
     },
-  },
-  {
+    control: shownText('Submit for Fraud Review'),
+    succeeded: textNowShown('Suspected Fraud Reported'),
+    recover: recoverDialog,
+  }),
+  writeRow({
     name: 'claim withdrawal',
     who: 'vera',
     open: async (t) => {
@@ -700,137 +691,123 @@ export const MORE_WRITES: readonly (Journey & { write: WriteSide })[] = [
       await row.last().click();
       await t.app.waitForText('Withdraw Dispute', 20_000);
     },
-    write: {
-      target: { path: '/v2/m/disputetransactions/withdraw/', method: 'POST' },
-      prepare: async ({ app }) => {
-        await app.pressText('Withdraw Dispute');
-        await app.waitForText('Do you want to withdraw this dispute?');
-      },
-      control: shownText('Yes, withdraw dispute'),
-      succeeded: async ({ app }) => app.isTextShown('Transaction Type'),
-      // A failed withdrawal leaves the timeline with its failure bar and the button enabled again:
-      // the sheet is opened again, once the closed one has faded out, for the next press.
-      recover: async ({ app }) => {
-        await app.settle();
-        await app.pressText('Withdraw Dispute');
-        await app.waitForText('Do you want to withdraw this dispute?');
-        await app.settle();
-      },
+    target: { path: '/v2/m/disputetransactions/withdraw/', method: 'POST' },
+    prepare: async ({ app }) => {
+      await app.pressText('Withdraw Dispute');
+      await app.waitForText('Do you want to withdraw this dispute?');
     },
-  },
-  {
+    control: shownText('Yes, withdraw dispute'),
+    succeeded: textNowShown('Transaction Type'),
+    // A failed withdrawal leaves the timeline with its failure bar and the button enabled again:
+    // the sheet is opened again, once the closed one has faded out, for the next press.
+    recover: async ({ app }) => {
+      await app.settle();
+      await app.pressText('Withdraw Dispute');
+      await app.waitForText('Do you want to withdraw this dispute?');
+      await app.settle();
+    },
+  }),
+  writeRow({
     name: 'source delete',
     who: 'sam',
     open: openSources,
-    write: {
-      target: { path: '/v2/m/managepaymentmethods/', method: 'DELETE' },
-      prepare: async ({ app }) => {
-        await app.pressText('Edit');
-        await app.waitForText('Done');
-        await app.pressLabel('test-id-negative-icon-0');
-      },
-      control: shownText('Delete'),
-      succeeded: async ({ app }) => app.isTextShown('No Payment Sources Found'),
-      recover: recoverDialog,
+    target: { path: '/v2/m/managepaymentmethods/', method: 'DELETE' },
+    prepare: async ({ app }) => {
+      await app.pressText('Edit');
+      await app.waitForText('Done');
+      await app.pressLabel('test-id-negative-icon-0');
     },
-  },
-  {
+    control: shownText('Delete'),
+    succeeded: textNowShown('No Payment Sources Found'),
+    recover: recoverDialog,
+  }),
+  writeRow({
     name: 'payment cancel',
     who: 'sam',
     open: openScheduledPayments,
-    write: {
-      target: { path: SCHEDULES, method: 'DELETE' },
-      prepare: async ({ app, page }) => {
-        await pressScheduledRow(page, '$75.00');
-        await app.waitForText('Payment Details');
-        await app.pressLabel('test-id-cancel-payment');
-        await app.waitForText('Are you Sure?');
-      },
-      control: ({ app }) => app.byLabel('test-id-cancel-payment'),
-      succeeded: async ({ app }) => app.isTextShown('Your Payment Has Been Canceled'),
-      // Back on the payment's detail, whose own Cancel Payment opens the question again.
-      recover: backBelow('Are you Sure?', 'Payment Details', areYouSureBy('test-id-cancel-payment')),
+    target: { path: SCHEDULES, method: 'DELETE' },
+    prepare: async ({ app, page }) => {
+      await pressScheduledRow(page, '$75.00');
+      await app.waitForText('Payment Details');
+      await app.pressLabel('test-id-cancel-payment');
+      await app.waitForText('Are you Sure?');
     },
-  },
-  {
+    control: labelled('test-id-cancel-payment'),
+    succeeded: textNowShown('Your Payment Has Been Canceled'),
+    // Back on the payment's detail, whose own Cancel Payment opens the question again.
+    recover: backBelow('Are you Sure?', 'Payment Details', areYouSureBy('test-id-cancel-payment')),
+  }),
+  writeRow({
     name: 'payment change',
     who: 'sam',
     open: openScheduledPayments,
-    write: {
-      target: { path: SCHEDULES, method: 'PUT' },
-      prepare: async (t) => {
-        const { app, page } = t;
-        await pressScheduledRow(page, '$75.00');
-        await app.waitForText('Payment Details');
-        await app.pressLabel('test-id-change-payment');
-        await app.waitForText('Make a Single Payment');
-        await closeIntroductionIfShown(page, 1500);
-        await app.typeInto('test-id-fixed-amount', '60.00');
-        await app.pressLabel('test-id-continue');
-        await app.waitForText('Everything Look Correct?');
-      },
-      control: ({ app }) => app.byLabel('test-id-send-payment'),
-      succeeded: async ({ app }) => app.isTextShown('Your Payment is Scheduled'),
-      recover: recoverDialog,
+    target: { path: SCHEDULES, method: 'PUT' },
+    prepare: async (t) => {
+      const { app, page } = t;
+      await pressScheduledRow(page, '$75.00');
+      await app.waitForText('Payment Details');
+      await app.pressLabel('test-id-change-payment');
+      await app.waitForText('Make a Single Payment');
+      await closeIntroductionIfShown(page, 1500);
+      await app.typeInto('test-id-fixed-amount', '60.00');
+      await app.pressLabel('test-id-continue');
+      await app.waitForText('Everything Look Correct?');
     },
-  },
-  {
+    control: labelled('test-id-send-payment'),
+    succeeded: textNowShown('Your Payment is Scheduled'),
+    recover: recoverDialog,
+  }),
+  writeRow({
     name: 'auto-pay on',
     who: 'sam',
     open: nothing,
-    write: {
-      target: { path: SCHEDULES, method: 'POST' },
-      prepare: autoPayReview,
-      control: ({ app }) => app.byLabel('test-id-schedule-payment'),
-      succeeded: async ({ app }) => app.isTextShown('Auto-Pay have been set up'),
-      recover: backBelow(
-        'Everything Look Correct?',
-        'Set Up Automatic Payments',
-        autoPayReviewOf('Full Monthly Statement Balance'),
-      ),
-    },
-  },
-  {
+    target: { path: SCHEDULES, method: 'POST' },
+    prepare: autoPayReview,
+    control: labelled('test-id-schedule-payment'),
+    succeeded: textNowShown('Auto-Pay have been set up'),
+    recover: backBelow(
+      'Everything Look Correct?',
+      'Set Up Automatic Payments',
+      autoPayReviewOf('Full Monthly Statement Balance'),
+    ),
+  }),
+  writeRow({
     name: 'auto-pay change',
     who: 'sam',
     open: openAutoPay,
-    write: {
-      target: { path: SCHEDULES, method: 'PUT' },
-      prepare: async ({ app }) => {
-        await app.pressLabel('test-id-change');
-        await app.waitForText('Set Up Automatic Payments');
-        await app.pressText('Minimum Payment Amount');
-        await app.pressLabel('test-id-continue');
-        await app.waitForText('Can You Pay More Than Minimum?');
-      },
-      control: ({ app }) => app.byLabel('test-id-schedule-payment'),
-      // The confirmation of the changed auto-pay, with the amount now chosen.
-      succeeded: async ({ app }) =>
-        (await app.isTextShown('Auto-Pay have been set up')) &&
-        (await app.byLabel('test-id-payment-amount-type').innerText()) === 'Minimum Due',
-      recover: backBelow(
-        'Everything Look Correct?',
-        'Set Up Automatic Payments',
-        autoPayReviewOf('Minimum Payment Amount'),
-      ),
+    target: { path: SCHEDULES, method: 'PUT' },
+    prepare: async ({ app }) => {
+      await app.pressLabel('test-id-change');
+      await app.waitForText('Set Up Automatic Payments');
+      await app.pressText('Minimum Payment Amount');
+      await app.pressLabel('test-id-continue');
+      await app.waitForText('Can You Pay More Than Minimum?');
     },
-  },
-  {
+    control: labelled('test-id-schedule-payment'),
+    // The confirmation of the changed auto-pay, with the amount now chosen.
+    succeeded: async ({ app }) =>
+      (await app.isTextShown('Auto-Pay have been set up')) &&
+      (await app.byLabel('test-id-payment-amount-type').innerText()) === 'Minimum Due',
+    recover: backBelow(
+      'Everything Look Correct?',
+      'Set Up Automatic Payments',
+      autoPayReviewOf('Minimum Payment Amount'),
+    ),
+  }),
+  writeRow({
     name: 'auto-pay off',
     who: 'sam',
     open: openAutoPay,
-    write: {
-      target: { path: SCHEDULES, method: 'DELETE' },
-      prepare: async ({ app }) => {
-        await app.pressLabel('test-id-disable-autopay');
-        await app.waitForText('Are you Sure?');
-      },
-      control: ({ app }) => app.byLabel('test-id-disable-autopay'),
-      succeeded: async ({ app }) => app.isTextShown('Your Automatic Payments Have Been Disabled'),
-      // Back on the auto-pay's detail, whose own Disable Auto-Pay opens the question again.
-      recover: backBelow('Are you Sure?', 'Disable Auto-Pay', areYouSureBy('test-id-disable-autopay')),
+    target: { path: SCHEDULES, method: 'DELETE' },
+    prepare: async ({ app }) => {
+      await app.pressLabel('test-id-disable-autopay');
+      await app.waitForText('Are you Sure?');
     },
-  },
+    control: labelled('test-id-disable-autopay'),
+    succeeded: textNowShown('Your Automatic Payments Have Been Disabled'),
+    // Back on the auto-pay's detail, whose own Disable Auto-Pay opens the question again.
+    recover: backBelow('Are you Sure?', 'Disable Auto-Pay', areYouSureBy('test-id-disable-autopay')),
+  }),
 ];
 
 export { waitForPageText };
