@@ -5,8 +5,8 @@ import { CalendarDatePicker } from './datePickerCalendar.web';
 import { deviceInfo } from './deviceInfo';
 import { DatePickerButtons } from './datePickerButtons.web';
 import { MONTH_NAMES as MONTHS } from './monthNames';
-import { initialPickerDate, useDraftForEachOpening, type DatePickerProps } from './datePicker.types';
-import { dayOf, daysInMonth, rangeOf, settleDay, type Day } from './pickerDays';
+import type { DatePickerProps } from './datePicker.types';
+import { daysInMonth, settleDay, useDayDraft, type Day } from './pickerDays';
 import { WHEEL_FONT, WheelColumn } from './wheelColumn.web';
 
 export type { DatePickerProps } from './datePicker.types';
@@ -45,20 +45,9 @@ function span(from: number, to: number): number[] {
   return Array.from({ length: Math.max(0, to - from + 1) }, (_, i) => from + i);
 }
 
-function WheelDatePicker({
-  visible,
-  value,
-  minimumDate,
-  maximumDate,
-  confirmText,
-  cancelText,
-  onConfirm,
-  onCancel,
-  testID,
-}: DatePickerProps) {
-  const { first, last } = rangeOf(minimumDate, maximumDate);
-  const opening = () => settleDay(dayOf(initialPickerDate(value, minimumDate, maximumDate)), first, last);
-  const [draft, setDraft] = useDraftForEachOpening(visible, opening);
+function WheelDatePicker(props: DatePickerProps) {
+  const { visible, confirmText, cancelText, onConfirm, onCancel, testID } = props;
+  const { first, last, draft, setDraft } = useDayDraft(props);
 
   const years = span(first.year, last.year);
   const months = span(

@@ -1,9 +1,9 @@
 import { useEffect, useRef, useState, type CSSProperties } from 'react';
 import { Modal } from 'react-native';
-import { initialPickerDate, useDraftForEachOpening, type DatePickerProps } from './datePicker.types';
+import { useDraftForEachOpening, type DatePickerProps } from './datePicker.types';
 import { DatePickerButtons } from './datePickerButtons.web';
 import { MONTH_NAMES } from './monthNames';
-import { dayName, dayOf, headline, monthWeeks, order, rangeOf, settleDay } from './pickerDays';
+import { dayName, dayOf, headline, monthWeeks, order, settleDay, useDayDraft } from './pickerDays';
 
 // Android's own date dialog, as the phone draws it: the chosen day as a headline, a month of days
 // with arrows to the months around it, and the month's title opening a list of years. Only the days
@@ -21,20 +21,9 @@ interface Shown {
   month: number;
 }
 
-export function CalendarDatePicker({
-  visible,
-  value,
-  minimumDate,
-  maximumDate,
-  confirmText,
-  cancelText,
-  onConfirm,
-  onCancel,
-  testID,
-}: DatePickerProps) {
-  const { first, last } = rangeOf(minimumDate, maximumDate);
-  const opening = () => settleDay(dayOf(initialPickerDate(value, minimumDate, maximumDate)), first, last);
-  const [draft, setDraft] = useDraftForEachOpening(visible, opening);
+export function CalendarDatePicker(props: DatePickerProps) {
+  const { visible, confirmText, cancelText, onConfirm, onCancel, testID } = props;
+  const { first, last, opening, draft, setDraft } = useDayDraft(props);
   // The month on show and whether the year list is open start again at each opening too.
   const [shown, setShown] = useDraftForEachOpening<Shown>(visible, () => {
     const day = opening();

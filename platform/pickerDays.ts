@@ -1,3 +1,4 @@
+import { initialPickerDate, useDraftForEachOpening, type DatePickerProps } from './datePicker.types';
 import { MONTH_NAMES } from './monthNames';
 
 // Days as the web date pickers count them: months from 0, no clock time, no time zone.
@@ -57,4 +58,12 @@ export function monthWeeks(year: number, month: number): (number | null)[][] {
   const weeks: (number | null)[][] = [];
   for (let i = 0; i < cells.length; i += 7) weeks.push(cells.slice(i, i + 7));
   return weeks;
+}
+
+/** A picker's range and its draft day, which starts again from the owner's value at each opening. */
+export function useDayDraft({ visible, value, minimumDate, maximumDate }: DatePickerProps) {
+  const { first, last } = rangeOf(minimumDate, maximumDate);
+  const opening = () => settleDay(dayOf(initialPickerDate(value, minimumDate, maximumDate)), first, last);
+  const [draft, setDraft] = useDraftForEachOpening(visible, opening);
+  return { first, last, opening, draft, setDraft };
 }

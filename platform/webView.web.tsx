@@ -49,22 +49,14 @@ export function frameMessageText(
   return typeof event.data === 'string' ? event.data : undefined;
 }
 
-export function WebView({
-  uri,
-  injectedJavaScript,
-  onMessage,
-  pageOrigin,
-  onLoadFailure,
-  startInLoadingState,
-  scrollEnabled,
-  style,
-  testID,
-}: WebViewProps) {
+export function WebView(props: WebViewProps) {
+  const { uri, onLoadFailure, startInLoadingState, scrollEnabled, style, testID } = props;
   const frame = useRef<HTMLIFrameElement>(null);
   const [loadedUri, setLoadedUri] = useState<string | null>(null);
-  const latest = useRef({ injectedJavaScript, onMessage, pageOrigin, onLoadFailure });
+  // The page script and callbacks as of the latest render, for the listeners set up once.
+  const latest = useRef(props);
   useEffect(() => {
-    latest.current = { injectedJavaScript, onMessage, pageOrigin, onLoadFailure };
+    latest.current = props;
   });
 
   // A frame that cannot reach its page fires its load event all the same, over the browser's own
