@@ -22,6 +22,13 @@ const { checkingAccountCode, savingsAccountCode } = appConfig;
 
 type Field = 'bankName' | 'routingNum' | 'accountNum' | 'confirmAccountNum';
 
+// The number fields, top first, with their labels and lengths.
+const NUMBER_FIELDS: readonly (readonly [Field, string, number])[] = [
+  ['routingNum', uiStrings.inputLabels.routingNumber, 9],
+  ['accountNum', uiStrings.inputLabels.accountNumber, 17],
+  ['confirmAccountNum', uiStrings.inputLabels.confirmAccountNumber, 17],
+];
+
 /** A bank account added by its routing and account numbers. */
 export function AddBankAccount({ navigation }: RouteScreenProps<'ADD_ACCOUNT'>) {
   const dispatch = useAppDispatch();
@@ -92,30 +99,17 @@ export function AddBankAccount({ navigation }: RouteScreenProps<'ADD_ACCOUNT'>) 
             <View style={styles.check}>
               <PaperCheckPicture width={Math.min(width - 40, 340)} />
             </View>
-            <FloatingLabelInput<Field>
-              id="routingNum"
-              label={uiStrings.inputLabels.routingNumber}
-              value={fields.routingNum}
-              onChangeText={change}
-              keyboardType="numeric"
-              maxLength={9}
-            />
-            <FloatingLabelInput<Field>
-              id="accountNum"
-              label={uiStrings.inputLabels.accountNumber}
-              value={fields.accountNum}
-              onChangeText={change}
-              keyboardType="numeric"
-              maxLength={17}
-            />
-            <FloatingLabelInput<Field>
-              id="confirmAccountNum"
-              label={uiStrings.inputLabels.confirmAccountNumber}
-              value={fields.confirmAccountNum}
-              onChangeText={change}
-              keyboardType="numeric"
-              maxLength={17}
-            />
+            {NUMBER_FIELDS.map(([id, label, maxLength]) => (
+              <FloatingLabelInput<Field>
+                key={id}
+                id={id}
+                label={label}
+                value={fields[id]}
+                onChangeText={change}
+                keyboardType="numeric"
+                maxLength={maxLength}
+              />
+            ))}
             <FloatingLabelInput<Field>
               id="bankName"
               label={uiStrings.inputLabels.bankName}
