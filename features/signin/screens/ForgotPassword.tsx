@@ -11,27 +11,44 @@ import { uiStrings } from '@/ui/uiStrings';
 
 type Props = RouteScreenProps<'FORGOT_PASSWORD'>;
 
-const CARD_NUMBER_LENGTH = 16;
-const POSTAL_CODE_LENGTH = 5;
 const DIGITS = /^\d*$/;
+const ids = TESTIDS.FORGOT_PASSWORD;
 
 type Field = 'cardNumber' | 'postalCode';
+
+// The two fields, top first: label, length, and plain, selected and error accessibility labels.
+const FIELDS: readonly {
+  id: Field;
+  label: string;
+  maxLength: number;
+  labels: readonly [string, string, string];
+}[] = [
+  {
+    id: 'cardNumber',
+    label: uiStrings.inputLabels.cardNumber,
+    maxLength: 16,
+    labels: [ids.INPUT_CARD_NUMBER, ids.INPUT_CARD_NUMBER_SELECTED, ids.INPUT_CARD_NUMBER_ERROR],
+  },
+  {
+    id: 'postalCode',
+    label: uiStrings.inputLabels.postalCode,
+    maxLength: 5,
+    labels: [ids.INPUT_POSTAL_CODE, ids.INPUT_POSTAL_CODE_SELECTED, ids.INPUT_POSTAL_CODE_ERROR],
+  },
+];
 
 /** Card number and postal code for a cardholder who cannot log in; the button leads back to the sign-in. */
 export function ForgotPassword({ navigation }: Props) {
   const { width } = useWindowDimensions();
-  const [cardNumberVal, setCardNumberVal] = useState('');
-  const [postalCodeVal, setPostalCodeVal] = useState('');
+  const [values, setValues] = useState<Record<Field, string>>({ cardNumber: '', postalCode: '' });
   const texts = uiStrings.forgotPassword;
-  const ids = TESTIDS.FORGOT_PASSWORD;
 
   // A change that brings anything but digits, or more than the field holds, is refused: the field
   // keeps its text.
   const onChangeText = (field: Field, text: string) => {
-    const limit = field === 'cardNumber' ? CARD_NUMBER_LENGTH : POSTAL_CODE_LENGTH;
+    const limit = FIELDS.find(({ id }) => id === field)?.maxLength ?? 0;
     if (!DIGITS.test(text) || text.length > limit) return;
-    if (field === 'cardNumber') setCardNumberVal(text);
-    else setPostalCodeVal(text);
+    setValues((current) => ({ ...current, [field]: text }));
   };
 
   return (
@@ -43,28 +60,20 @@ export function ForgotPassword({ navigation }: Props) {
       <Text style={styles.heading}>{texts.forgotPassword}</Text>
       <Text style={styles.info}>{texts.forgotPasswordInfo}</Text>
       <View style={[styles.fields, { width: width - 30 }]}>
-        <FloatingLabelInput<Field>
-          id="cardNumber"
-          label={uiStrings.inputLabels.cardNumber}
-          value={cardNumberVal}
-          onChangeText={onChangeText}
-          keyboardType="numeric"
-          maxLength={CARD_NUMBER_LENGTH}
-          accessibilityLabel={ids.INPUT_CARD_NUMBER}
-          accessibilityLabelSelected={ids.INPUT_CARD_NUMBER_SELECTED}
-          accessibilityLabelError={ids.INPUT_CARD_NUMBER_ERROR}
-        />
-        <FloatingLabelInput<Field>
-          id="postalCode"
-          label={uiStrings.inputLabels.postalCode}
-          value={postalCodeVal}
-          onChangeText={onChangeText}
-          keyboardType="numeric"
-          maxLength={POSTAL_CODE_LENGTH}
-          accessibilityLabel={ids.INPUT_POSTAL_CODE}
-          accessibilityLabelSelected={ids.INPUT_POSTAL_CODE_SELECTED}
-          accessibilityLabelError={ids.INPUT_POSTAL_CODE_ERROR}
-        />
+        {FIELDS.map(({ id, label, maxLength, labels }) => (
+          <FloatingLabelInput<Field>
+            key={id}
+            id={id}
+            label={label}
+            value={values[id]}
+            onChangeText={onChangeText}
+            keyboardType="numeric"
+            maxLength={maxLength}
+            accessibilityLabel={labels[0]}
+            accessibilityLabelSelected={labels[1]}
+            accessibilityLabelError={labels[2]}
+          />
+        ))}
       </View>
       <TouchableOpacity
         accessibilityRole="button"
