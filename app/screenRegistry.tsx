@@ -1,5 +1,4 @@
 import type { ComponentType } from 'react';
-import type { RouteName, RouteScreenProps } from '@/core/routeParams';
 import { LogoutTransition } from '@/features/signin/screens/LogoutTransition';
 import { PinSignIn } from '@/features/signin/screens/PinSignIn';
 import { SignIn } from '@/features/signin/screens/SignIn';
@@ -9,14 +8,9 @@ import { FingerprintLogin } from '@/features/signin/screens/FingerprintSignIn';
 import { Landing } from '@/features/signin/screens/Landing';
 import { withSafeAreaView } from '@/ui/withSafeAreaView';
 import { withLaterFaces } from './laterScreen';
+import { isStartRoute, type ScreenComponent, type ScreenGetter, type ScreenRoute } from './screenRoutes';
 
-/** The routes with a screen behind them. */
-export type ScreenRoute = Exclude<RouteName, 'TRANSACTIONS' | 'AUTHENTICATION'>;
-export type ScreenComponent<R extends ScreenRoute> = ComponentType<RouteScreenProps<R>>;
-/** Gives a route's screen; the navigator calls it when the route is first shown. */
-export type ScreenGetter<R extends ScreenRoute> = () => ScreenComponent<R>;
-/** Screens that stand in for registered ones (tests). */
-export type ScreenOverrides = { [R in ScreenRoute]?: ScreenComponent<R> };
+export type { ScreenComponent, ScreenGetter, ScreenOverrides, ScreenRoute } from './screenRoutes';
 
 // Only the pages a start can show first are loaded with the app: every other screen's module (and
 // what only it uses) runs when its route is first shown, so a start does not pay for the whole app.
@@ -297,18 +291,6 @@ const screens: { [R in ScreenRoute]: ScreenGetter<R> } = {
 
 // The pages a start can show draw in the faces loaded before the first page; every other page waits
 // for the faces loaded after it.
-const START_ROUTES: ReadonlySet<ScreenRoute> = new Set<ScreenRoute>([
-  'SPLASH',
-  'LOGOUT',
-  'LANDING',
-  'SIGNIN',
-  'PIN_SIGNIN',
-  'FINGERPRINT',
-  'FACEID',
-  'TOUCHIDSETUP',
-  'FACEIDSETUP',
-]);
-
 function laterPage(get: () => ComponentType<never>): () => ComponentType<never> {
   let made: ComponentType<never> | undefined;
   return () => (made ??= withLaterFaces(get()));
@@ -321,6 +303,6 @@ function laterPage(get: () => ComponentType<never>): () => ComponentType<never> 
 export const screenRegistry = Object.fromEntries(
   (Object.keys(screens) as ScreenRoute[]).map((route) => [
     route,
-    START_ROUTES.has(route) ? screens[route] : laterPage(screens[route] as () => ComponentType<never>),
+    isStartRoute(route) ? screens[route] : laterPage(screens[route] as () => ComponentType<never>),
   ]),
 ) as unknown as { [R in ScreenRoute]: ScreenGetter<R> };
