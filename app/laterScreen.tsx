@@ -1,7 +1,7 @@
-import type { ComponentType } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { useEffect, type ComponentType } from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
 import { themeTokens } from '@/ui/themeTokens';
-import { useLaterFontsPending } from './useAppFonts';
+import { loadLaterFaces, useLaterFontsPending } from './useAppFonts';
 
 /**
  * A page beyond the start pages: it draws once the faces loaded after the first page are in (or 5 s
@@ -9,6 +9,10 @@ import { useLaterFontsPending } from './useAppFonts';
  */
 export function withLaterFaces<P extends object>(Screen: ComponentType<P>): ComponentType<P> {
   function LaterScreen(props: P) {
+    // In the browser a page reached before the first page asked for the faces asks for them itself.
+    useEffect(() => {
+      if (Platform.OS === 'web') loadLaterFaces();
+    }, []);
     if (useLaterFontsPending()) return <View style={styles.blank} testID="later-faces-pending" />;
     return <Screen {...props} />;
   }

@@ -14,6 +14,7 @@ import { TouchIdSetup } from '@/features/signin/screens/TouchIdSetup';
 import { themeTokens } from '@/ui/themeTokens';
 import { withLaterFaces } from './laterScreen';
 import { loadLaterScreens } from './laterScreensLoad';
+import { loadLaterFaces } from './useAppFonts';
 import {
   isStartRoute,
   type LaterRoute,
@@ -61,7 +62,12 @@ function fetchLaterScreens(): void {
 
 let prefetchAsked = false;
 
-/** Fetches the later pages once the browser is idle after drawing the page. */
+function afterFirstPage(): void {
+  fetchLaterScreens();
+  loadLaterFaces();
+}
+
+/** Fetches the later pages, and the faces they draw, once the browser is idle after drawing the page. */
 function prefetchWhenIdle(): void {
   if (prefetchAsked) return;
   prefetchAsked = true;
@@ -70,9 +76,9 @@ function prefetchWhenIdle(): void {
     requestIdleCallback?: (callback: () => void, options: { timeout: number }) => number;
   };
   if (requestIdleCallback) {
-    requestIdleCallback(fetchLaterScreens, { timeout: IDLE_TIMEOUT_MS });
+    requestIdleCallback(afterFirstPage, { timeout: IDLE_TIMEOUT_MS });
   } else {
-    setTimeout(fetchLaterScreens, IDLE_FALLBACK_MS);
+    setTimeout(afterFirstPage, IDLE_FALLBACK_MS);
   }
 }
 

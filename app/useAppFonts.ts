@@ -1,5 +1,6 @@
 import { isLoaded, loadAsync } from 'expo-font';
 import { useEffect, useState, useSyncExternalStore } from 'react';
+import { Platform } from 'react-native';
 import { FONT_FILES, START_FONT_FAMILIES } from '@/ui/fonts';
 import { fetchFontFaces } from './fontFaces';
 
@@ -38,7 +39,8 @@ let laterFaces: 'idle' | 'loading' | 'ready' = laterFamilies.every((family) => i
   : 'idle';
 const laterListeners = new Set<() => void>();
 
-function loadLaterFaces(): void {
+/** Starts loading the faces of later pages, once; later calls do nothing. */
+export function loadLaterFaces(): void {
   if (laterFaces !== 'idle') return;
   laterFaces = 'loading';
   loadFamilies(laterFamilies, () => {
@@ -56,13 +58,16 @@ function subscribeLater(listener: () => void): () => void {
 
 /**
  * True once the faces the first page draws are loaded (or could not be): the first screen waits for
- * it. The other faces start loading as soon as it is true.
+ * it. On a phone the other faces start loading as soon as it is true; in the browser when the first
+ * page is drawn (`loadLaterFaces`).
  */
 export function useAppFonts(): boolean {
   const [ready, setReady] = useState(() => startFamilies.every((family) => isLoaded(family)));
   useEffect(() => {
     if (ready) {
-      loadLaterFaces();
+      // In the browser the first page starts them once it is drawn and the page is idle, so its
+      // own face is the only one fetched before it.
+      if (Platform.OS !== 'web') loadLaterFaces();
       return undefined;
     }
     return loadFamilies(startFamilies, () => {
