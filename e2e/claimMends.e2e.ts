@@ -1,7 +1,8 @@
 import type { BrowserContext, Page } from 'playwright-core';
 import type { DeviceName } from './devices';
-import { signInToHome, waitForStill, waitUntil, type AppHelpers } from './helpers';
+import { signInToHome, waitForStill, type AppHelpers } from './helpers';
 import { check, test } from './harness';
+import { firstShared, recordShareSheet } from './shareSheet';
 
 const CLAIM = '/v2/m/disputetransaction/';
 const FRAUD_QUESTION = 'At the time of this transaction, where was your Corvane card?';
@@ -159,27 +160,12 @@ test(
 test(
   'Statements: the share button hands the statement’s link to the browser’s share sheet',
   async ({ app, page, context }) => {
-    // A plain script: the page runs it as written, before the app loads.
-    await context.addInitScript({
-      content: `(() => {
-        const shared = [];
-        window.__shared = shared;
-        Object.defineProperty(navigator, 'share', {
-          configurable: true,
-          value: (data) => { shared.push(data); return Promise.resolve(); },
-        });
-      })();`,
-    });
+    await recordShareSheet(context);
     await app.openApp();
     await signInToHome(app, 'vera');
     const link = await openLatestStatement(app, page);
     await pressShare(page);
-    await waitUntil(page, 'the share sheet was handed the link', async () =>
-      page.evaluate(() => (window as unknown as { __shared: unknown[] }).__shared.length > 0),
-    );
-    const [data] = await page.evaluate(
-      () => (window as unknown as { __shared: { text?: string; title?: string; url?: string }[] }).__shared,
-    );
+    const data = await firstShared(page, 'the link');
     check(
       data?.url !== undefined && data.url !== '' && link.endsWith(data.url),
       `the sheet was handed ${JSON.stringify(data)}, the page shows ${link}`,

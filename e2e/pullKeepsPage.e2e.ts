@@ -118,6 +118,12 @@ async function checkShown(page: Page, where: string, texts: readonly string[]) {
   for (const wanted of texts) check(text.includes(wanted), `${where}: the page lost "${wanted}"`);
 }
 
+/** After the fault lifts: the fresh value is drawn and the failure line has gone. */
+async function freshText(page: Page, text: string) {
+  await waitForPageText(page, text, 20_000);
+  await waitUntil(page, 'the failure line goes', async () => !(await pageText(page)).includes(FAILED));
+}
+
 async function homeReached(t: TestContext) {
   await signInWithPin(t.app, t.page, 'vera');
   await waitForLoadersToEnd(t.page, 'home');
@@ -139,14 +145,7 @@ test(
         balance = 1300 + round;
         vera(t).account.currentBalance = balance;
       },
-      fresh: async () => {
-        await waitForPageText(t.page, `Balance: ${money(balance)}`, 20_000);
-        await waitUntil(
-          t.page,
-          'the failure line goes',
-          async () => !(await pageText(t.page)).includes(FAILED),
-        );
-      },
+      fresh: () => freshText(t.page, `Balance: ${money(balance)}`),
     });
   },
   { device: 'noSensor', timeoutMs: 240_000 },
@@ -173,14 +172,7 @@ test(
         balance = 1400 + round;
         vera(t).account.currentBalance = balance;
       },
-      fresh: async () => {
-        await waitForPageText(t.page, `Balance: ${money(balance)}`, 20_000);
-        await waitUntil(
-          t.page,
-          'the failure line goes',
-          async () => !(await pageText(t.page)).includes(FAILED),
-        );
-      },
+      fresh: () => freshText(t.page, `Balance: ${money(balance)}`),
     });
   },
   { device: 'noSensor', timeoutMs: 240_000 },
@@ -250,14 +242,7 @@ test(
         count = 5 + round;
         referrals.referral_count = count;
       },
-      fresh: async () => {
-        await waitForPageText(t.page, `${String(count)} Approved Referrals!`, 20_000);
-        await waitUntil(
-          t.page,
-          'the failure line goes',
-          async () => !(await pageText(t.page)).includes(FAILED),
-        );
-      },
+      fresh: () => freshText(t.page, `${String(count)} Approved Referrals!`),
     });
   },
   { device: 'noSensor', timeoutMs: 240_000 },

@@ -9,6 +9,7 @@ import {
   type CardholderName,
 } from './helpers';
 import { check, test } from './harness';
+import { firstShared, recordShareSheet } from './shareSheet';
 import { chooseDate } from './wheels';
 
 const REWARDS = '/v2/m/rewards/';
@@ -200,26 +201,11 @@ test('rewards: pressing the link copies it and says so', async ({ app, page, con
 test(
   'rewards: sharing hands the share sheet the message ending in the link',
   async ({ app, page, context }) => {
-    // A plain script: the page runs it as written, before the app loads.
-    await context.addInitScript({
-      content: `(() => {
-        const shared = [];
-        window.__shared = shared;
-        Object.defineProperty(navigator, 'share', {
-          configurable: true,
-          value: (data) => { shared.push(data); return Promise.resolve(); },
-        });
-      })();`,
-    });
+    await recordShareSheet(context);
     await app.openApp();
     await openRewards(app, page, 'vera');
     await app.pressText('Share Your Referral Link');
-    await waitUntil(page, 'the share sheet was handed the message', async () =>
-      page.evaluate(() => (window as unknown as { __shared: unknown[] }).__shared.length > 0),
-    );
-    const [data] = await page.evaluate(
-      () => (window as unknown as { __shared: { text?: string; title?: string }[] }).__shared,
-    );
+    const data = await firstShared(page, 'the message');
     check(data?.text?.endsWith(` ${VERA_LINK}`) === true, `the message was ${JSON.stringify(data)}`);
     check(data.title === 'Refer a friend', `the title was ${JSON.stringify(data.title)}`);
     check(
