@@ -1,24 +1,10 @@
-import { Text, TouchableOpacity } from 'react-native';
-import { commonStyles, typographyStyles } from '../styles';
+import { typographyStyles } from '../styles';
+import { captionButton, type CaptionButtonProps } from './CaptionButton';
 
-export interface LinkButtonProps {
-  text?: string;
-  onPress?: () => void;
-  /** Accepted from callers; the shape and label style are fixed. */
-  btnParent?: string;
-  btnChild?: string;
-}
+export type LinkButtonProps = CaptionButtonProps;
 
 /** A caption in the primary colour with no frame. */
-export function LinkButton({ text, onPress }: LinkButtonProps) {
-  return (
-    <TouchableOpacity
-      accessibilityRole="button"
-      activeOpacity={0.5}
-      onPress={onPress}
-      style={typographyStyles.primaryLinkParent}
-    >
-      <Text style={[typographyStyles.primaryLinkChild, commonStyles.centerText]}>{text}</Text>
-    </TouchableOpacity>
-  );
-}
+export const LinkButton = captionButton(
+  typographyStyles.primaryLinkParent,
+  typographyStyles.primaryLinkChild,
+);

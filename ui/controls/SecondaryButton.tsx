@@ -1,24 +1,10 @@
-import { Text, TouchableOpacity } from 'react-native';
-import { commonStyles, typographyStyles } from '../styles';
+import { typographyStyles } from '../styles';
+import { captionButton, type CaptionButtonProps } from './CaptionButton';
 
-export interface SecondaryButtonProps {
-  text?: string;
-  onPress?: () => void;
-  /** Accepted from callers; the shape and label style are fixed. */
-  btnParent?: string;
-  btnChild?: string;
-}
+export type SecondaryButtonProps = CaptionButtonProps;
 
 /** The outlined rounded button. */
-export function SecondaryButton({ text, onPress }: SecondaryButtonProps) {
-  return (
-    <TouchableOpacity
-      accessibilityRole="button"
-      activeOpacity={0.5}
-      onPress={onPress}
-      style={typographyStyles.secondaryParent}
-    >
-      <Text style={[typographyStyles.secondaryChild, commonStyles.centerText]}>{text}</Text>
-    </TouchableOpacity>
-  );
-}
+export const SecondaryButton = captionButton(
+  typographyStyles.secondaryParent,
+  typographyStyles.secondaryChild,
+);
