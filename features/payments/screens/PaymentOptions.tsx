@@ -1,19 +1,65 @@
 import type { RouteScreenProps } from '@/core/routeParams';
 import { StyleSheet, Text, View } from 'react-native';
 import { NAVIGATION } from '@/core/routes';
-import { navigateTo } from '@/core/screenNavigation';
+import { navigateTo, type ScreenNavigation } from '@/core/screenNavigation';
 import { useAppDispatch, useAppSelector } from '@/core/storeHooks';
 import { TESTIDS } from '@/core/testIds';
 import { OrDivider } from '@/ui/controls/OrDivider';
-import { TextButton } from '@/ui/controls/TextButton';
 import { fonts } from '@/ui/fonts';
 import { PageWrapper } from '@/ui/PageWrapper';
 import { themeTokens } from '@/ui/themeTokens';
 import { uiStrings } from '@/ui/uiStrings';
 import { GaugewiseAlert } from '../components/GaugewiseAlert';
+import { PaymentButton } from '../components/PaymentButton';
 import { paymentStyles } from '../components/paymentStyles';
 
 const texts = uiStrings.payment;
+const ids = TESTIDS.PAYMENT;
+
+interface Way {
+  heading: string;
+  caption: string;
+  button: string;
+  ids: { heading: string; button: string };
+  route: typeof NAVIGATION.AUTOPAY_SETUP | typeof NAVIGATION.MAKE_PAYMENT;
+}
+
+const ways = {
+  autoPay: {
+    heading: texts.neverMissPayment,
+    caption: texts.autoPayCaption,
+    button: texts.playItSafe,
+    ids: { heading: ids.NEVER_MISS_PAYMENT, button: ids.PLAY_IT_SAFE_WITH_AUTO_PAY },
+    route: NAVIGATION.AUTOPAY_SETUP,
+  },
+  oneTime: {
+    heading: texts.oneTimePayment,
+    caption: texts.oneTimePaymentCaption,
+    button: texts.makeAPayment,
+    ids: { heading: ids.PLAY_IT_SAFE_WITH_AUTO_PAY_HEADER, button: ids.MAKE_A_PAYMENT },
+    route: NAVIGATION.MAKE_PAYMENT,
+  },
+} satisfies Record<string, Way>;
+
+/** One way to pay: its heading and caption over the button to the page that takes it. */
+function PayWay({ way, navigation }: { way: Way; navigation: ScreenNavigation }) {
+  return (
+    <>
+      <Text accessibilityLabel={way.ids.heading} style={styles.heading}>
+        {way.heading}
+      </Text>
+      <Text style={styles.caption}>{way.caption}</Text>
+      <PaymentButton
+        accessibilityLabel={way.ids.button}
+        onPress={() => {
+          navigateTo(navigation, way.route);
+        }}
+      >
+        {way.button}
+      </PaymentButton>
+    </>
+  );
+}
 
 /** The two ways to pay: automatic payments, or a one-time payment. */
 export function PaymentOptions({ navigation }: RouteScreenProps<'PAYMENT_OPTIONS'>) {
@@ -29,37 +75,11 @@ export function PaymentOptions({ navigation }: RouteScreenProps<'PAYMENT_OPTIONS
             caption={uiStrings.paymentOptions.smartCaption}
           />
         </View>
-        <Text accessibilityLabel={TESTIDS.PAYMENT.NEVER_MISS_PAYMENT} style={styles.heading}>
-          {texts.neverMissPayment}
-        </Text>
-        <Text style={styles.caption}>{texts.autoPayCaption}</Text>
-        <TextButton
-          accessibilityLabel={TESTIDS.PAYMENT.PLAY_IT_SAFE_WITH_AUTO_PAY}
-          parentButtonStyle={paymentStyles.primaryButton}
-          parentTextStyle={paymentStyles.primaryButtonText}
-          onPress={() => {
-            navigateTo(handle, NAVIGATION.AUTOPAY_SETUP);
-          }}
-        >
-          {texts.playItSafe}
-        </TextButton>
+        <PayWay way={ways.autoPay} navigation={handle} />
         <View style={styles.or}>
           <OrDivider />
         </View>
-        <Text accessibilityLabel={TESTIDS.PAYMENT.PLAY_IT_SAFE_WITH_AUTO_PAY_HEADER} style={styles.heading}>
-          {texts.oneTimePayment}
-        </Text>
-        <Text style={styles.caption}>{texts.oneTimePaymentCaption}</Text>
-        <TextButton
-          accessibilityLabel={TESTIDS.PAYMENT.MAKE_A_PAYMENT}
-          parentButtonStyle={paymentStyles.primaryButton}
-          parentTextStyle={paymentStyles.primaryButtonText}
-          onPress={() => {
-            navigateTo(handle, NAVIGATION.MAKE_PAYMENT);
-          }}
-        >
-          {texts.makeAPayment}
-        </TextButton>
+        <PayWay way={ways.oneTime} navigation={handle} />
       </View>
     </PageWrapper>
   );
