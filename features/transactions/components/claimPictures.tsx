@@ -6,18 +6,23 @@ import { roundedRectPath } from '@/ui/svgPaths';
 
 const { colors } = themeTokens;
 
+/** A square picture drawn on a grid of `grid` points and shown at `size` points. */
+function frame(size: number, grid: number, testID: string) {
+  return { width: size, height: size, viewBox: `0 0 ${grid} ${grid}`, testID } as const;
+}
+
+/** An open line with round ends and joins. */
+function RoundLine({ d, color, width }: { d: string; color: string; width: number }) {
+  return (
+    <Path d={d} stroke={color} strokeWidth={width} strokeLinecap="round" strokeLinejoin="round" fill="none" />
+  );
+}
+
 /** The arrow of a report-a-problem choice. */
 export function ChevronBlue({ size = 40 }: { size?: number }) {
   return (
-    <Svg width={size} height={size} viewBox="0 0 40 40" testID="picture-chevronBlue">
-      <Path
-        d="M16 12 L24 20 L16 28"
-        stroke={colors.ceruleanBlue}
-        strokeWidth={2.5}
-        strokeLinecap="round"
-        strokeLinejoin="round"
-        fill="none"
-      />
+    <Svg {...frame(size, 40, 'picture-chevronBlue')}>
+      <RoundLine d="M16 12 L24 20 L16 28" color={colors.ceruleanBlue} width={2.5} />
     </Svg>
   );
 }
@@ -25,12 +30,7 @@ export function ChevronBlue({ size = 40 }: { size?: number }) {
 /** The radio mark of a reason: filled when chosen. */
 export function CircleMark({ selected }: { selected: boolean }) {
   return (
-    <Svg
-      width={22}
-      height={22}
-      viewBox="0 0 22 22"
-      testID={selected ? 'picture-circleSelected' : 'picture-circleUnselected'}
-    >
+    <Svg {...frame(22, 22, selected ? 'picture-circleSelected' : 'picture-circleUnselected')}>
       <Circle
         cx={11}
         cy={11}
@@ -47,20 +47,8 @@ export function CircleMark({ selected }: { selected: boolean }) {
 /** The arrow that shows or hides a reason's example text. */
 export function CellArrow({ expanded }: { expanded: boolean }) {
   return (
-    <Svg
-      width={24}
-      height={24}
-      viewBox="0 0 24 24"
-      testID={expanded ? 'picture-cellUpArrow' : 'picture-cellDownArrow'}
-    >
-      <Path
-        d={expanded ? 'M6 15 L12 9 L18 15' : 'M6 9 L12 15 L18 9'}
-        stroke={colors.gray2}
-        strokeWidth={2}
-        strokeLinecap="round"
-        strokeLinejoin="round"
-        fill="none"
-      />
+    <Svg {...frame(24, 24, expanded ? 'picture-cellUpArrow' : 'picture-cellDownArrow')}>
+      <RoundLine d={expanded ? 'M6 15 L12 9 L18 15' : 'M6 9 L12 15 L18 9'} color={colors.gray2} width={2} />
     </Svg>
   );
 }
@@ -68,28 +56,14 @@ export function CellArrow({ expanded }: { expanded: boolean }) {
 /** The certify checkbox. */
 export function SquareMark({ checked }: { checked: boolean }) {
   return (
-    <Svg
-      width={22}
-      height={22}
-      viewBox="0 0 22 22"
-      testID={checked ? 'picture-squareChecked' : 'picture-squareUnchecked'}
-    >
+    <Svg {...frame(22, 22, checked ? 'picture-squareChecked' : 'picture-squareUnchecked')}>
       <Path
         d={roundedRectPath(1, 1, 20, 20, 3)}
         stroke={checked ? colors.ceruleanBlue : colors.lightBlueGrey}
         strokeWidth={1.5}
         fill={checked ? colors.ceruleanBlue : colors.white}
       />
-      {checked ? (
-        <Path
-          d="M6 11.5 L9.5 15 L16 7.5"
-          stroke={colors.white}
-          strokeWidth={2}
-          strokeLinecap="round"
-          strokeLinejoin="round"
-          fill="none"
-        />
-      ) : null}
+      {checked ? <RoundLine d="M6 11.5 L9.5 15 L16 7.5" color={colors.white} width={2} /> : null}
     </Svg>
   );
 }
@@ -97,7 +71,7 @@ export function SquareMark({ checked }: { checked: boolean }) {
 /** The calendar at the end of a date row. */
 export function CalendarIcon({ size = 40 }: { size?: number }) {
   return (
-    <Svg width={size} height={size} viewBox="0 0 40 40" testID="picture-calendarIcon">
+    <Svg {...frame(size, 40, 'picture-calendarIcon')}>
       <Path
         d={roundedRectPath(10, 12, 20, 18, 2)}
         stroke={colors.ceruleanBlue}
