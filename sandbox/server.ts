@@ -351,7 +351,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
         sendText(res, 405, 'Method not allowed\n', 'text/plain', { Allow: 'GET, HEAD' });
         return;
       }
-      serveWebApp(res, settings.distDir, path, method === 'HEAD');
+      serveWebApp(res, settings.distDir, path, method === 'HEAD', headerText(req, 'accept-encoding'));
       return;
     }
     // Another origin's page gets no readable answer, and no effect either.
