@@ -1,19 +1,19 @@
 import { scheduledPaymentParams, type RouteScreenProps } from '@/core/routeParams';
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { ActionTypes } from '@/core/ActionTypes';
 import { appConfig } from '@/core/appConfig';
 import { NAVIGATION } from '@/core/routes';
-import { navigateTo, navigateToAchPayment } from '@/core/screenNavigation';
+import { navigateTo } from '@/core/screenNavigation';
 import { useAppDispatch, useAppSelector } from '@/core/storeHooks';
 import { TESTIDS } from '@/core/testIds';
-import { TextButton } from '@/ui/controls/TextButton';
 import { getPaymentMethodString } from '@/ui/paymentStrings';
 import { themeTokens } from '@/ui/themeTokens';
 import { fonts } from '@/ui/fonts';
 import { uiStrings } from '@/ui/uiStrings';
 import type { AccountSummary } from '@/core/records/AccountSummary';
 import { paymentStyles } from '../components/paymentStyles';
+import { DetailClose, SendClose } from '../components/ReviewCloses';
 import { ReviewFrame, useReviewWrite } from './ReviewFrame';
 import { autoPayRequest, canSendDetails, paymentDetailsOf, type PaymentDetails } from '../PaymentDetails';
 import { DueDateCaption } from './AutoPaySetup';
@@ -76,56 +76,43 @@ export function AutoPaySummary({ navigation, route }: RouteScreenProps<'AUTOPAY_
         })}
       />
       {editForm ? (
-        <>
-          <View style={styles.caption}>
-            <DueDateCaption dueDate={accountSummary?.paymentDueDate} prefix={texts.nextPaymentDueOn} />
-          </View>
-          <TextButton
-            accessibilityLabel={ids.CHANGE}
-            parentButtonStyle={paymentStyles.primaryButton}
-            parentTextStyle={paymentStyles.primaryButtonText}
-            onPress={() => {
+        <DetailClose
+          caption={
+            <View style={styles.caption}>
+              <DueDateCaption dueDate={accountSummary?.paymentDueDate} prefix={texts.nextPaymentDueOn} />
+            </View>
+          }
+          change={{
+            text: texts.changeAutoPay,
+            accessibilityLabel: ids.CHANGE,
+            onPress: () => {
               navigateTo(handle, NAVIGATION.AUTOPAY_SETUP, scheduledPaymentParams(details));
-            }}
-          >
-            {texts.changeAutoPay}
-          </TextButton>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={ids.DISABLE_AUTOPAY}
-            style={styles.disable}
-            onPress={() => {
+            },
+          }}
+          end={{
+            text: texts.disableAutopay,
+            accessibilityLabel: ids.DISABLE_AUTOPAY,
+            onPress: () => {
               navigateTo(handle, NAVIGATION.DISABLE_AUTOPAY, { paymentDetails: details });
-            }}
-          >
-            <Text style={styles.disableText}>{texts.disableAutopay}</Text>
-          </Pressable>
-        </>
+            },
+          }}
+          look={{ end: styles.disable, endText: styles.disableText }}
+        />
       ) : (
-        <>
-          <Text style={[paymentStyles.caption, styles.caption]}>{texts.achPaymentCaption}</Text>
-          <Pressable
-            accessibilityRole="link"
-            style={styles.link}
-            onPress={() => {
-              navigateToAchPayment(handle);
-            }}
-          >
-            <Text accessibilityLabel={ids.PAYMENT_AGREEMENT} style={paymentStyles.link}>
-              {texts.paymentAgreement}
-            </Text>
-          </Pressable>
-          <TextButton
-            accessibilityLabel={ids.SCHEDULE_PAYMENT}
-            parentButtonStyle={paymentStyles.primaryButton}
-            parentTextStyle={paymentStyles.primaryButtonText}
-            onPress={() => {
+        <SendClose
+          navigation={handle}
+          caption={texts.achPaymentCaption}
+          agreement={texts.paymentAgreement}
+          agreementLabel={ids.PAYMENT_AGREEMENT}
+          send={{
+            text: texts.agreeAndSchedulePayments,
+            accessibilityLabel: ids.SCHEDULE_PAYMENT,
+            onPress: () => {
               if (details !== undefined) send(details);
-            }}
-          >
-            {texts.agreeAndSchedulePayments}
-          </TextButton>
-        </>
+            },
+          }}
+          look={{ caption: styles.caption, link: styles.link }}
+        />
       )}
     </ReviewFrame>
   );

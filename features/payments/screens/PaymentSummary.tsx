@@ -1,16 +1,16 @@
 import { scheduledPaymentParams, type RouteScreenProps } from '@/core/routeParams';
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import { ActionTypes } from '@/core/ActionTypes';
 import { appConfig } from '@/core/appConfig';
 import { NAVIGATION } from '@/core/routes';
-import { navigateTo, navigateToAchPayment } from '@/core/screenNavigation';
+import { navigateTo } from '@/core/screenNavigation';
 import { useAppDispatch, useAppSelector } from '@/core/storeHooks';
 import { TESTIDS } from '@/core/testIds';
-import { TextButton } from '@/ui/controls/TextButton';
 import { getPaymentMethodString } from '@/ui/paymentStrings';
 import { uiStrings } from '@/ui/uiStrings';
 import { paymentStyles } from '../components/paymentStyles';
+import { DetailClose, SendClose } from '../components/ReviewCloses';
 import { ReviewFrame, useReviewWrite } from './ReviewFrame';
 import { canSendDetails, paymentDetailsOf, scheduledPaymentRequest } from '../PaymentDetails';
 import { DetailsCard, neutralStatus, paymentRows } from './paymentScreenParts';
@@ -74,50 +74,34 @@ export function PaymentSummary({ navigation, route }: RouteScreenProps<'PAYMENT_
         })}
       />
       {detailMode ? (
-        <>
-          <Text style={[paymentStyles.caption, styles.caption]}>{texts.scheduledPaymentCaption}</Text>
-          <TextButton
-            accessibilityLabel={TESTIDS.PAYMENT.CHANGE_PAYMENT}
-            parentButtonStyle={paymentStyles.primaryButton}
-            parentTextStyle={paymentStyles.primaryButtonText}
-            onPress={() => {
+        <DetailClose
+          caption={
+            <Text style={[paymentStyles.caption, styles.caption]}>{texts.scheduledPaymentCaption}</Text>
+          }
+          change={{
+            text: texts.change,
+            accessibilityLabel: TESTIDS.PAYMENT.CHANGE_PAYMENT,
+            onPress: () => {
               navigateTo(handle, NAVIGATION.MAKE_PAYMENT, scheduledPaymentParams(details));
-            }}
-          >
-            {texts.change}
-          </TextButton>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={TESTIDS.PAYMENT.CANCEL_PAYMENT}
-            style={styles.cancel}
-            onPress={() => {
+            },
+          }}
+          end={{
+            text: texts.cancelPayment,
+            accessibilityLabel: TESTIDS.PAYMENT.CANCEL_PAYMENT,
+            onPress: () => {
               navigateTo(handle, NAVIGATION.CANCEL_PAYMENT, { paymentDetails: details });
-            }}
-          >
-            <Text style={styles.cancelText}>{texts.cancelPayment}</Text>
-          </Pressable>
-        </>
+            },
+          }}
+          look={{ end: styles.cancel, endText: styles.cancelText }}
+        />
       ) : (
-        <>
-          <Text style={[paymentStyles.caption, styles.caption]}>{texts.paymentCaption}</Text>
-          <Pressable
-            accessibilityRole="link"
-            style={styles.link}
-            onPress={() => {
-              navigateToAchPayment(handle);
-            }}
-          >
-            <Text style={paymentStyles.link}>{texts.paymentAgreement}</Text>
-          </Pressable>
-          <TextButton
-            accessibilityLabel={TESTIDS.PAYMENT.SEND_PAYMENT}
-            parentButtonStyle={paymentStyles.primaryButton}
-            parentTextStyle={paymentStyles.primaryButtonText}
-            onPress={send}
-          >
-            {texts.sendPayment}
-          </TextButton>
-        </>
+        <SendClose
+          navigation={handle}
+          caption={texts.paymentCaption}
+          agreement={texts.paymentAgreement}
+          send={{ text: texts.sendPayment, accessibilityLabel: TESTIDS.PAYMENT.SEND_PAYMENT, onPress: send }}
+          look={{ caption: styles.caption, link: styles.link }}
+        />
       )}
     </ReviewFrame>
   );
