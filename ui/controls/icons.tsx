@@ -1,4 +1,4 @@
-import Svg, { Circle, Line, Path, Polygon, Polyline } from 'react-native-svg';
+import { Circle, Line, Path, Polygon, Polyline, Svg } from '@/platform/vectorShapes';
 import { themeTokens } from '../themeTokens';
 
 // The app's small pictures drawn as vectors, so they stay sharp at every screen density. Each is
@@ -44,34 +44,33 @@ function frame(size: number, testID: string | undefined, viewBox = '0 0 24 24') 
   return { width: size, height: size, viewBox, testID } as const;
 }
 
+/** A tab glyph's frame; its test id says whether it is the selected tab's. */
+function tabFrame(name: string, active: boolean, size: number) {
+  return frame(size, active ? `tab-glyph-${name}-active` : `tab-glyph-${name}`);
+}
+
+/** The paint of a tab glyph's shapes: filled and outlined in blue when selected, else a grey outline. */
+function tabPaint(active: boolean) {
+  const color = active ? TAB_ACTIVE_COLOR : TAB_INACTIVE_COLOR;
+  return { fill: active ? color : 'none', stroke: color, strokeWidth: STROKE } as const;
+}
+
 const HOUSE = 'M4 10.5 L12 3.5 L20 10.5 V20 Q20 21 19 21 H14.5 V15 H9.5 V21 H5 Q4 21 4 20 Z';
 
 export function HomeGlyph({ active, size = 24 }: TabGlyphProps) {
-  const color = active ? TAB_ACTIVE_COLOR : TAB_INACTIVE_COLOR;
   return (
-    <Svg {...frame(size, active ? 'tab-glyph-home-active' : 'tab-glyph-home')}>
-      <Path
-        d={HOUSE}
-        fill={active ? color : 'none'}
-        stroke={color}
-        strokeWidth={STROKE}
-        strokeLinejoin="round"
-      />
+    <Svg {...tabFrame('home', active, size)}>
+      <Path d={HOUSE} {...tabPaint(active)} strokeLinejoin="round" />
     </Svg>
   );
 }
 
 export function TransactionsGlyph({ active, size = 24 }: TabGlyphProps) {
-  const color = active ? TAB_ACTIVE_COLOR : TAB_INACTIVE_COLOR;
-  const lineColor = active ? colors.white : color;
+  const paint = tabPaint(active);
+  const lineColor = active ? colors.white : paint.stroke;
   return (
-    <Svg {...frame(size, active ? 'tab-glyph-transactions-active' : 'tab-glyph-transactions')}>
-      <Path
-        d={roundedRect(4.5, 3, 15, 18, 2.5)}
-        fill={active ? color : 'none'}
-        stroke={color}
-        strokeWidth={STROKE}
-      />
+    <Svg {...tabFrame('transactions', active, size)}>
+      <Path d={roundedRect(4.5, 3, 15, 18, 2.5)} {...paint} />
       {[8.5, 12, 15.5].map((y) => (
         <Line
           key={y}
@@ -89,22 +88,15 @@ export function TransactionsGlyph({ active, size = 24 }: TabGlyphProps) {
 }
 
 export function InsightsGlyph({ active, size = 24 }: TabGlyphProps) {
-  const color = active ? TAB_ACTIVE_COLOR : TAB_INACTIVE_COLOR;
   const bars = [
     { x: 4, y: 13, height: 8 },
     { x: 10, y: 8, height: 13 },
     { x: 16, y: 3, height: 18 },
   ];
   return (
-    <Svg {...frame(size, active ? 'tab-glyph-insights-active' : 'tab-glyph-insights')}>
+    <Svg {...tabFrame('insights', active, size)}>
       {bars.map((bar) => (
-        <Path
-          key={bar.x}
-          d={roundedRect(bar.x, bar.y, 4, bar.height, 1.5)}
-          fill={active ? color : 'none'}
-          stroke={color}
-          strokeWidth={STROKE}
-        />
+        <Path key={bar.x} d={roundedRect(bar.x, bar.y, 4, bar.height, 1.5)} {...tabPaint(active)} />
       ))}
     </Svg>
   );
@@ -113,30 +105,21 @@ export function InsightsGlyph({ active, size = 24 }: TabGlyphProps) {
 const STAR = '12,2.8 14.8,8.7 21.2,9.4 16.4,13.8 17.7,20.2 12,17 6.3,20.2 7.6,13.8 2.8,9.4 9.2,8.7';
 
 export function RewardsGlyph({ active, size = 24 }: TabGlyphProps) {
-  const color = active ? TAB_ACTIVE_COLOR : TAB_INACTIVE_COLOR;
   return (
-    <Svg {...frame(size, active ? 'tab-glyph-benefits-active' : 'tab-glyph-benefits')}>
-      <Polygon
-        points={STAR}
-        fill={active ? color : 'none'}
-        stroke={color}
-        strokeWidth={STROKE}
-        strokeLinejoin="round"
-      />
+    <Svg {...tabFrame('benefits', active, size)}>
+      <Polygon points={STAR} {...tabPaint(active)} strokeLinejoin="round" />
     </Svg>
   );
 }
 
 export function AccountGlyph({ active, size = 24 }: TabGlyphProps) {
-  const color = active ? TAB_ACTIVE_COLOR : TAB_INACTIVE_COLOR;
+  const paint = tabPaint(active);
   return (
-    <Svg {...frame(size, active ? 'tab-glyph-account-active' : 'tab-glyph-account')}>
-      <Circle cx={12} cy={7.5} r={4} fill={active ? color : 'none'} stroke={color} strokeWidth={STROKE} />
+    <Svg {...tabFrame('account', active, size)}>
+      <Circle cx={12} cy={7.5} r={4} {...paint} />
       <Path
         d="M4 21 V19.5 A5.5 5.5 0 0 1 9.5 14 H14.5 A5.5 5.5 0 0 1 20 19.5 V21 Z"
-        fill={active ? color : 'none'}
-        stroke={color}
-        strokeWidth={STROKE}
+        {...paint}
         strokeLinejoin="round"
       />
     </Svg>
