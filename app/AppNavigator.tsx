@@ -13,7 +13,7 @@ import { isiOS, TAB_STACKS, type TabName } from '@/core/screenNavigation';
 import { useAppSelector } from '@/core/storeHooks';
 import { backButton } from '@/platform/backButton';
 import { themeTokens } from '@/ui/themeTokens';
-import { uiStrings } from '@/ui/uiStrings';
+import { startStrings as uiStrings } from '@/ui/startStrings';
 import {
   handleTabBarPress,
   TAB_BAR_ROUTES,

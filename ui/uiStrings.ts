@@ -1,6 +1,7 @@
 import { accountStrings } from './strings/account';
 import { cardStrings } from './strings/card';
 import { commonStrings } from './strings/common';
+import { deepFreeze } from './strings/deepFreeze';
 import { homeStrings } from './strings/home';
 import { insightsStrings } from './strings/insights';
 import { paymentsStrings } from './strings/payments';
@@ -9,25 +10,13 @@ import { signinStrings } from './strings/signin';
 import { transactionsStrings } from './strings/transactions';
 
 // The app's one table of user-visible texts (US English), written one file per area in strings/.
+// Each part is frozen on its own, so code on the start path reads the parts it needs (startStrings)
+// without loading the rest.
 // Texts carry no placeholders: a screen joins pieces with its values, so the blanks at either end of
 // a piece belong to the text. Two invisible
 // characters are written as escapes so that they stay visible in review:
 //   \u00A0  no-break space, keeps the last word of a choice on the line before it;
 //   \u200C  zero-width non-joiner, kept between each "7AM" of the support hours and the dash after it.
-
-type DeepReadonly<T> = T extends (infer U)[]
-  ? readonly DeepReadonly<U>[]
-  : T extends object
-    ? { readonly [K in keyof T]: DeepReadonly<T[K]> }
-    : T;
-
-function deepFreeze<T>(value: T): DeepReadonly<T> {
-  if (value !== null && typeof value === 'object') {
-    for (const inner of Object.values(value)) deepFreeze(inner);
-    Object.freeze(value);
-  }
-  return value as DeepReadonly<T>;
-}
 
 const table = {
   ...cardStrings,

@@ -7,7 +7,7 @@ import {
   setAppBackgroundSecurity,
   type ScreenNavigation,
 } from '@/core/screenNavigation';
-import { uiStrings } from '@/ui/uiStrings';
+import { startStrings as uiStrings } from '@/ui/startStrings';
 import { headerHitSlop, headerStyles } from './headerStyles';
 import { routeFlag, type HeaderRoute } from './headerRoute';
 

@@ -2,7 +2,7 @@ import { Pressable, Text } from 'react-native';
 import { navConstants } from '@/core/appConfig';
 import type { ScreenNavigation } from '@/core/screenNavigation';
 import { TESTIDS } from '@/core/testIds';
-import { uiStrings } from '@/ui/uiStrings';
+import { startStrings as uiStrings } from '@/ui/startStrings';
 import { BackChevron } from './HeaderGlyphs';
 import { headerHitSlop, headerStyles } from './headerStyles';
 import { routeFlag, type HeaderRoute } from './headerRoute';

@@ -13,7 +13,8 @@ import { appConfig, navConstants } from '@/core/appConfig';
 import { isiOS, type ScreenNavigation } from '@/core/screenNavigation';
 import { TESTIDS } from '@/core/testIds';
 import { shareStatementLink } from '@/features/transactions/statementShare';
-import { uiStrings } from '@/ui/uiStrings';
+import { startStrings as uiStrings } from '@/ui/startStrings';
+import { accountStrings } from '@/ui/strings/account';
 
 export const titles = uiStrings.headerTitles;
 
@@ -182,8 +183,8 @@ export const addBankAccountHeader = paymentHeader(titles.newBankAccount, titles.
 export const untitledBackHeader = backHeader();
 // The account tab's help pages open in the web page viewer under the names of their rows.
 const webPageTitles: ReadonlyMap<string, string> = new Map([
-  [appConfig.webviewUrl.faq, uiStrings.accountMenuItems.faq],
-  [appConfig.webviewUrl.creditEducation, uiStrings.accountMenuItems.helpTopics],
+  [appConfig.webviewUrl.faq, accountStrings.accountMenuItems.faq],
+  [appConfig.webviewUrl.creditEducation, accountStrings.accountMenuItems.helpTopics],
 ]);
 export const webPageHeader: HeaderOptions = (context) => {
   const url = (context.route.params as Record<string, unknown> | undefined)?.url;

@@ -1,9 +1,10 @@
 import { supportSettings } from '@/core/supportSettings';
+import { deepFreeze } from './deepFreeze';
 
 // The account tab: its menu, the card report and notifications.
 const phone = supportSettings.supportPhone;
 
-export const accountStrings = {
+export const accountStrings = deepFreeze({
   accountMenuItems: {
     myProfile: 'My Profile',
     contactInfo: 'Contact Info',
@@ -79,4 +80,4 @@ export const accountStrings = {
     enableNotification: 'Enable Notifications',
     skipForNow: 'Skip for Now',
   },
-};
+});

@@ -1,10 +1,11 @@
 import { supportSettings } from '@/core/supportSettings';
+import { deepFreeze } from './deepFreeze';
 
 // The card: wallets, activation, phone verification and the virtual card.
 const phone = supportSettings.supportPhone;
 const activationPhone = supportSettings.activationPhone;
 
-export const cardStrings = {
+export const cardStrings = deepFreeze({
   useApplePay: 'Use Your Card with Apple pay',
   useAppleWallet: 'Add Your Card to Apple Wallet',
   useAndroidPay: 'Use Your Card with Android pay',
@@ -121,4 +122,4 @@ export const cardStrings = {
       physicalCardHeaderMessage: 'Use your virtual card  >',
     },
   },
-};
+});

@@ -1,9 +1,10 @@
 import { supportSettings } from '@/core/supportSettings';
+import { deepFreeze } from './deepFreeze';
 
 // Texts shared by every area: buttons, the tab bar, header titles, dialogs and failures.
 const phone = supportSettings.supportPhone;
 
-export const commonStrings = {
+export const commonStrings = deepFreeze({
   common: {
     dismiss: 'Dismiss',
     notNow: 'Not Now',
@@ -171,4 +172,4 @@ export const commonStrings = {
     somethingWrong: 'Something Went Wrong',
     oopsSomethingWentWrong: 'Oops something went wrong',
   },
-};
+});

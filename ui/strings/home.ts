@@ -1,8 +1,9 @@
 import { supportSettings } from '@/core/supportSettings';
+import { deepFreeze } from './deepFreeze';
 
 // The home page: the account at a glance, its recent transactions and the paperless offer.
 
-export const homeStrings = {
+export const homeStrings = deepFreeze({
   accountSummary: {
     availableToSpend: 'Available to Spend',
     lastStatementBalance: 'Last Statement Balance',
@@ -63,4 +64,4 @@ export const homeStrings = {
     iConsent: 'Enroll In Paperless',
     cancel: 'Cancel',
   },
-};
+});

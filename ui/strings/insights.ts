@@ -1,9 +1,10 @@
 import { supportSettings } from '@/core/supportSettings';
+import { deepFreeze } from './deepFreeze';
 
 // Insights: the credit score, its factors and the library.
 const web = supportSettings.webBaseUrl;
 
-export const insightsStrings = {
+export const insightsStrings = deepFreeze({
   ficoScore: {
     pending: 'Pending',
     exceptional: 'Exceptional',
@@ -120,4 +121,4 @@ export const insightsStrings = {
     closeTo: 'Your credit score will be very close to your Tallyrise.',
     thanks: ' Got it, thanks',
   },
-};
+});

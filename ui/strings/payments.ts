@@ -1,9 +1,10 @@
 import { supportSettings } from '@/core/supportSettings';
+import { deepFreeze } from './deepFreeze';
 
 // Payments, auto-pay and payment sources.
 const phone = supportSettings.supportPhone;
 
-export const paymentsStrings = {
+export const paymentsStrings = deepFreeze({
   autoPaySetup: {
     neverMissAFuturePayment: 'Never Miss a Future Payment',
     creditHistory: 'Paying your monthly statement on time is critical to building your credit history.',
@@ -253,4 +254,4 @@ export const paymentsStrings = {
     delete: 'Delete',
     failure: 'oops something went wrong',
   },
-};
+});

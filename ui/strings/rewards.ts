@@ -1,11 +1,12 @@
 import { supportSettings } from '@/core/supportSettings';
+import { deepFreeze } from './deepFreeze';
 
 // Rewards, referrals and perks.
 const phone = supportSettings.supportPhone;
 const email = supportSettings.supportEmail;
 const web = supportSettings.webBaseUrl;
 
-export const rewardsStrings = {
+export const rewardsStrings = deepFreeze({
   perksScreen: {
     corvanePerks: 'Corvane Perks',
     perksheadline: 'Discounts that help you save on the things that matter',
@@ -98,4 +99,4 @@ export const rewardsStrings = {
     linkCopied: 'Referral Link Copied',
     baseURL: `${web}/`,
   },
-};
+});

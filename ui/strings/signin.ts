@@ -1,10 +1,11 @@
 import { supportSettings } from '@/core/supportSettings';
+import { deepFreeze } from './deepFreeze';
 
 // Signing up and in: the landing page, passwords, PINs and the phone's unlock.
 const phone = supportSettings.supportPhone;
 const web = supportSettings.webBaseUrl;
 
-export const signinStrings = {
+export const signinStrings = deepFreeze({
   landingRoot: {
     nextGenerationCredit: 'Next generation credit',
     accountSignIn: 'Account Sign In',
@@ -127,4 +128,4 @@ export const signinStrings = {
   },
   pinSignInErrorMessage: 'Unable to log you in using Security PIN. Please log in using your password.',
   attemptsRemaining: ' Attempts Remaining',
-};
+});

@@ -1,6 +1,8 @@
+import { deepFreeze } from './deepFreeze';
+
 // Transactions, statements and the dispute and fraud claims.
 
-export const transactionsStrings = {
+export const transactionsStrings = deepFreeze({
   accountTransaction: {
     header: 'Transactions',
     headerDesc: 'Search your transactions by keyword or reference number.',
@@ -160,4 +162,4 @@ export const transactionsStrings = {
     cancelDatePicker: 'Cancel',
     OkDatePicker: 'Ok',
   },
-};
+});

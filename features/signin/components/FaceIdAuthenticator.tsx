@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { uiStrings } from '@/ui/uiStrings';
+import { startStrings as uiStrings } from '@/ui/startStrings';
 import { biometrics, isBiometricCancel } from '@/platform/biometrics';
 import { showAlert } from '@/platform/alert';
 

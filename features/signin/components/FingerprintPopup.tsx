@@ -6,7 +6,7 @@ import { FingerprintGlyph } from '@/ui/controls/icons';
 import { TextButton } from '@/ui/controls/TextButton';
 import { ShakingView, type ShakingViewHandle } from '@/ui/controls/ShakingView';
 import { themeTokens } from '@/ui/themeTokens';
-import { uiStrings } from '@/ui/uiStrings';
+import { startStrings as uiStrings } from '@/ui/startStrings';
 
 export const FINGERPRINT_PROMPT_TEXT = 'Log in with Biometrics';
 export const FINGERPRINT_FAILED_MESSAGE = 'Fingerprint Authentication failed. Please log in.';

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { CrossGlyph } from '@/ui/controls/icons';
 import { themeTokens } from '@/ui/themeTokens';
-import { uiStrings } from '@/ui/uiStrings';
+import { startStrings as uiStrings } from '@/ui/startStrings';
 
 const n = uiStrings.numbers;
 const ROWS: readonly (readonly number[])[] = [

@@ -3,7 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { ActionTypes } from '@/core/ActionTypes';
 import { setLocalAuthenticationType } from '@/core/sessionStore';
 import { useAppDispatch } from '@/core/storeHooks';
-import { uiStrings } from '@/ui/uiStrings';
+import { startStrings as uiStrings } from '@/ui/startStrings';
 import { BiometricSignInPage } from '../components/biometricSignInPage';
 import {
   routeAfterFailedScan,

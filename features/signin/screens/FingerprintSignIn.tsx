@@ -1,6 +1,6 @@
 import type { RouteScreenProps } from '@/core/routeParams';
 import { useState } from 'react';
-import { uiStrings } from '@/ui/uiStrings';
+import { startStrings as uiStrings } from '@/ui/startStrings';
 import { BiometricSignInPage } from '../components/biometricSignInPage';
 import {
   routeAfterFailedScan,

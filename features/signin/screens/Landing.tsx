@@ -5,7 +5,7 @@ import { navigateTo } from '@/core/screenNavigation';
 import { TESTIDS } from '@/core/testIds';
 import { fontFaces } from '@/ui/fonts';
 import { themeTokens } from '@/ui/themeTokens';
-import { uiStrings } from '@/ui/uiStrings';
+import { startStrings as uiStrings } from '@/ui/startStrings';
 import { setupImages } from '../components/setupImages';
 
 type Props = RouteScreenProps<'LANDING'>;

@@ -19,7 +19,7 @@ import { ShakingView, type ShakingViewHandle } from '@/ui/controls/ShakingView';
 import { fontFaces } from '@/ui/fonts';
 import { commonStyles } from '@/ui/styles';
 import { themeTokens } from '@/ui/themeTokens';
-import { uiStrings } from '@/ui/uiStrings';
+import { startStrings as uiStrings } from '@/ui/startStrings';
 import { FaceIdAuthenticator } from '../components/FaceIdAuthenticator';
 import { FingerprintPopup } from '../components/FingerprintPopup';
 import { PinCircles } from '../components/PinCircles';

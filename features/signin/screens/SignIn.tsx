@@ -23,7 +23,7 @@ import { FloatingLabelInput } from '@/ui/controls/FloatingLabelInput';
 import { LoginLoader } from '@/ui/controls/loaders';
 import { validators } from '@/ui/controls/validators';
 import { themeTokens } from '@/ui/themeTokens';
-import { uiStrings } from '@/ui/uiStrings';
+import { startStrings as uiStrings } from '@/ui/startStrings';
 import { forgetPinMisses } from '../components/biometricSignInRouting';
 import { FaceIdAuthenticator } from '../components/FaceIdAuthenticator';
 import { FingerprintPopup } from '../components/FingerprintPopup';

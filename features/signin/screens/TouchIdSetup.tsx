@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 import { LOCALAUTHENTICATION } from '@/core/constants';
 import { isiOS } from '@/core/screenNavigation';
 import { fontFaces } from '@/ui/fonts';
-import { uiStrings } from '@/ui/uiStrings';
+import { startStrings as uiStrings } from '@/ui/startStrings';
 import { BiometricSetupPage } from '../components/BiometricSetupPage';
 import { setupImages } from '../components/setupImages';
 
