@@ -1,16 +1,7 @@
 import type { RouteScreenProps } from '@/core/routeParams';
 import dayjs from 'dayjs';
 import { useEffect, useState } from 'react';
-import {
-  Keyboard,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  View,
-  useWindowDimensions,
-} from 'react-native';
+import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { ActionTypes } from '@/core/ActionTypes';
 import { NAVIGATION } from '@/core/routes';
 import { navigateTo } from '@/core/screenNavigation';
@@ -24,7 +15,7 @@ import { fontFaces } from '@/ui/fonts';
 import { ShimmerList } from '@/ui/skeletons/ShimmerList';
 import { themeTokens } from '@/ui/themeTokens';
 import { uiStrings } from '@/ui/uiStrings';
-import { CoinAndBanknotePicture } from '../components/paymentPictures';
+import { ChoiceBanner, type ChoiceBannerLook } from '../components/ChoiceBanner';
 import { landOnSourcesList } from './sourceFlow';
 import { useAddSourceOutcome } from './useAddSourceOutcome';
 
@@ -110,38 +101,27 @@ export function AddDebitCard({ navigation }: RouteScreenProps<'ADD_DEBIT_CARD'>)
   return (
     <View style={styles.page}>
       {bannerShown ? (
-        <View style={styles.banner}>
-          <View style={styles.bannerTop}>
-            <CoinAndBanknotePicture />
-            <View style={styles.bannerTexts}>
-              <Text style={styles.bannerHeader}>{texts.bannerHeader}</Text>
-              <Text style={styles.bannerCaption}>{texts.bannerCaption}</Text>
-            </View>
-          </View>
-          <View style={styles.bannerButtons}>
-            <TouchableOpacity
-              accessibilityRole="button"
-              accessibilityLabel={ids.OKAY}
-              style={styles.bannerButton}
-              onPress={() => {
+        <ChoiceBanner
+          heading={texts.bannerHeader}
+          caption={texts.bannerCaption}
+          choices={[
+            {
+              text: texts.ok,
+              accessibilityLabel: ids.OKAY,
+              onPress: () => {
                 setBannerShown(false);
-              }}
-            >
-              <Text style={styles.bannerButtonText}>{texts.ok}</Text>
-            </TouchableOpacity>
-            <View style={styles.bannerRule} />
-            <TouchableOpacity
-              accessibilityRole="button"
-              accessibilityLabel={ids.ADD_ACCOUNT_POPUP}
-              style={styles.bannerButton}
-              onPress={() => {
+              },
+            },
+            {
+              text: texts.addBankAccount,
+              accessibilityLabel: ids.ADD_ACCOUNT_POPUP,
+              onPress: () => {
                 navigateTo(navigation, NAVIGATION.ADD_ACCOUNT);
-              }}
-            >
-              <Text style={[styles.bannerButtonText, styles.bannerButtonStrong]}>{texts.addBankAccount}</Text>
-            </TouchableOpacity>
-          </View>
-        </View>
+              },
+            },
+          ]}
+          look={feeBannerLook}
+        />
       ) : null}
       <ScrollView keyboardShouldPersistTaps="handled">
         {outcome.busy ? <ShimmerList /> : null}
@@ -203,28 +183,28 @@ export function AddDebitCard({ navigation }: RouteScreenProps<'ADD_DEBIT_CARD'>)
   );
 }
 
+// Full width above the form; a pressed choice fades.
+const feeBannerLook: ChoiceBannerLook = {
+  ...StyleSheet.create({
+    banner: { backgroundColor: colors.bannerColor },
+    message: { paddingHorizontal: 16, paddingTop: 16, paddingBottom: 12 },
+    heading: { ...fontFaces.TextSemiBold, fontSize: 15, color: colors.bannerHeaderColor },
+    caption: {
+      ...fontFaces.RegularText,
+      fontSize: 13,
+      lineHeight: 19,
+      color: colors.bannerCaptionColor,
+      marginTop: 4,
+    },
+    choice: { ...fontFaces.RegularText, fontSize: 15, color: colors.selectedAccountColor },
+    strongChoice: { ...fontFaces.TextSemiBold },
+  }),
+  ruleColor: colors.lightishGray,
+  pressedOpacity: 0.2,
+};
+
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
-  banner: { backgroundColor: colors.bannerColor },
-  bannerTop: { flexDirection: 'row', paddingHorizontal: 16, paddingTop: 16, paddingBottom: 12 },
-  bannerTexts: { flex: 1, marginLeft: 12 },
-  bannerHeader: { ...fontFaces.TextSemiBold, fontSize: 15, color: colors.bannerHeaderColor },
-  bannerCaption: {
-    ...fontFaces.RegularText,
-    fontSize: 13,
-    lineHeight: 19,
-    color: colors.bannerCaptionColor,
-    marginTop: 4,
-  },
-  bannerButtons: {
-    flexDirection: 'row',
-    borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: colors.lightishGray,
-  },
-  bannerButton: { flex: 1, alignItems: 'center', paddingVertical: 12 },
-  bannerRule: { width: StyleSheet.hairlineWidth, backgroundColor: colors.lightishGray },
-  bannerButtonText: { ...fontFaces.RegularText, fontSize: 15, color: colors.selectedAccountColor },
-  bannerButtonStrong: { ...fontFaces.TextSemiBold },
   form: { paddingHorizontal: 20, paddingTop: 20 },
   caption: { ...fontFaces.TextMedium, fontSize: 14, color: colors.slateGray, marginTop: 22, marginBottom: 4 },
   add: { marginTop: 34, backgroundColor: colors.primaryBtn, borderRadius: 25, paddingVertical: 14 },
