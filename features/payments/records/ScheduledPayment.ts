@@ -1,40 +1,30 @@
-import { readField } from '@/core/readers';
+import { asSent, readFields, type FieldTable, type FieldsOf } from '@/core/fieldTable';
 import { paymentNumber } from './paymentNumber';
 
-/** A scheduled one-time payment or an automatic-payment schedule. */
-export interface ScheduledPayment {
+const fields = {
   /** Sent back as `schedule_id` when the payment is changed, cancelled or disabled. */
-  readonly scheduleId: number;
-  readonly scheduleStatus: number;
+  scheduleId: ['ScheduleId', paymentNumber],
+  scheduleStatus: ['ScheduleStatus', paymentNumber],
   /** The `methodName` of the paying source. */
-  readonly methodName: number;
+  methodName: ['MethodName', paymentNumber],
   /** Eight digits, year, month and day, as the server sent it. */
-  readonly dateOfPayment: unknown;
-  readonly bankName: unknown;
+  dateOfPayment: ['DateOfPayment', asSent],
+  bankName: ['BankName', asSent],
   /** A number, or null when the amount follows the payment type. */
-  readonly paymentAmount: unknown;
-  readonly bankAccountType: number;
-  readonly last4Digits: unknown;
+  paymentAmount: ['PaymentAmount', asSent],
+  bankAccountType: ['BankAccountType', paymentNumber],
+  last4Digits: ['BAMLast4Digit', asSent],
   /** 0 minimum due, 1 statement balance, 2 current balance, 3 fixed amount. */
-  readonly paymentType: number;
-  readonly nextPaymentDate: unknown;
+  paymentType: ['PaymentType', paymentNumber],
+  nextPaymentDate: ['NextPaymentDate', asSent],
   /** 0 a day of the month, 1 the due date, 2 one time, 3 weekly. */
-  readonly paymentFrequency: number;
-}
+  paymentFrequency: ['Frequency', paymentNumber],
+} as const satisfies FieldTable;
+
+/** A scheduled one-time payment or an automatic-payment schedule. */
+export type ScheduledPayment = FieldsOf<typeof fields>;
 
 /** One entry of `SCHEDULES`; any value gives a record. */
 export function ScheduledPayment(entry: unknown): ScheduledPayment {
-  return {
-    scheduleId: paymentNumber(readField(entry, 'ScheduleId')),
-    scheduleStatus: paymentNumber(readField(entry, 'ScheduleStatus')),
-    methodName: paymentNumber(readField(entry, 'MethodName')),
-    dateOfPayment: readField(entry, 'DateOfPayment'),
-    bankName: readField(entry, 'BankName'),
-    paymentAmount: readField(entry, 'PaymentAmount'),
-    bankAccountType: paymentNumber(readField(entry, 'BankAccountType')),
-    last4Digits: readField(entry, 'BAMLast4Digit'),
-    paymentType: paymentNumber(readField(entry, 'PaymentType')),
-    nextPaymentDate: readField(entry, 'NextPaymentDate'),
-    paymentFrequency: paymentNumber(readField(entry, 'Frequency')),
-  };
+  return readFields(fields, entry);
 }
