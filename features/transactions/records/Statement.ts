@@ -1,26 +1,20 @@
-import { readId, readNumber, readRecord, readText } from '@/core/readers';
-import { withoutAbsent } from './withoutAbsent';
+import { readPresentFields, type FieldTable, type PresentFieldsOf } from '@/core/fieldTable';
+import { readId, readNumber, readText } from '@/core/readers';
+
+const fields = {
+  statementId: ['statement_id', readId],
+  /** Shown as sent. */
+  date: ['date', readText],
+  balanceDue: ['balance_due', readNumber],
+  /** The statement's PDF. */
+  statementUrl: ['statement_url', readText],
+  paymentAmount: ['payment_amount', readNumber],
+} as const satisfies FieldTable;
 
 /** One monthly statement. */
-export interface Statement {
-  readonly statementId?: string;
-  /** Shown as sent. */
-  readonly date?: string;
-  readonly balanceDue?: number;
-  /** The statement's PDF. */
-  readonly statementUrl?: string;
-  readonly paymentAmount?: number;
-}
+export type Statement = PresentFieldsOf<typeof fields>;
 
 /** A statement from one entry of `statement_list`; nothing for an entry that is not a record. */
 export function Statement(source: unknown): Statement | undefined {
-  const entry = readRecord(source);
-  if (entry === undefined) return undefined;
-  return withoutAbsent({
-    statementId: readId(entry.statement_id),
-    date: readText(entry.date),
-    balanceDue: readNumber(entry.balance_due),
-    statementUrl: readText(entry.statement_url),
-    paymentAmount: readNumber(entry.payment_amount),
-  });
+  return readPresentFields(fields, source);
 }
