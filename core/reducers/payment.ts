@@ -1,10 +1,9 @@
 import { ActionTypes } from '../ActionTypes';
+import { requestList, storeList } from './listCases';
 import {
-  dataField,
   dataOf,
   freshStatusRecord,
   isRecord,
-  listResultOr,
   sliceReducer,
   type SliceCase,
   type StatusRecord,
@@ -16,21 +15,6 @@ export interface PaymentList<T = unknown> {
   /** The last read failed (its store type with `data` {`failed`: true}); a new request or list clears it. */
   readonly failed?: boolean;
 }
-
-type ListKey = 'completedPayments' | 'scheduledPayments' | 'paymentMethods';
-
-// A failure mark keeps the list shown; any other result goes through the list guard.
-const storeList =
-  (key: ListKey): SliceCase<PaymentState> =>
-  (state, action) =>
-    dataField(action, 'failed') === true
-      ? { ...state, [key]: { ...state[key], failed: true } }
-      : { ...state, [key]: listResultOr(state[key], dataOf(action)) };
-
-const requestList =
-  (key: ListKey): SliceCase<PaymentState> =>
-  (state) =>
-    state[key].failed === true ? { ...state, [key]: { ...state[key], failed: false } } : state;
 
 export interface DebitCardEncryptionInfo {
   readonly cipher_pay_key?: unknown;

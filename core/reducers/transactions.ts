@@ -1,13 +1,6 @@
 import { ActionTypes } from '../ActionTypes';
-import {
-  dataField,
-  dataOf,
-  isRecord,
-  listResultOr,
-  sliceReducer,
-  type AnswerRecord,
-  type ReceivedAction,
-} from './types';
+import { requestList, storeList } from './listCases';
+import { dataField, dataOf, isRecord, sliceReducer, type AnswerRecord, type ReceivedAction } from './types';
 
 /** A list the screens show once it has been loaded. */
 export interface LoadedList<T = unknown> {
@@ -61,34 +54,10 @@ function payloadField(action: ReceivedAction, key: string): unknown {
 }
 
 export const transactionsReducer = sliceReducer<TransactionsState>(transactionsInitialState, [
-  [
-    ActionTypes.STORE_MONTHLY_STATEMENTS,
-    (state, action) =>
-      dataField(action, 'failed') === true
-        ? { ...state, monthlyStatements: { ...state.monthlyStatements, failed: true } }
-        : { ...state, monthlyStatements: listResultOr(state.monthlyStatements, dataOf(action)) },
-  ],
-  [
-    ActionTypes.MONTHLY_STATEMENTS,
-    (state) =>
-      state.monthlyStatements.failed === true
-        ? { ...state, monthlyStatements: { ...state.monthlyStatements, failed: false } }
-        : state,
-  ],
-  [
-    ActionTypes.STORE_TRANSACTION_HISTORY,
-    (state, action) =>
-      dataField(action, 'failed') === true
-        ? { ...state, transactionHistory: { ...state.transactionHistory, failed: true } }
-        : { ...state, transactionHistory: listResultOr(state.transactionHistory, dataOf(action)) },
-  ],
-  [
-    ActionTypes.TRANSACTION_HISTORY,
-    (state) =>
-      state.transactionHistory.failed === true
-        ? { ...state, transactionHistory: { ...state.transactionHistory, failed: false } }
-        : state,
-  ],
+  [ActionTypes.STORE_MONTHLY_STATEMENTS, storeList('monthlyStatements')],
+  [ActionTypes.MONTHLY_STATEMENTS, requestList('monthlyStatements')],
+  [ActionTypes.STORE_TRANSACTION_HISTORY, storeList('transactionHistory')],
+  [ActionTypes.TRANSACTION_HISTORY, requestList('transactionHistory')],
   [ActionTypes.SET_PAPERLESS_AD, (state, action) => ({ ...state, adStatus: dataOf(action) })],
   [
     ActionTypes.STORE_TRANSACTION_DETAILS,
