@@ -1,7 +1,3 @@
-import { NAVIGATION } from './routes';
-import { TESTIDS } from './testIds';
-import { MONTH_NAMES } from '@/platform/monthNames';
-
 // Keys of the sign-in record (one JSON entry in the secure store) and of the key-value storage.
 // Stored data on phones already uses these texts, so they must never change.
 export const SESSIONTOKEN = 'corvane-session-token';
@@ -88,28 +84,3 @@ export const AUTHENTICATION_TYPE = {
 } as const;
 
 export const FRAUD_ALERT = 1;
-
-/** All shared constants in one record, for readers that take a member by key. */
-export const AppConstants = {
-  NAVIGATION,
-  SESSIONTOKEN,
-  PUSH_NOTIFICATION_CONSTANTS,
-  FIRST_TIME_FLAG,
-  LOCALAUTHENTICATION,
-  ANIMATION,
-  TESTIDS,
-  COMMON_CONSTANTS,
-  NAVIGATIONHEADER,
-  REFRESHTOKEN,
-  MONTH_NAMES,
-  DAYS,
-  YEAR,
-  RADIO_BUTTON,
-  CHECKBOX_TYPE,
-  PINTYPE,
-  AUTHENTICATION_TYPE,
-  FRAUD_ALERT,
-  USER_DATA,
-  CURRENT_EMAIL,
-  CURRENT_LOGIN_CREDENTIALS,
-} as const;

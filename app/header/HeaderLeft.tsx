@@ -1,7 +1,7 @@
 import { Pressable, Text } from 'react-native';
 import { navConstants } from '@/core/appConfig';
 import type { ScreenNavigation } from '@/core/screenNavigation';
-import { TESTIDS } from '@/core/testIds';
+import { commonTestIds as TESTIDS } from '@/core/testIds/common';
 import { startStrings as uiStrings } from '@/ui/startStrings';
 import { BackChevron } from './HeaderGlyphs';
 import { headerHitSlop, headerStyles } from './headerStyles';

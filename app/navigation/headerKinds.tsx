@@ -11,7 +11,7 @@ import { HeaderRight } from '@/app/header/HeaderRight';
 import { routeFlag, type HeaderRoute } from '@/app/header/headerRoute';
 import { appConfig, navConstants } from '@/core/appConfig';
 import { isiOS, type ScreenNavigation } from '@/core/screenNavigation';
-import { TESTIDS } from '@/core/testIds';
+import { accountBackTestId } from '@/core/testIds/common';
 import { shareStatementLink } from '@/features/transactions/statementShare';
 import { startStrings as uiStrings } from '@/ui/startStrings';
 import { accountStrings } from '@/ui/strings/account';
@@ -81,7 +81,7 @@ export function accountCaptionHeader(title: string): HeaderOptions {
           <CustomHeaderLeft
             navigation={navigation}
             headerOptionText={titles.account}
-            accessibilityLabel={TESTIDS.PAYMENT.ACCOUNT}
+            accessibilityLabel={accountBackTestId}
           />
         )
       : nothing,

@@ -1,5 +1,5 @@
+import { AppConstants } from '../appConstants';
 import {
-  AppConstants,
   COMMON_CONSTANTS,
   CURRENT_LOGIN_CREDENTIALS,
   DAYS,

@@ -88,4 +88,27 @@ describe('TESTIDS', () => {
       expect(label).toBe(`${byRule(key.slice(0, -'_HEADER'.length))}-nav-header`);
     }
   });
+
+  it('gives the start pages their areas without loading the later areas', () => {
+    jest.isolateModules(() => {
+      for (const later of [
+        '../testIds/home',
+        '../testIds/transactions',
+        '../testIds/account',
+        '../testIds/payment',
+      ]) {
+        jest.doMock(later, () => {
+          throw new Error(`${later} was loaded`);
+        });
+      }
+      const { signinTestIds } = jest.requireActual<typeof import('../testIds/signin')>('../testIds/signin');
+      const { commonTestIds, accountBackTestId } =
+        jest.requireActual<typeof import('../testIds/common')>('../testIds/common');
+      expect(signinTestIds.LANDING.SIGNIN).toBe('test-id-account-signin');
+      expect(signinTestIds.SIGNIN.INPUT_PASSWORD_ERROR).toBe('test-id-input-password-error');
+      expect(commonTestIds.COMMON.BACK).toBe('test-id-back-button');
+      expect(accountBackTestId).toBe('test-id-account');
+    });
+    expect(TESTIDS.PAYMENT.ACCOUNT).toBe('test-id-account');
+  });
 });

@@ -11,7 +11,6 @@ import { transactionsTestIds } from './transactions';
 // and tools already look controls up by these exact texts.
 // The table is written one file per area beside this one; code on the start path imports its area's
 // part, so the first file carries no later page's labels.
-
 export const TESTIDS = {
   ...signinTestIds,
   NAVBAR: commonTestIds.NAVBAR,

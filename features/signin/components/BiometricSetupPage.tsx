@@ -1,5 +1,5 @@
 import { ScrollView, StyleSheet, Text, type ImageSourcePropType, type TextStyle } from 'react-native';
-import { TESTIDS } from '@/core/testIds';
+import { signinTestIds as TESTIDS } from '@/core/testIds/signin';
 import { themeTokens } from '@/ui/themeTokens';
 import { useStoredFlagSwitch, type UnlockFlag } from './setupFlagSwitch';
 import { SetupSwitchStrip } from './setupSwitchStrip';

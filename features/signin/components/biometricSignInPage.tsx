@@ -1,6 +1,6 @@
 import { isValidElement, useEffect, useState, type ReactElement, type ReactNode } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
-import { TESTIDS } from '@/core/testIds';
+import { signinTestIds as TESTIDS } from '@/core/testIds/signin';
 import { biometrics } from '@/platform/biometrics';
 import { fontFaces } from '@/ui/fonts';
 

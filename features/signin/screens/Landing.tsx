@@ -2,7 +2,7 @@ import type { RouteScreenProps } from '@/core/routeParams';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { NAVIGATION } from '@/core/routes';
 import { navigateTo } from '@/core/screenNavigation';
-import { TESTIDS } from '@/core/testIds';
+import { signinTestIds as TESTIDS } from '@/core/testIds/signin';
 import { fontFaces } from '@/ui/fonts';
 import { themeTokens } from '@/ui/themeTokens';
 import { startStrings as uiStrings } from '@/ui/startStrings';

@@ -13,7 +13,7 @@ import {
   setPinAttempts,
 } from '@/core/sessionStore';
 import { useAppDispatch } from '@/core/storeHooks';
-import { TESTIDS } from '@/core/testIds';
+import { signinTestIds as TESTIDS } from '@/core/testIds/signin';
 import { AlertBox } from '@/ui/controls/AlertBox';
 import { ShakingView, type ShakingViewHandle } from '@/ui/controls/ShakingView';
 import { fontFaces } from '@/ui/fonts';

@@ -15,7 +15,7 @@ import {
 } from '@/core/screenNavigation';
 import { getLocalAuthenticationType, getSessionToken, logoutUser } from '@/core/sessionStore';
 import { useAppDispatch, useAppSelector, useChangeEffect } from '@/core/storeHooks';
-import { TESTIDS } from '@/core/testIds';
+import { signinTestIds as TESTIDS } from '@/core/testIds/signin';
 import { AlertBox } from '@/ui/controls/AlertBox';
 import { LinkButton } from '@/ui/controls/LinkButton';
 import { PrimaryButton } from '@/ui/controls/PrimaryButton';
