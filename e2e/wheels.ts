@@ -28,20 +28,8 @@ export async function wheelRows(page: Page, label: string): Promise<string[]> {
 }
 
 /** The month names, as the month wheel and the long dates spell them. */
-export const MONTH_NAMES = [
-  'January',
-  'February',
-  'March',
-  'April',
-  'May',
-  'June',
-  'July',
-  'August',
-  'September',
-  'October',
-  'November',
-  'December',
-];
+export const MONTH_NAMES =
+  'January February March April May June July August September October November December'.split(' ');
 
 /** Picks a day ("YYYY-MM-DD") on the date wheels: year first, since it decides the months and days. */
 export async function chooseDate(page: Page, day: string) {
