@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
-import { pullToRefresh, signInToHome, waitForStill, waitUntil } from './helpers';
+import { signInToHome, waitForStill, waitUntil } from './helpers';
+import { readsOfAPull } from './pullReads';
 import { check, test } from './harness';
 
 const TRANSACTIONS = '/v2/m/transactions/';
@@ -125,20 +126,7 @@ test('Transactions data: home keeps its five rows when an entry of the answer ha
 test('Transactions data: a pull on home reads the summary, then the transactions', async ({ app, page }) => {
   await signInToHome(app, 'vera');
   await waitForRows(page, 5);
-  await app.settle();
-  const before = app.requests().length;
-  await pullToRefresh(page);
-  await waitUntil(page, 'the pull reads the transactions', () =>
-    app
-      .requests()
-      .slice(before)
-      .some((r) => r.path === TRANSACTIONS),
-  );
-  const paths = app
-    .requests()
-    .slice(before)
-    .map((r) => r.path)
-    .filter((p) => p === SUMMARY || p === TRANSACTIONS);
+  const paths = await readsOfAPull(app, page, [SUMMARY, TRANSACTIONS], 'the transactions');
   check(paths[0] === SUMMARY && paths.includes(TRANSACTIONS), `the pull read ${JSON.stringify(paths)}`);
   await waitForRows(page, 5);
 });

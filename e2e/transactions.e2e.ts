@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { liftFaults } from './faultKit';
-import { pullToRefresh, signInToHome, waitForStill, waitUntil, type AppHelpers } from './helpers';
+import { signInToHome, waitForStill, waitUntil, type AppHelpers } from './helpers';
+import { readsOfAPull } from './pullReads';
 import { check, test } from './harness';
 
 const TRANSACTIONS = '/v2/m/transactions/';
@@ -330,20 +331,7 @@ test('Transactions tab: a pull reads the summary, the transactions and the state
   await signInToHome(app, 'vera');
   await openTransactionsTab(app);
   await waitForRowCount(page, 'the history lists its rows', (count) => count > 5);
-  await app.settle();
-  const before = app.requests().length;
-  await pullToRefresh(page);
-  await waitUntil(page, 'the pull reads the statements', () =>
-    app
-      .requests()
-      .slice(before)
-      .some((r) => r.path === STATEMENTS),
-  );
-  const paths = app
-    .requests()
-    .slice(before)
-    .map((r) => r.path)
-    .filter((p) => p === SUMMARY || p === TRANSACTIONS || p === STATEMENTS);
+  const paths = await readsOfAPull(app, page, [SUMMARY, TRANSACTIONS, STATEMENTS], 'the statements');
   check(
     paths.indexOf(SUMMARY) === 0 &&
       paths.indexOf(TRANSACTIONS) > 0 &&
