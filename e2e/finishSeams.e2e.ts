@@ -9,6 +9,7 @@ import {
   waitUntil,
   type AppHelpers,
 } from './helpers';
+import { openPaymentForm, openSourcePicker } from './paymentSteps';
 
 // What a new cardholder meets first: fields that take a tap on their words, the phone's own pickers
 // and sheets, and pages that say so when they cannot be had.
@@ -61,12 +62,8 @@ test('finish: on "New Bank Account" a tap on "Account Number (8-17 Digits)" focu
   page,
 }) => {
   await signInToHome(app, 'sam');
-  await app.waitForText('Make a Payment', 20_000);
-  await app.pressLabel('test-id-make-payment');
-  await app.pressLabel('test-id-make-a-payment');
-  await app.waitForText('Make a Single Payment');
-  await closeVirtualCardIntroduction(page);
-  await visible(page, 'payment-source-field').click();
+  await openPaymentForm(app, page);
+  await openSourcePicker(page);
   await app.pressText('Manage Payment Sources…');
   await app.pressLabel('test-id-add-new-account');
   await app.pressText('Add Using Routing and Account Numbers');
@@ -94,11 +91,7 @@ test(
   'finish (Android): the payment day is picked in the calendar dialog, and log-out asks in a bottom sheet',
   async ({ app, page }) => {
     await signInToHome(app, 'sam', 'Fingerprint');
-    await app.waitForText('Make a Payment', 20_000);
-    await app.pressLabel('test-id-make-payment');
-    await app.pressLabel('test-id-make-a-payment');
-    await app.waitForText('Make a Single Payment');
-    await closeVirtualCardIntroduction(page);
+    await openPaymentForm(app, page);
 
     await visible(page, 'payment-date-field').click();
     const dialog = page.getByRole('dialog', { name: 'Choose a date' });

@@ -1,8 +1,7 @@
-import type { Page } from 'playwright-core';
 import { pageText } from './faultKit';
 import { check, test } from './harness';
 import { closeVirtualCardIntroduction, signInToHome, waitUntil, type AppHelpers } from './helpers';
-import { chooseDate } from './wheels';
+import { addHarborDebitCard, openManageSources, openPaymentForm, openSourcePicker } from './paymentSteps';
 
 // A saved debit card in the payment-source picker, and the pages after a source is added.
 
@@ -10,10 +9,6 @@ const DEBIT = 'Everyday debit Debit Card';
 
 const fieldValue = (app: AppHelpers) =>
   app.byLabel('test-id-payment-method').locator('input').first().inputValue();
-
-async function openSourceList(page: Page) {
-  await page.getByTestId('payment-source-field').locator('visible=true').first().click();
-}
 
 for (const [phone, device, setupTitle] of [
   ['iPhone', 'iphoneFaceId', 'Face ID'],
@@ -28,7 +23,7 @@ for (const [phone, device, setupTitle] of [
       await app.pressLabel('test-id-make-payment');
       await app.waitForText('Make a Single Payment');
       await waitUntil(page, 'the first source is chosen', async () => (await fieldValue(app)) !== '', 20_000);
-      await openSourceList(page);
+      await openSourcePicker(page);
       const row = page.getByText(DEBIT, { exact: true }).locator('visible=true').first();
       await row.waitFor({ state: 'visible', timeout: 10_000 });
       await row.click();
@@ -44,35 +39,15 @@ test('payment mends: after a debit card is added, Back leaves the sources list f
   page,
 }) => {
   await signInToHome(app, 'sam');
-  await app.waitForText('Make a Payment', 20_000);
-  await app.pressLabel('test-id-make-payment');
-  await app.pressLabel('test-id-make-a-payment');
-  await app.waitForText('Make a Single Payment');
-  await closeVirtualCardIntroduction(page);
+  await openPaymentForm(app, page);
   await waitUntil(
     page,
     'the first source is chosen',
     async () => (await fieldValue(app)) === 'Bay State Savings',
   );
-  await openSourceList(page);
-  await page
-    .getByRole('option')
-    .filter({ hasText: 'Manage Payment Sources…' })
-    .locator('visible=true')
-    .first()
-    .click();
+  await openManageSources(page);
   await app.waitForText('Bay State Savings Checking x-0457');
-  await app.pressLabel('test-id-add-new-account');
-  await app.pressText('Add Debit Card');
-  await app.pressLabel('test-id-okay');
-  await app.typeInto('test-id-bank-name', 'Harbor Bank');
-  await app.typeInto('test-id-debit-card-number', '4111111111111111');
-  const year = String(new Date().getFullYear() + 3);
-  await page.getByText('MM/YYYY', { exact: true }).locator('visible=true').first().click();
-  await chooseDate(page, `${year}-09-15`);
-  await app.pressText('Ok');
-  await app.pressLabel('test-id-add-account');
-  await app.waitForText('Harbor Bank Debit Card', 20_000);
+  await addHarborDebitCard(app, page, '4111111111111111');
   // One list: a single Back returns to the payment form, and no add form stands on the way.
   await app.pressText('Back');
   await app.waitForText('Make a Single Payment');

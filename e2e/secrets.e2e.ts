@@ -8,7 +8,7 @@ import {
 } from './faultKit';
 import { check, test } from './harness';
 import { cardholders, waitUntil } from './helpers';
-import { chooseDate } from './wheels';
+import { addHarborDebitCard, openManageSources } from './paymentSteps';
 
 // No secret the cardholder typed or the servers sent rests in the browser's storage, reaches the
 // console, the usage reports or any address, and a page sent to the background locks.
@@ -127,25 +127,9 @@ test(
     if (await app.isTextShown('Never Miss a Payment')) await app.pressLabel('test-id-make-a-payment');
     await app.waitForText('Make a Single Payment');
     await closeIntroductionIfShown(page, 1500);
-    await page.getByTestId('payment-source-field').locator('visible=true').first().click();
-    await page
-      .getByRole('option')
-      .filter({ hasText: 'Manage Payment Sources…' })
-      .locator('visible=true')
-      .first()
-      .click();
+    await openManageSources(page);
     await app.waitForText('Payment Sources');
-    await app.pressLabel('test-id-add-new-account');
-    await app.pressText('Add Debit Card');
-    await app.pressLabel('test-id-okay');
-    await app.typeInto('test-id-bank-name', 'Harbor Bank');
-    await app.typeInto('test-id-debit-card-number', DEBIT_CARD_NUMBER);
-    const year = String(new Date().getFullYear() + 3);
-    await page.getByText('MM/YYYY', { exact: true }).locator('visible=true').first().click();
-    await chooseDate(page, `${year}-09-15`);
-    await app.pressText('Ok');
-    await app.pressLabel('test-id-add-account');
-    await app.waitForText('Harbor Bank Debit Card', 20_000);
+    await addHarborDebitCard(app, page, DEBIT_CARD_NUMBER);
     await closeErrorIfShown(page);
     check(
       sandbox.partners
