@@ -2,7 +2,8 @@ import type { Page } from 'playwright-core';
 import { devices, type SimulatedDeviceSettings } from './devices';
 import { check, test } from './harness';
 import { readBuildHosts } from './buildHosts';
-import { pageText, waitForStill, waitUntil, type AppHelpers, type CardholderName } from './helpers';
+import { pageText, waitUntil, type AppHelpers, type CardholderName } from './helpers';
+import { stillShot } from './shots';
 
 const ALERTS = '/v2/m/managealerts/';
 const DND = '/v2/m/notificationsettings/';
@@ -86,8 +87,7 @@ for (const [name, device, firstSecurityRow] of [
       await page.screenshot({ path: `e2e/out/account-tab-${name}.png` });
       await page.mouse.move(195, 500);
       await page.mouse.wheel(0, 2000);
-      await waitForStill(page, { orNot: true });
-      await page.screenshot({ path: `e2e/out/account-tab-bottom-${name}.png` });
+      await stillShot(page, `account-tab-bottom-${name}`);
     },
     { device: name === 'iPhone' ? 'iphoneFaceId' : 'androidFingerprint' },
   );
@@ -101,8 +101,7 @@ test('Account: alert switches post their change, and a refusal puts the switch b
   await app.pressText('Notifications');
   await app.waitForText('Your Alert Preferences');
   await app.waitForText('Payment Due');
-  await waitForStill(page, { orNot: true });
-  await page.screenshot({ path: 'e2e/out/account-alerts.png' });
+  await stillShot(page, 'account-alerts');
   check(await isOn(page, 'alert-switch-0'), 'the first alert is not on');
   await visible(page, 'alert-switch-0').click();
   await waitUntil(page, 'the alert turns off', () => posts(app, ALERTS).length === 1);
@@ -138,8 +137,7 @@ test('Account: alert switches post their change, and a refusal puts the switch b
     bodies(app, DND) === JSON.stringify([{ is_dnd_on: true }]),
     `do-not-disturb sent ${bodies(app, DND)}`,
   );
-  await waitForStill(page, { orNot: true });
-  await page.screenshot({ path: 'e2e/out/account-alerts-dnd.png' });
+  await stillShot(page, 'account-alerts-dnd');
 });
 
 test(
@@ -149,8 +147,7 @@ test(
     await app.pressText('Notifications');
     await app.waitForText('Allow Notifications');
     await app.waitForText('Open Settings');
-    await waitForStill(page, { orNot: true });
-    await page.screenshot({ path: 'e2e/out/account-alerts-banner.png' });
+    await stillShot(page, 'account-alerts-banner');
     await app.pressText('Open Settings');
     const opened = await page.evaluate('window.__CORVANE_DEVICE__.settingsOpened');
     check(opened === 1, `the settings page was opened ${String(opened)} times`);
@@ -167,14 +164,12 @@ test('Account: a lost card is replaced once; a second report is refused with the
   await openAccountTab(app, page, 'vera');
   await app.pressText('Report Card Lost / Stolen');
   await app.waitForText('1200 Harbor Way Apt 4');
-  await waitForStill(page, { orNot: true });
-  await page.screenshot({ path: 'e2e/out/account-report-card.png' });
+  await stillShot(page, 'account-report-card');
   await app.pressText('Order Replacement Card');
   await app.waitForText('Success!', 10_000);
   await dismissVirtualCardIntro(app);
   check(bodies(app, REPORT) === JSON.stringify([{ reason: '2' }]), `the report sent ${bodies(app, REPORT)}`);
-  await waitForStill(page, { orNot: true });
-  await page.screenshot({ path: 'e2e/out/account-report-card-sent.png' });
+  await stillShot(page, 'account-report-card-sent');
   await app.pressText('Return to Account');
   await app.waitForText('Log Out');
 
@@ -187,8 +182,7 @@ test('Account: a lost card is replaced once; a second report is refused with the
     bodies(app, REPORT) === JSON.stringify([{ reason: '2' }, { reason: '1' }]),
     `the reports sent ${bodies(app, REPORT)}`,
   );
-  await waitForStill(page, { orNot: true });
-  await page.screenshot({ path: 'e2e/out/account-report-card-refused.png' });
+  await stillShot(page, 'account-report-card-refused');
 });
 
 test('Account: a card that is not active cannot be reported', async ({ app, page }) => {
@@ -244,8 +238,7 @@ test('Account: log out asks first, makes no request, and the next cardholder see
   await openAccountTab(app, page, 'vera');
   await app.pressText('Log Out');
   await app.waitForText('Are you sure you want to log out?');
-  await waitForStill(page, { orNot: true });
-  await page.screenshot({ path: 'e2e/out/account-logout-sheet.png' });
+  await stillShot(page, 'account-logout-sheet');
   await app.pressText('No');
   await waitUntil(
     page,
@@ -296,8 +289,7 @@ test('Account: a server error answering the alert read says so, never that there
   await app.waitForText('Your Alert Preferences');
   await app.waitForText('Oops Something went wrong');
   check(!(await app.isTextShown('Payment Due')), 'an alert shows after a failed read');
-  await waitForStill(page, { orNot: true });
-  await page.screenshot({ path: 'e2e/out/account-alerts-read-failed.png' });
+  await stillShot(page, 'account-alerts-read-failed');
 });
 
 test('Account: "Security PIN" off, then on with a new PIN entered twice', async ({ app, page }) => {

@@ -10,6 +10,7 @@ import {
   type AppHelpers,
 } from './helpers';
 import { openPaymentForm, openSourcePicker } from './paymentSteps';
+import { stillShot } from './shots';
 
 // What a new cardholder meets first: fields that take a tap on their words, the phone's own pickers
 // and sheets, and pages that say so when they cannot be had.
@@ -83,8 +84,7 @@ test('finish: on "New Bank Account" a tap on "Account Number (8-17 Digits)" focu
     return input && input === document.activeElement ? input.value : null;
   });
   check(held === '12345678', `the account number field holds ${JSON.stringify(held)}`);
-  await waitForStill(page, { orNot: true });
-  await page.screenshot({ path: 'e2e/out/finish-seams-bank-account.png' });
+  await stillShot(page, 'finish-seams-bank-account');
 });
 
 test(
@@ -105,8 +105,7 @@ test(
       page,
       `${String(day.getFullYear())}-${two(day.getMonth() + 1)}-${two(day.getDate())}`,
     );
-    await waitForStill(page, { orNot: true });
-    await page.screenshot({ path: 'e2e/out/finish-seams-android-calendar.png' });
+    await stillShot(page, 'finish-seams-android-calendar');
     await app.pressText('Ok');
     const wanted = `${two(day.getMonth() + 1)}/${two(day.getDate())}/${String(day.getFullYear())}`;
     await waitUntil(page, 'the day is chosen', async () => {
@@ -182,8 +181,7 @@ test('finish: a help page that cannot be had says so, tries again, and opens und
   await app.waitForText('Oops Something went wrong');
   check((await page.locator('iframe').count()) === 0, 'the broken frame is still on screen');
   await waitUntil(page, 'the page is titled FAQ', () => headerTitled(page, 'FAQ'));
-  await waitForStill(page, { orNot: true });
-  await page.screenshot({ path: 'e2e/out/finish-seams-page-failed.png' });
+  await stillShot(page, 'finish-seams-page-failed');
 
   // The connection is back: "Retry" loads the page.
   await page.unroute('**/faq/');

@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
-import { signInToHome, waitForStill, waitUntil } from './helpers';
+import { signInToHome, waitUntil } from './helpers';
 import { readsOfAPull } from './pullReads';
+import { stillShot } from './shots';
 import { check, test } from './harness';
 
 const TRANSACTIONS = '/v2/m/transactions/';
@@ -76,8 +77,7 @@ test('Transactions data: home shows Vera’s five latest transactions, pending f
     JSON.stringify(track.properties) === '{"success":true}',
     `the track properties were ${JSON.stringify(track.properties)}`,
   );
-  await waitForStill(page, { orNot: true });
-  await page.screenshot({ path: 'e2e/out/home-transactions.png' });
+  await stillShot(page, 'home-transactions');
 });
 
 test('Transactions data: home keeps its five rows when an entry of the answer has no detail', async ({
@@ -151,6 +151,5 @@ test('Transactions data: a transaction opened with a lapsed token shows its deta
   const grants = app.requests(TOKEN).slice(grantsBefore);
   check(grants.length === 1, `${String(grants.length)} grants followed the lapse`);
   // The tab switch slides the details in; the picture is taken once it has settled.
-  await waitForStill(page, { orNot: true });
-  await page.screenshot({ path: 'e2e/out/transaction-details-renewed.png' });
+  await stillShot(page, 'transaction-details-renewed');
 });

@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 import { liftFaults } from './faultKit';
 import { signInToHome, waitForStill, waitUntil, type AppHelpers } from './helpers';
 import { readsOfAPull } from './pullReads';
+import { stillShot } from './shots';
 import { check, test } from './harness';
 
 const TRANSACTIONS = '/v2/m/transactions/';
@@ -130,8 +131,7 @@ test('Transactions tab: Vera’s pending rows come first, settled rows under the
   await app.waitForText('Disputed - Under Review');
   await app.waitForText('Disputed - Resolved');
   check(!(await app.isTextShown('Enroll in PaperLess Statements')), 'an enrolled cardholder sees the advert');
-  await waitForStill(page, { orNot: true });
-  await page.screenshot({ path: 'e2e/out/transactions-history.png' });
+  await stillShot(page, 'transactions-history');
 });
 
 test('Transactions tab: Kai, on paper statements, sees the paperless advert right after his fifth row', async ({
@@ -154,8 +154,7 @@ test('Transactions tab: Kai, on paper statements, sees the paperless advert righ
     .locator('[aria-label="test-id-enroll-paperless-statement"]')
     .nth(shownAdvert?.at ?? 0)
     .scrollIntoViewIfNeeded();
-  await waitForStill(page, { orNot: true });
-  await page.screenshot({ path: 'e2e/out/transactions-advert.png' });
+  await stillShot(page, 'transactions-advert');
 });
 
 test('Transactions tab: "coffee" leaves only the $6.75 row; the close icon brings every row back', async ({
@@ -168,8 +167,7 @@ test('Transactions tab: "coffee" leaves only the $6.75 row; the close icon bring
   await app.typeInto('test-id-transaction-search', 'coffee');
   const found = await waitForRowCount(page, 'the search leaves one row', (count) => count === 1);
   check(found[0]?.endsWith('$6.75') === true, `the search found "${String(found[0])}"`);
-  await waitForStill(page, { orNot: true });
-  await page.screenshot({ path: 'e2e/out/transactions-search.png' });
+  await stillShot(page, 'transactions-search');
   await pressShown(page, '[aria-label="test-id-close-icon"]');
   await waitForRowCount(page, 'every row is back', (count) => count === all.length);
   const value = await app.byLabel('test-id-transaction-search').inputValue();
@@ -198,8 +196,7 @@ test('Transactions tab: an empty history says so; a slow one shows the skeleton'
     !(await app.byLabel('test-id-transaction-search').isVisible()),
     'the empty history shows a search bar',
   );
-  await waitForStill(page, { orNot: true });
-  await page.screenshot({ path: 'e2e/out/transactions-empty.png' });
+  await stillShot(page, 'transactions-empty');
 
   await liftFaults({ sandbox });
   // The slow answer outlasts the way from the sign-in to the tab on a busy machine: home's read, which
@@ -229,8 +226,7 @@ test('Transaction details: Vera’s $84.12 purchase shows its rows from one deta
   await app.waitForText('Report A Problem');
   const posts = app.requests(DETAIL).filter((r) => r.method === 'POST');
   check(posts.length === 1, `the sandbox got ${String(posts.length)} detail posts`);
-  await waitForStill(page, { orNot: true });
-  await page.screenshot({ path: 'e2e/out/transaction-details.png' });
+  await stillShot(page, 'transaction-details');
 });
 
 test('Claim timeline: Vera withdraws her $129.99 dispute once, and the list then says it was withdrawn', async ({
@@ -240,13 +236,11 @@ test('Claim timeline: Vera withdraws her $129.99 dispute once, and the list then
   await openVeraRow(app, page, '$129.99');
   await app.waitForText('Transaction Disputed', 20_000);
   await app.waitForText('Investigation In Progress');
-  await waitForStill(page, { orNot: true });
-  await page.screenshot({ path: 'e2e/out/claim-timeline.png' });
+  await stillShot(page, 'claim-timeline');
   await app.pressText('Withdraw Dispute');
   await app.waitForText('Do you want to withdraw this dispute?');
   // The sheet fades in.
-  await waitForStill(page, { orNot: true });
-  await page.screenshot({ path: 'e2e/out/claim-withdraw-sheet.png' });
+  await stillShot(page, 'claim-withdraw-sheet');
   await app.pressText('Yes, withdraw dispute');
   await app.waitForText('Transaction Type', 20_000);
   const sent = app.requests(WITHDRAW).filter((r) => r.method === 'POST');
@@ -258,8 +252,7 @@ test('Claim timeline: Vera withdraws her $129.99 dispute once, and the list then
       body.reversal_trans_id === `R${body.trans_id}`,
     `the withdrawal sent ${JSON.stringify(body)}`,
   );
-  await waitForStill(page, { orNot: true });
-  await page.screenshot({ path: 'e2e/out/claim-withdrawn.png' });
+  await stillShot(page, 'claim-withdrawn');
   // The list is read again 6 s after the withdrawal.
   await page.goBack();
   await app.waitForText('Disputed - Withdrawn', 20_000);
@@ -276,8 +269,7 @@ test('Claim timeline: after two refused withdrawals the bar says so and the back
   await app.pressText('Yes, withdraw dispute');
   await app.waitForText('Something went wrong. Please try again', 20_000);
   // The bar slides in as the sheet fades out.
-  await waitForStill(page, { orNot: true });
-  await page.screenshot({ path: 'e2e/out/claim-withdraw-failed.png' });
+  await stillShot(page, 'claim-withdraw-failed');
   check(
     app.requests(WITHDRAW).length === 2,
     `the sandbox got ${String(app.requests(WITHDRAW).length)} withdrawals`,
@@ -301,8 +293,7 @@ test('Monthly statements: dates as sent and balances; the first opens its docume
   const balances = texts.filter((t) => /^\$[\d,]+(\.\d{2})?$/.test(t));
   check(dates.length > 0 && balances.length >= dates.length, `statements read ${JSON.stringify(texts)}`);
   await app.waitForText('View All Payments');
-  await waitForStill(page, { orNot: true });
-  await page.screenshot({ path: 'e2e/out/monthly-statements.png' });
+  await stillShot(page, 'monthly-statements');
   await app.pressText(dates[0] ?? '');
   await app.waitForText('Monthly Statements');
   await waitUntil(page, 'the statement document is read', () =>
@@ -320,8 +311,7 @@ test('Monthly statements: dates as sent and balances; the first opens its docume
     frames.some((src) => src.includes('/statements/document/')),
     `no frame shows the statement: ${JSON.stringify(frames)}`,
   );
-  await waitForStill(page, { orNot: true });
-  await page.screenshot({ path: 'e2e/out/monthly-statement-pdf.png' });
+  await stillShot(page, 'monthly-statement-pdf');
 });
 
 test('Transactions tab: a pull reads the summary, the transactions and the statements, in that order', async ({
