@@ -1,17 +1,16 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, screen, fireEventAsync } from '@testing-library/react-native';
 import { instantTimedAnimations, settle } from './signInTestKit';
 import { ActionTypes } from '@/core/ActionTypes';
 import { NAVIGATION } from '@/core/routes';
-import { resetScreenNavigationForTests } from '@/core/screenNavigation';
 import { sessionStore } from '@/core/sessionStore';
 import { TESTIDS } from '@/core/testIds';
 import { pressAlertButton, resetFakeAlert } from '@/platform/testing/fakeAlert';
-import { appStateListenerCount, resetFakeAppState } from '@/platform/testing/fakeAppState';
+import { appStateListenerCount } from '@/platform/testing/fakeAppState';
 import { fakeBiometrics } from '@/platform/testing/fakeBiometrics';
-import { resetFakeDevice, setFakeDevice } from '@/platform/testing/fakeDeviceInfo';
+import { setFakeDevice } from '@/platform/testing/fakeDeviceInfo';
 import { secureStore } from '@/platform/testing/fakeSecureStore';
 import { createTestStore } from '@/test/createTestStore';
+import { freshPhone } from '@/test/freshPhone';
 import {
   navigatorSnapshot,
   probeScreens,
@@ -68,13 +67,8 @@ async function wait(ms: number) {
 
 beforeEach(async () => {
   instantTimedAnimations();
-  resetScreenNavigationForTests();
-  resetFakeAppState();
   resetFakeAlert();
-  resetFakeDevice();
-  fakeBiometrics.reset();
-  secureStore.reset();
-  await AsyncStorage.clear();
+  await freshPhone();
 });
 
 afterEach(() => {

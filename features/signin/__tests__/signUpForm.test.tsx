@@ -5,15 +5,14 @@ import { instantTimedAnimations, settle } from './signInTestKit';
 import { ActionTypes } from '@/core/ActionTypes';
 import { Api } from '@/core/Api';
 import { NAVIGATION } from '@/core/routes';
-import { resetScreenNavigationForTests } from '@/core/screenNavigation';
 import { sessionStore } from '@/core/sessionStore';
 import { TESTIDS } from '@/core/testIds';
-import { resetFakeAppState } from '@/platform/testing/fakeAppState';
 import { fakeBiometrics } from '@/platform/testing/fakeBiometrics';
 import { confirmDatePicker, openDatePicker } from '@/platform/testing/fakeDatePicker';
-import { resetFakeDevice, setFakeDevice } from '@/platform/testing/fakeDeviceInfo';
+import { setFakeDevice } from '@/platform/testing/fakeDeviceInfo';
 import { secureStore } from '@/platform/testing/fakeSecureStore';
 import { createTestStore } from '@/test/createTestStore';
+import { freshPhone } from '@/test/freshPhone';
 import {
   createFakeFetch,
   jsonAnswer,
@@ -91,12 +90,7 @@ const homeStack = (route: (typeof N)[keyof typeof N]) =>
 
 beforeEach(async () => {
   instantTimedAnimations();
-  resetScreenNavigationForTests();
-  resetFakeAppState();
-  resetFakeDevice();
-  fakeBiometrics.reset();
-  secureStore.reset();
-  await AsyncStorage.clear();
+  await freshPhone();
 });
 
 afterEach(() => {
