@@ -1,12 +1,7 @@
 import fc from 'fast-check';
 import { anyValue } from '@/test/arbitraries';
-import {
-  describeWorkersUnderFuzz,
-  exactlyOneOf,
-  movesOf,
-  ownTypes,
-  type WorkerCase,
-} from '@/test/workerFuzz';
+import { caseOf } from '@/test/workerCases';
+import { describeWorkersUnderFuzz, ownTypes, type WorkerCase } from '@/test/workerFuzz';
 import { ActionTypes } from '../ActionTypes';
 import { NAVIGATION } from '../routes';
 import {
@@ -51,66 +46,41 @@ const READ_RESULTS = [
   T.INSIGHTS_ERROR,
 ];
 
+// The paperless read and the paperless change both answer with the enrollment status.
+const PAPERLESS = { answers: ['/paperless/'], results: [T.STORE_PAPERLESS_ENROLLMENT_STATUS, T.ERROR] };
+
 const CASES: readonly (readonly [string, WorkerCase])[] = [
-  [
+  caseOf(
     'getPaperlessEnrollmentStatus',
-    {
-      type: T.PAPERLESS_ENROLLMENT_STATUS,
-      worker: getPaperlessEnrollmentStatus,
-      action: fc.constant({ type: T.PAPERLESS_ENROLLMENT_STATUS }),
-      moves: movesOf('/paperless/'),
-      results: [T.STORE_PAPERLESS_ENROLLMENT_STATUS, T.ERROR],
+    T.PAPERLESS_ENROLLMENT_STATUS,
+    getPaperlessEnrollmentStatus,
+    PAPERLESS,
+  ),
+  caseOf('postPaperlessEnrollment', T.POST_PAPERLESS_ENROLLMENT, postPaperlessEnrollment, {
+    ...PAPERLESS,
+    once: true,
+  }),
+  caseOf('postPlayerId', T.POST_PLAYER_ID, postPlayerId, {
+    fields: fc.oneof(fc.uuid(), anyValue).map((player_id) => ({ player_id })),
+    results: [T.GET_PN_STORE],
+  }),
+  caseOf('storeNotificationsSub', T.NOTIFICATIONS_ENABLED, storeNotificationsSub, {
+    fields: anyValue.map((state) => ({ state })),
+    results: [T.GET_PN_STATE],
+    once: true,
+  }),
+  caseOf('refreshApis', T.REFRESH_APIS, refreshWorker, {
+    fields: navigationOn.map((navigation) => ({ navigation })),
+    answers: ['/accountsummary/', '/transactions/', '/managealerts/', '/rewards/', '/insights/'],
+    results: [T.STORE_REFRESHING_STATE, ...READ_RESULTS],
+    // The pull's indicator goes on first and off last, whatever the reads met.
+    check: (run) => {
+      const own = ownTypes(run);
+      expect(own[0]).toBe(T.STORE_REFRESHING_STATE);
+      expect(own[own.length - 1]).toBe(T.STORE_REFRESHING_STATE);
+      expect(run.test.store.getState().common.isRefreshing).toBe(false);
     },
-  ],
-  [
-    'postPaperlessEnrollment',
-    {
-      type: T.POST_PAPERLESS_ENROLLMENT,
-      worker: postPaperlessEnrollment,
-      action: fc.constant({ type: T.POST_PAPERLESS_ENROLLMENT }),
-      moves: movesOf('/paperless/'),
-      results: [T.STORE_PAPERLESS_ENROLLMENT_STATUS, T.ERROR],
-      check: exactlyOneOf(T.STORE_PAPERLESS_ENROLLMENT_STATUS, T.ERROR),
-    },
-  ],
-  [
-    'postPlayerId',
-    {
-      type: T.POST_PLAYER_ID,
-      worker: postPlayerId,
-      action: fc.oneof(fc.uuid(), anyValue).map((player_id) => ({ type: T.POST_PLAYER_ID, player_id })),
-      moves: movesOf(),
-      results: [T.GET_PN_STORE],
-    },
-  ],
-  [
-    'storeNotificationsSub',
-    {
-      type: T.NOTIFICATIONS_ENABLED,
-      worker: storeNotificationsSub,
-      action: anyValue.map((state) => ({ type: T.NOTIFICATIONS_ENABLED, state })),
-      moves: movesOf(),
-      results: [T.GET_PN_STATE],
-      check: exactlyOneOf(T.GET_PN_STATE),
-    },
-  ],
-  [
-    'refreshApis',
-    {
-      type: T.REFRESH_APIS,
-      worker: refreshWorker,
-      action: navigationOn.map((navigation) => ({ type: T.REFRESH_APIS, navigation })),
-      moves: movesOf('/accountsummary/', '/transactions/', '/managealerts/', '/rewards/', '/insights/'),
-      results: [T.STORE_REFRESHING_STATE, ...READ_RESULTS],
-      // The pull's indicator goes on first and off last, whatever the reads met.
-      check: (run) => {
-        const own = ownTypes(run);
-        expect(own[0]).toBe(T.STORE_REFRESHING_STATE);
-        expect(own[own.length - 1]).toBe(T.STORE_REFRESHING_STATE);
-        expect(run.test.store.getState().common.isRefreshing).toBe(false);
-      },
-    },
-  ],
+  }),
 ];
 
 describeWorkersUnderFuzz(CASES);

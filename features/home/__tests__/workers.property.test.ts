@@ -1,15 +1,10 @@
 import fc from 'fast-check';
-import { ActionTypes } from '@/core/ActionTypes';
+import { ActionTypes, type ActionType } from '@/core/ActionTypes';
+import type { Worker } from '@/core/worker';
 import { anyValue } from '@/test/arbitraries';
 import { sandboxAnswersOf } from '@/test/sandboxAnswers';
-import {
-  describeWorkersUnderFuzz,
-  exactlyOneOf,
-  movesOf,
-  ownTypes,
-  type FuzzRun,
-  type WorkerCase,
-} from '@/test/workerFuzz';
+import { caseOf } from '@/test/workerCases';
+import { describeWorkersUnderFuzz, ownTypes, type FuzzRun, type WorkerCase } from '@/test/workerFuzz';
 import { getAccountSummary, getAutoPayStatus, getCardDetails } from '../workers/accountWorkers';
 import {
   getActivationDetails,
@@ -47,123 +42,94 @@ const activationData = fc.oneof(
   }),
 );
 
+/** An activation step posts what was typed (or anything), and the page waiting for it hears once. */
+const activationStep = (
+  name: string,
+  type: ActionType,
+  worker: Worker<never>,
+  results: readonly [ActionType, ActionType],
+  check?: WorkerCase['check'],
+) =>
+  caseOf(name, type, worker, {
+    fields: activationData.map((data) => ({ data })),
+    answers: ['/activate/'],
+    results,
+    once: true,
+    ...(check ? { check } : {}),
+  });
+
+/** A card switch sends one of its two states (or anything), and ends with one summary read. */
+const cardSwitch = (
+  name: string,
+  type: ActionType,
+  worker: Worker<never>,
+  field: string,
+  states: readonly [string, string],
+  failure: ActionType,
+) =>
+  caseOf(name, type, worker, {
+    fields: fc.oneof(fc.constantFrom(...states), anyValue).map((state) => ({ [field]: state })),
+    answers: ['/accountsummary/'],
+    results: [failure, T.ACCOUNT_SUMMARY],
+    check: endsWithSummaryRead,
+  });
+
 const CASES: readonly (readonly [string, WorkerCase])[] = [
-  [
-    'getAccountSummary',
-    {
-      type: T.ACCOUNT_SUMMARY,
-      worker: getAccountSummary,
-      action: fc.constant({ type: T.ACCOUNT_SUMMARY, navigation }),
-      moves: movesOf('/accountsummary/'),
-      results: [T.STORE_ACCOUNT_SUMMARY, T.ERROR],
-    },
-  ],
-  [
-    'getCardDetails',
-    {
-      type: T.CARD_DETAILS,
-      worker: getCardDetails,
-      action: cardIds.map((cardId) => ({ type: T.CARD_DETAILS, data: { cardId } })),
-      moves: movesOf('/cards/'),
-      results: [T.STORE_CARD_DETAILS, T.STORE_CARD_DETAILS_ERROR],
-      // The card's loader ends on every run.
-      check: exactlyOneOf(T.STORE_CARD_DETAILS, T.STORE_CARD_DETAILS_ERROR),
-    },
-  ],
-  [
-    'getAutoPayStatus',
-    {
-      type: T.AUTO_PAY_STATUS,
-      worker: getAutoPayStatus,
-      action: fc.constant({ type: T.AUTO_PAY_STATUS }),
-      moves: movesOf('/autopaystatus/'),
-      results: [T.STORE_AUTO_PAY_STATUS, T.ERROR],
-    },
-  ],
-  [
-    'getActivationDetails',
-    {
-      type: T.ACTIVATION_DETAILS,
-      worker: getActivationDetails,
-      action: fc.constant({ type: T.ACTIVATION_DETAILS }),
-      moves: movesOf('/activate/'),
-      results: [T.STORE_ACTIVATION_DETAILS, T.ERROR],
-    },
-  ],
-  [
-    'postValidateActivation',
-    {
-      type: T.VALIDATE_ACTIVATION,
-      worker: postValidateActivation,
-      action: activationData.map((data) => ({ type: T.VALIDATE_ACTIVATION, data })),
-      moves: movesOf('/activate/'),
-      results: [T.STORE_VALIDATE_ACTIVATION, T.VALIDATION_ERROR],
-      check: exactlyOneOf(T.STORE_VALIDATE_ACTIVATION, T.VALIDATION_ERROR),
-    },
-  ],
-  [
-    'postPhoneValidateActivation',
-    {
-      type: T.PHONE_VALIDATE_ACTIVATION,
-      worker: postPhoneValidateActivation,
-      action: activationData.map((data) => ({ type: T.PHONE_VALIDATE_ACTIVATION, data })),
-      moves: movesOf('/activate/'),
-      results: [T.STORE_PHONE_VALIDATE_ACTIVATION, T.PHONE_VALIDATION_ERROR],
-      check: exactlyOneOf(T.STORE_PHONE_VALIDATE_ACTIVATION, T.PHONE_VALIDATION_ERROR),
-    },
-  ],
-  [
+  caseOf('getAccountSummary', T.ACCOUNT_SUMMARY, getAccountSummary, {
+    fields: fc.constant({ navigation }),
+    answers: ['/accountsummary/'],
+    results: [T.STORE_ACCOUNT_SUMMARY, T.ERROR],
+  }),
+  caseOf('getCardDetails', T.CARD_DETAILS, getCardDetails, {
+    fields: cardIds.map((cardId) => ({ data: { cardId } })),
+    answers: ['/cards/'],
+    results: [T.STORE_CARD_DETAILS, T.STORE_CARD_DETAILS_ERROR],
+    // The card's loader ends on every run.
+    once: true,
+  }),
+  caseOf('getAutoPayStatus', T.AUTO_PAY_STATUS, getAutoPayStatus, {
+    answers: ['/autopaystatus/'],
+    results: [T.STORE_AUTO_PAY_STATUS, T.ERROR],
+  }),
+  caseOf('getActivationDetails', T.ACTIVATION_DETAILS, getActivationDetails, {
+    answers: ['/activate/'],
+    results: [T.STORE_ACTIVATION_DETAILS, T.ERROR],
+  }),
+  activationStep('postValidateActivation', T.VALIDATE_ACTIVATION, postValidateActivation, [
+    T.STORE_VALIDATE_ACTIVATION,
+    T.VALIDATION_ERROR,
+  ]),
+  activationStep('postPhoneValidateActivation', T.PHONE_VALIDATE_ACTIVATION, postPhoneValidateActivation, [
+    T.STORE_PHONE_VALIDATE_ACTIVATION,
+    T.PHONE_VALIDATION_ERROR,
+  ]),
+  activationStep(
     'resendTextValidation',
-    {
-      type: T.RESEND_TEXT_VALIDATION,
-      worker: resendTextValidation,
-      action: activationData.map((data) => ({ type: T.RESEND_TEXT_VALIDATION, data })),
-      moves: movesOf('/activate/'),
-      results: [T.STORE_RESEND_TEXT_VALIDATION, T.ERROR],
-      // The code page's wait for the resend ends either way.
-      check: (run) => {
-        exactlyOneOf(T.STORE_RESEND_TEXT_VALIDATION, T.ERROR)(run);
-        expect(run.test.store.getState().home.resendValidationPending).toBe(false);
-      },
+    T.RESEND_TEXT_VALIDATION,
+    resendTextValidation,
+    [T.STORE_RESEND_TEXT_VALIDATION, T.ERROR],
+    // The code page's wait for the resend ends either way.
+    (run) => {
+      expect(run.test.store.getState().home.resendValidationPending).toBe(false);
     },
-  ],
-  [
-    'initiateCall',
-    {
-      type: T.INITIATE_CALL,
-      worker: initiateCall,
-      action: activationData.map((data) => ({ type: T.INITIATE_CALL, data })),
-      moves: movesOf('/activate/'),
-      results: [T.STORE_INITIATE_CALL, T.ERROR],
-      check: exactlyOneOf(T.STORE_INITIATE_CALL, T.ERROR),
-    },
-  ],
-  [
+  ),
+  activationStep('initiateCall', T.INITIATE_CALL, initiateCall, [T.STORE_INITIATE_CALL, T.ERROR]),
+  cardSwitch(
     'togglePauseCard',
-    {
-      type: T.TOGGLE_PAUSE_CARD,
-      worker: togglePauseCard,
-      action: fc
-        .oneof(fc.constantFrom('blocked', 'unblocked'), anyValue)
-        .map((pauseCard) => ({ type: T.TOGGLE_PAUSE_CARD, pauseCard })),
-      moves: movesOf('/accountsummary/'),
-      results: [T.TOGGLE_PAUSE_CARD_ERROR, T.ACCOUNT_SUMMARY],
-      check: endsWithSummaryRead,
-    },
-  ],
-  [
+    T.TOGGLE_PAUSE_CARD,
+    togglePauseCard,
+    'pauseCard',
+    ['blocked', 'unblocked'],
+    T.TOGGLE_PAUSE_CARD_ERROR,
+  ),
+  cardSwitch(
     'toggleInternationalTransactions',
-    {
-      type: T.TOGGLE_INTERNATIONAL_TRANSACTIONS,
-      worker: toggleInternationalTransactions,
-      action: fc
-        .oneof(fc.constantFrom('traveling', 'not_traveling'), anyValue)
-        .map((allowTransactions) => ({ type: T.TOGGLE_INTERNATIONAL_TRANSACTIONS, allowTransactions })),
-      moves: movesOf('/accountsummary/'),
-      results: [T.TOGGLE_INTERNATIONAL_TRANSACTIONS_ERROR, T.ACCOUNT_SUMMARY],
-      check: endsWithSummaryRead,
-    },
-  ],
+    T.TOGGLE_INTERNATIONAL_TRANSACTIONS,
+    toggleInternationalTransactions,
+    'allowTransactions',
+    ['traveling', 'not_traveling'],
+    T.TOGGLE_INTERNATIONAL_TRANSACTIONS_ERROR,
+  ),
 ];
 
 describeWorkersUnderFuzz(CASES);
