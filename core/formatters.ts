@@ -1,12 +1,12 @@
-import dayjs, { type Dayjs } from 'dayjs';
-import customParseFormat from 'dayjs/plugin/customParseFormat';
+import type { Dayjs } from 'dayjs';
 import { MONTH_NAMES } from '@/platform/monthNames';
-
-dayjs.extend(customParseFormat);
-
-const PICKER_DATE = 'MM/DD/YYYY';
-const SERVER_DATE = 'YYYYMMDD';
-const SUMMARY_DATE = 'MMMM DD, YYYY';
+import {
+  formatDigitsMonthDayYear,
+  formatLongDate,
+  localHour,
+  parseStrictDate,
+  yearsBefore,
+} from './calendarDates';
 
 const MONTH_ABBREVIATIONS = MONTH_NAMES.map((name) => name.slice(0, 3).toLowerCase());
 
@@ -52,9 +52,8 @@ export function getGreetingTime(
   time: Dayjs | Date | null | undefined,
 ): 'morning' | 'afternoon' | 'evening' | undefined {
   if (time === null || time === undefined) return undefined;
-  const moment = dayjs(time);
-  if (!moment.isValid()) return undefined;
-  const hour = moment.hour();
+  const hour = localHour(time);
+  if (Number.isNaN(hour)) return undefined;
   if (hour >= 18) return 'evening';
   if (hour >= 12) return 'afternoon';
   return 'morning';
@@ -72,27 +71,24 @@ export function getFullMonthName(month: number | string | null | undefined): Mon
   return undefined;
 }
 
-function parseStrict(text: unknown, format: string): Dayjs | null {
-  if (typeof text !== 'string') return null;
-  const date = dayjs(text, format, true);
-  return date.isValid() ? date : null;
-}
-
 /** A picker date "MM/DD/YYYY" as the eight digits MMDDYYYY the server takes; "" when unreadable. */
 export function paymentDateFormatter(pickerDate: unknown): string {
-  return parseStrict(pickerDate, PICKER_DATE)?.format('MMDDYYYY') ?? '';
+  const date = parseStrictDate(pickerDate, 'MM/DD/YYYY');
+  return date ? formatDigitsMonthDayYear(date) : '';
 }
 
 /** A picker date "MM/DD/YYYY" as "July 04, 2019"; "" when unreadable. */
 export function accountSummaryDateFormatter(pickerDate: unknown): string {
-  return parseStrict(pickerDate, PICKER_DATE)?.format(SUMMARY_DATE) ?? '';
+  const date = parseStrictDate(pickerDate, 'MM/DD/YYYY');
+  return date ? formatLongDate(date) : '';
 }
 
 export const pickerToSummaryFormatter = accountSummaryDateFormatter;
 
 /** A server date YYYYMMDD as "July 04, 2019"; "" when absent or unreadable. */
 export function paymentDateToSummaryFormatter(serverDate: unknown): string {
-  return parseStrict(serverDate, SERVER_DATE)?.format(SUMMARY_DATE) ?? '';
+  const date = parseStrictDate(serverDate, 'YYYYMMDD');
+  return date ? formatLongDate(date) : '';
 }
 
 /**
@@ -101,8 +97,7 @@ export function paymentDateToSummaryFormatter(serverDate: unknown): string {
  * who turns 18 the next day pick a date.
  */
 export function getDOBStartDate(now: Date = new Date()): Date {
-  // dayjs keeps the day within the target month, so 29 February lands on the 28th.
-  return dayjs(now).subtract(18, 'year').toDate();
+  return yearsBefore(now, 18);
 }
 
 /**

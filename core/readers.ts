@@ -1,4 +1,4 @@
-import dayjs from 'dayjs';
+import { isValidDate, toLocalDate } from './calendarDates';
 
 // Server answers are untrusted JSON. Records read every field through these readers, which never
 // throw and answer `undefined` for a value of the wrong kind, so a malformed answer gives a record
@@ -78,6 +78,6 @@ export function readList(value: unknown): readonly unknown[] | undefined {
 export function readDate(value: unknown): Date | undefined {
   if (!(typeof value === 'string' || typeof value === 'number' || value instanceof Date)) return undefined;
   if (typeof value === 'string' && value.trim() === '') return undefined;
-  const parsed = dayjs(value);
-  return parsed.isValid() ? parsed.toDate() : undefined;
+  const parsed = toLocalDate(value);
+  return isValidDate(parsed) ? parsed : undefined;
 }

@@ -1,4 +1,4 @@
-import dayjs from 'dayjs';
+import { formatMonthYear } from '../calendarDates';
 import { readBoolean, readDate, readField, readId, readNonEmptyText, readText } from '../readers';
 
 /** One card as the virtual-card view shows it: numbers grouped in fours, expiry as "MM/YY". */
@@ -41,7 +41,7 @@ export function formatExpiryDate(value: unknown): string {
     return `${String(month).padStart(2, '0')}/${year.slice(-2)}`;
   }
   const date = readDate(value);
-  return date ? dayjs(date).format('MM/YY') : UNKNOWN_EXPIRY;
+  return date ? formatMonthYear(date) : UNKNOWN_EXPIRY;
 }
 
 /** Builds a card from an entry of the summary's `cards` list or from the vault's `response`. */

@@ -1,5 +1,6 @@
 import type { RouteScreenProps } from '@/core/routeParams';
 import dayjs from 'dayjs';
+import customParseFormat from 'dayjs/plugin/customParseFormat';
 import { Image, Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 import { readField } from '@/core/readers';
 import { NAVIGATION } from '@/core/routes';
@@ -9,6 +10,8 @@ import { TextButton } from '@/ui/controls/TextButton';
 import { uiStrings } from '@/ui/uiStrings';
 import { paymentImages } from '../components/paymentImages';
 import { paymentStyles } from '../components/paymentStyles';
+
+dayjs.extend(customParseFormat);
 
 const texts = uiStrings.payment;
 

@@ -1,4 +1,5 @@
 import dayjs from 'dayjs';
+import customParseFormat from 'dayjs/plugin/customParseFormat';
 import { appConfig } from '@/core/appConfig';
 import {
   accountSummaryDateFormatter,
@@ -20,6 +21,8 @@ import {
   type SummaryAmounts,
 } from '../PaymentDetails';
 import { amountText } from './paymentScreenParts';
+
+dayjs.extend(customParseFormat);
 
 /** The form's day format. */
 export const PICKER_DATE = 'MM/DD/YYYY';
