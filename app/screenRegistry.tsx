@@ -37,6 +37,17 @@ const ReportCardMessageScreen = once(() =>
   ),
 );
 
+// Screens that two routes show.
+const pinCode = () =>
+  (require('@/features/signin/screens/PinCode') as typeof import('@/features/signin/screens/PinCode'))
+    .PinCode;
+const reportedClaimStatus = () =>
+  (
+    require('@/features/transactions/screens/ReportedTransStatus') as typeof import('@/features/transactions/screens/ReportedTransStatus')
+  ).ReportedTransStatusScreen;
+const pdfViewer = () =>
+  (require('@/ui/viewers/PdfViewer') as typeof import('@/ui/viewers/PdfViewer')).PdfViewer;
+
 const screens: { [R in ScreenRoute]: ScreenGetter<R> } = {
   // Sign-in and device security
   SPLASH: () => Splash,
@@ -48,12 +59,8 @@ const screens: { [R in ScreenRoute]: ScreenGetter<R> } = {
   SIGNIN: () => SignIn,
   FINGERPRINT: () => FingerprintLogin,
   FACEID: () => FaceIdLogin,
-  SETPIN: () =>
-    (require('@/features/signin/screens/PinCode') as typeof import('@/features/signin/screens/PinCode'))
-      .PinCode,
-  VERIFY_PIN: () =>
-    (require('@/features/signin/screens/PinCode') as typeof import('@/features/signin/screens/PinCode'))
-      .PinCode,
+  SETPIN: pinCode,
+  VERIFY_PIN: pinCode,
   FORGOT_PASSWORD: () =>
     (
       require('@/features/signin/screens/ForgotPassword') as typeof import('@/features/signin/screens/ForgotPassword')
@@ -206,10 +213,7 @@ const screens: { [R in ScreenRoute]: ScreenGetter<R> } = {
     (
       require('@/features/transactions/screens/ConfirmDisputeTrans') as typeof import('@/features/transactions/screens/ConfirmDisputeTrans')
     ).ConfirmDisputeTrans,
-  REPORTED_DISPUTE_TRANSACTION_STATUS: () =>
-    (
-      require('@/features/transactions/screens/ReportedTransStatus') as typeof import('@/features/transactions/screens/ReportedTransStatus')
-    ).ReportedTransStatusScreen,
+  REPORTED_DISPUTE_TRANSACTION_STATUS: reportedClaimStatus,
   REPORT_DISPUTE_TRANS_FORM: () =>
     (
       require('@/features/transactions/screens/ReportDisputeTransForm') as typeof import('@/features/transactions/screens/ReportDisputeTransForm')
@@ -218,10 +222,7 @@ const screens: { [R in ScreenRoute]: ScreenGetter<R> } = {
     (
       require('@/features/transactions/screens/ConfirmFraudTrans') as typeof import('@/features/transactions/screens/ConfirmFraudTrans')
     ).ConfirmFraudTrans,
-  REPORTED_FRAUD_TRANSACTION_STATUS: () =>
-    (
-      require('@/features/transactions/screens/ReportedTransStatus') as typeof import('@/features/transactions/screens/ReportedTransStatus')
-    ).ReportedTransStatusScreen,
+  REPORTED_FRAUD_TRANSACTION_STATUS: reportedClaimStatus,
   REPORT_FRAUD_TRANS_FORM: () =>
     (
       require('@/features/transactions/screens/ReportFraudTransForm') as typeof import('@/features/transactions/screens/ReportFraudTransForm')
@@ -239,9 +240,8 @@ const screens: { [R in ScreenRoute]: ScreenGetter<R> } = {
     (
       require('@/features/transactions/screens/StatementPdfViewer') as typeof import('@/features/transactions/screens/StatementPdfViewer')
     ).StatementPdfViewer,
-  CARDHOLDER_AGREEMENT_PDF: () =>
-    (require('@/ui/viewers/PdfViewer') as typeof import('@/ui/viewers/PdfViewer')).PdfViewer,
-  PDFVIEWER: () => (require('@/ui/viewers/PdfViewer') as typeof import('@/ui/viewers/PdfViewer')).PdfViewer,
+  CARDHOLDER_AGREEMENT_PDF: pdfViewer,
+  PDFVIEWER: pdfViewer,
   WEBVIEW: () =>
     (require('@/ui/viewers/WebPageViewer') as typeof import('@/ui/viewers/WebPageViewer')).WebPageViewer,
   // Insights, rewards and perks
