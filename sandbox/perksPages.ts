@@ -45,7 +45,39 @@ ${paragraphs.map((p) => `<p>${escapeHtml(p)}</p>`).join('\n')}
 const ISSUER = 'Corvane';
 const ISSUER_BLUE = '#095fe0';
 
-const partner = (site: PartnerSite, path: string) => `${PARTNER_SITE_PREFIX}/${site}${path}`;
+/** Each partner's stand-in: the path its perk's address leads to on its site, and what the page says. */
+const PARTNER_PAGES: Readonly<
+  Record<PartnerSite, { path: string; name: string; title: string; text: string; accent: string }>
+> = {
+  'card-benefits': {
+    path: '/Home/AboutCellPhoneProtection',
+    name: 'Cardholder benefits',
+    title: 'Cellphone protection',
+    text: 'Pay your monthly cell phone bill with your card and your phone is covered against theft and damage.',
+    accent: '#d2562a',
+  },
+  feather: {
+    path: '/',
+    name: 'Feather',
+    title: 'Furniture by subscription',
+    text: 'Pick your pieces, choose a plan and have them delivered.',
+    accent: '#5b8f6a',
+  },
+  'mint-mobile': {
+    path: '/',
+    name: 'Mint Mobile',
+    title: 'Wireless plans',
+    text: 'Talk, text and data plans paid in advance.',
+    accent: '#3aa07a',
+  },
+  lemonade: {
+    path: '/l/corvane',
+    name: 'Lemonade',
+    title: 'Insurance for Corvane cardholders',
+    text: 'Renters, home and pet insurance with a statement credit for Corvane cardholders.',
+    accent: '#c94f8a',
+  },
+};
 
 /** Every perks page of the sandbox by path, for the outside-page table. */
 export const PERKS_PAGES: Readonly<Record<string, OutsidePage>> = {
@@ -67,28 +99,10 @@ export const PERKS_PAGES: Readonly<Record<string, OutsidePage>> = {
     ],
     ISSUER_BLUE,
   ),
-  [partner('card-benefits', '/Home/AboutCellPhoneProtection')]: framedPage(
-    'Cardholder benefits',
-    'Cellphone protection',
-    ['Pay your monthly cell phone bill with your card and your phone is covered against theft and damage.'],
-    '#d2562a',
-  ),
-  [partner('feather', '/')]: framedPage(
-    'Feather',
-    'Furniture by subscription',
-    ['Pick your pieces, choose a plan and have them delivered.'],
-    '#5b8f6a',
-  ),
-  [partner('mint-mobile', '/')]: framedPage(
-    'Mint Mobile',
-    'Wireless plans',
-    ['Talk, text and data plans paid in advance.'],
-    '#3aa07a',
-  ),
-  [partner('lemonade', '/l/corvane')]: framedPage(
-    'Lemonade',
-    'Insurance for Corvane cardholders',
-    ['Renters, home and pet insurance with a statement credit for Corvane cardholders.'],
-    '#c94f8a',
+  ...Object.fromEntries(
+    PARTNER_SITES.map((site) => {
+      const { path, name, title, text, accent } = PARTNER_PAGES[site];
+      return [`${PARTNER_SITE_PREFIX}/${site}${path}`, framedPage(name, title, [text], accent)];
+    }),
   ),
 };
