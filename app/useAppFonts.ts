@@ -1,59 +1,72 @@
-import { isLoaded, loadAsync } from 'expo-font';
-import { useEffect, useState, useSyncExternalStore } from 'react';
+import { useEffect, useSyncExternalStore } from 'react';
 import { Platform } from 'react-native';
 import { FONT_FILES, START_FONT_FAMILIES } from '@/ui/fonts';
-import { fetchFontFaces } from './fontFaces';
+import { fontFamiliesLoaded, loadFontFamilies } from './fontFaces';
 
 // A font that never arrives must not keep the app from starting: the platform's fonts stand in.
 const FONT_WAIT_MS = 5000;
 
-function filesOf(families: readonly string[]): Record<string, number> {
-  return Object.fromEntries(
-    families.flatMap((family) => (FONT_FILES[family] === undefined ? [] : [[family, FONT_FILES[family]]])),
-  );
-}
-
 /** Loads the families, then calls `done` once: when they are in, could not be, or after 5 s. */
-function loadFamilies(families: readonly string[], done: () => void): () => void {
+function loadFamilies(families: readonly string[], done: () => void): void {
   let waiting = true;
   const finish = () => {
     if (waiting) done();
     waiting = false;
-  };
-  const timer = setTimeout(finish, FONT_WAIT_MS);
-  loadAsync(filesOf(families))
-    .then(() => fetchFontFaces(families))
-    .then(finish, finish);
-  return () => {
-    waiting = false;
     clearTimeout(timer);
   };
+  const timer = setTimeout(finish, FONT_WAIT_MS);
+  loadFontFamilies(families).then(finish, finish);
+}
+
+/** One set of faces, loaded once for the life of the app, and who waits for it. */
+interface FaceSet {
+  state: 'idle' | 'loading' | 'ready';
+  listeners: Set<() => void>;
+  load: () => void;
+  subscribe: (listener: () => void) => () => void;
+}
+
+function faceSet(families: readonly string[]): FaceSet {
+  const set: FaceSet = {
+    state: fontFamiliesLoaded(families) ? 'ready' : 'idle',
+    listeners: new Set<() => void>(),
+    load: () => {
+      if (set.state !== 'idle') return;
+      set.state = 'loading';
+      loadFamilies(families, () => {
+        set.state = 'ready';
+        for (const listener of set.listeners) listener();
+      });
+    },
+    subscribe: (listener) => {
+      set.listeners.add(listener);
+      return () => {
+        set.listeners.delete(listener);
+      };
+    },
+  };
+  return set;
 }
 
 const startFamilies = START_FONT_FAMILIES.filter((family) => FONT_FILES[family] !== undefined);
 const laterFamilies = Object.keys(FONT_FILES).filter((family) => !startFamilies.includes(family));
 
-// The faces of later pages: loaded once, right after the first page, for the life of the app.
-let laterFaces: 'idle' | 'loading' | 'ready' = laterFamilies.every((family) => isLoaded(family))
-  ? 'ready'
-  : 'idle';
-const laterListeners = new Set<() => void>();
+// The faces of the pages a start can show, and those of later pages (right after the first page).
+const startFaces = faceSet(startFamilies);
+const laterFaces = faceSet(laterFamilies);
+
+/**
+ * Starts loading the faces the first page draws, once; later calls do nothing. The app's entry asks
+ * before the first render, so that the files arrive while the app starts (in the browser: from the
+ * page head's preload, while the page still loads).
+ */
+export function loadStartFaces(): void {
+  startFaces.load();
+}
 
 /** Starts loading the faces of later pages, once; later calls do nothing. */
 export function loadLaterFaces(): void {
-  if (laterFaces !== 'idle') return;
-  laterFaces = 'loading';
-  loadFamilies(laterFamilies, () => {
-    laterFaces = 'ready';
-    for (const listener of laterListeners) listener();
-  });
-}
-
-function subscribeLater(listener: () => void): () => void {
-  laterListeners.add(listener);
-  return () => {
-    laterListeners.delete(listener);
-  };
+  laterFaces.load();
 }
 
 /**
@@ -62,17 +75,19 @@ function subscribeLater(listener: () => void): () => void {
  * page is drawn (`loadLaterFaces`).
  */
 export function useAppFonts(): boolean {
-  const [ready, setReady] = useState(() => startFamilies.every((family) => isLoaded(family)));
+  const ready = useSyncExternalStore(
+    startFaces.subscribe,
+    () => startFaces.state === 'ready',
+    () => startFaces.state === 'ready',
+  );
   useEffect(() => {
-    if (ready) {
-      // In the browser the first page starts them once it is drawn and the page is idle, so its
-      // own face is the only one fetched before it.
-      if (Platform.OS !== 'web') loadLaterFaces();
-      return undefined;
+    if (!ready) {
+      loadStartFaces();
+      return;
     }
-    return loadFamilies(startFamilies, () => {
-      setReady(true);
-    });
+    // In the browser the first page starts them once it is drawn and the page is idle, so its own
+    // face is the only one fetched before it.
+    if (Platform.OS !== 'web') loadLaterFaces();
   }, [ready]);
   return ready;
 }
@@ -84,9 +99,9 @@ export function useAppFonts(): boolean {
  */
 export function useLaterFontsPending(): boolean {
   return useSyncExternalStore(
-    subscribeLater,
-    () => laterFaces === 'loading',
-    () => laterFaces === 'loading',
+    laterFaces.subscribe,
+    () => laterFaces.state === 'loading',
+    () => laterFaces.state === 'loading',
   );
 }
 
@@ -96,8 +111,8 @@ export function useLaterFontsPending(): boolean {
  */
 export function useLaterFonts(): boolean {
   return useSyncExternalStore(
-    subscribeLater,
-    () => laterFaces === 'ready',
-    () => laterFaces === 'ready',
+    laterFaces.subscribe,
+    () => laterFaces.state === 'ready',
+    () => laterFaces.state === 'ready',
   );
 }
