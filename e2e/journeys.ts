@@ -120,6 +120,17 @@ async function openTransactionsTab(t: TestContext) {
     .waitFor({ timeout: 20_000 });
 }
 
+/** Home's card, pressed, up to its Card Actions. */
+async function openCardActions({ app, page }: TestContext) {
+  await app.pressText('Balance: $1,243.57');
+  await app.waitForText('Card Actions');
+  await visible(page, 'card-actions-card').waitFor({ state: 'visible' });
+}
+
+const closeIntroduction: Step = async ({ page }) => {
+  await closeIntroductionIfShown(page);
+};
+
 /** Opens one of home's recent transactions by its description. */
 async function openRecentTransaction({ app, page }: TestContext, description: string) {
   const row = page
@@ -228,16 +239,24 @@ const backAndAgain =
     await open(t);
   };
 
+/** From the Transactions tab, its monthly statements. */
+const toStatements: Step = async ({ app }) => {
+  await app.pressLabel('test-id-view-monthly-statements');
+};
 const openStatements: Step = async (t) => {
   await openTransactionsTab(t);
-  await t.app.pressLabel('test-id-view-monthly-statements');
+  await toStatements(t);
   await t.app.waitForText('Monthly Statements');
 };
 
+/** From the Account tab, the alert preferences. */
+const toAlerts: Step = async ({ app }) => {
+  await app.pressText('Notifications');
+  await app.waitForText('Your Alert Preferences');
+};
 const openAlerts: Step = async (t) => {
   await openAccountTab(t);
-  await t.app.pressText('Notifications');
-  await t.app.waitForText('Your Alert Preferences');
+  await toAlerts(t);
 };
 
 const DETAIL: Target = { path: '/v2/m/transaction/detail/', method: 'POST' };
@@ -289,15 +308,9 @@ export const JOURNEYS: readonly Journey[] = [
   writeRow({
     name: 'card switches',
     who: 'vera',
-    open: async ({ app, page }) => {
-      await app.pressText('Balance: $1,243.57');
-      await app.waitForText('Card Actions');
-      await visible(page, 'card-actions-card').waitFor({ state: 'visible' });
-    },
+    open: openCardActions,
     target: { path: '/v2/m/togglecardlockstatus/', method: 'POST' },
-    prepare: async ({ page }) => {
-      await closeIntroductionIfShown(page);
-    },
+    prepare: closeIntroduction,
     control: ({ page }) => visible(page, 'card-action-pausecard-switch'),
     succeeded: async ({ page }) =>
       (await isOn(page, 'card-action-pausecard-switch')) &&
@@ -372,9 +385,7 @@ export const JOURNEYS: readonly Journey[] = [
     read: {
       target: { path: '/v2/m/statements/', method: 'GET' },
       shown: textShown('Statement Balance'),
-      again: backAndAgain(async ({ app }) => {
-        await app.pressLabel('test-id-view-monthly-statements');
-      }),
+      again: backAndAgain(toStatements),
       neverOnFailure: ['No statements available.'],
     },
   },
@@ -461,10 +472,7 @@ export const JOURNEYS: readonly Journey[] = [
     read: {
       target: { path: '/v2/m/managealerts/', method: 'GET' },
       shown: textShown('Payment Due'),
-      again: backAndAgain(async ({ app }) => {
-        await app.pressText('Notifications');
-        await app.waitForText('Your Alert Preferences');
-      }),
+      again: backAndAgain(toAlerts),
     },
     write: {
       target: { path: '/v2/m/managealerts/', method: 'POST' },
@@ -570,6 +578,12 @@ async function pressScheduledRow(page: Page, text: string) {
     .click();
 }
 
+/** From the scheduled payments, the $75.00 payment's detail. */
+async function openScheduledPayment({ app, page }: TestContext) {
+  await pressScheduledRow(page, '$75.00');
+  await app.waitForText('Payment Details');
+}
+
 /** Sam sets up auto-pay on the full statement balance, up to its review. */
 async function autoPayReview(t: TestContext) {
   const { app, page } = t;
@@ -630,28 +644,47 @@ const autoPayReviewOf =
     await app.waitForText('Everything Look Correct?');
   };
 
-/** From a payment's or an auto-pay's detail, up to its "Are you Sure?" page. */
-const areYouSureBy =
-  (label: string): Step =>
-  async ({ app }) => {
-    await app.pressLabel(label);
+/**
+ * An auto-pay sent from its review; a failure closes onto the set-up form, where `amount` is chosen
+ * again up to the review.
+ */
+const autoPaySent = (amount: string): Pick<WriteSide, 'control' | 'recover'> => ({
+  control: labelled('test-id-schedule-payment'),
+  recover: backBelow('Everything Look Correct?', 'Set Up Automatic Payments', autoPayReviewOf(amount)),
+});
+
+/**
+ * A write sent from the "Are you Sure?" page that the button labelled `button` opens on a detail page
+ * (reached by `toDetail`, showing `detailText`); a failure closes onto the detail, whose own button
+ * asks again.
+ */
+function askedFirst(
+  toDetail: Step,
+  detailText: string,
+  button: string,
+): Pick<WriteSide, 'prepare' | 'control' | 'recover'> {
+  const ask: Step = async ({ app }) => {
+    await app.pressLabel(button);
     await app.waitForText('Are you Sure?');
   };
+  return {
+    prepare: async (t) => {
+      await toDetail(t);
+      await ask(t);
+    },
+    control: labelled(button),
+    recover: backBelow('Are you Sure?', detailText, ask),
+  };
+}
 
 /** Writes beside the journeys' own, for the one-write-per-press table. */
 export const MORE_WRITES: readonly (Journey & { write: WriteSide })[] = [
   writeRow({
     name: 'travel switch',
     who: 'vera',
-    open: async ({ app, page }) => {
-      await app.pressText('Balance: $1,243.57');
-      await app.waitForText('Card Actions');
-      await visible(page, 'card-actions-card').waitFor({ state: 'visible' });
-    },
+    open: openCardActions,
     target: { path: '/v2/m/settravelstatus/', method: 'POST' },
-    prepare: async ({ page }) => {
-      await closeIntroductionIfShown(page);
-    },
+    prepare: closeIntroduction,
     control: ({ page }) => visible(page, 'card-action-internationaltrans-switch'),
     succeeded: async ({ page }) => isOn(page, 'card-action-internationaltrans-switch'),
     recover: recoverDialog,
@@ -726,16 +759,8 @@ export const MORE_WRITES: readonly (Journey & { write: WriteSide })[] = [
     who: 'sam',
     open: openScheduledPayments,
     target: { path: SCHEDULES, method: 'DELETE' },
-    prepare: async ({ app, page }) => {
-      await pressScheduledRow(page, '$75.00');
-      await app.waitForText('Payment Details');
-      await app.pressLabel('test-id-cancel-payment');
-      await app.waitForText('Are you Sure?');
-    },
-    control: labelled('test-id-cancel-payment'),
+    ...askedFirst(openScheduledPayment, 'Payment Details', 'test-id-cancel-payment'),
     succeeded: textNowShown('Your Payment Has Been Canceled'),
-    // Back on the payment's detail, whose own Cancel Payment opens the question again.
-    recover: backBelow('Are you Sure?', 'Payment Details', areYouSureBy('test-id-cancel-payment')),
   }),
   writeRow({
     name: 'payment change',
@@ -744,8 +769,7 @@ export const MORE_WRITES: readonly (Journey & { write: WriteSide })[] = [
     target: { path: SCHEDULES, method: 'PUT' },
     prepare: async (t) => {
       const { app, page } = t;
-      await pressScheduledRow(page, '$75.00');
-      await app.waitForText('Payment Details');
+      await openScheduledPayment(t);
       await app.pressLabel('test-id-change-payment');
       await app.waitForText('Make a Single Payment');
       await closeIntroductionIfShown(page, 1500);
@@ -763,13 +787,8 @@ export const MORE_WRITES: readonly (Journey & { write: WriteSide })[] = [
     open: nothing,
     target: { path: SCHEDULES, method: 'POST' },
     prepare: autoPayReview,
-    control: labelled('test-id-schedule-payment'),
+    ...autoPaySent('Full Monthly Statement Balance'),
     succeeded: textNowShown('Auto-Pay have been set up'),
-    recover: backBelow(
-      'Everything Look Correct?',
-      'Set Up Automatic Payments',
-      autoPayReviewOf('Full Monthly Statement Balance'),
-    ),
   }),
   writeRow({
     name: 'auto-pay change',
@@ -783,30 +802,19 @@ export const MORE_WRITES: readonly (Journey & { write: WriteSide })[] = [
       await app.pressLabel('test-id-continue');
       await app.waitForText('Can You Pay More Than Minimum?');
     },
-    control: labelled('test-id-schedule-payment'),
+    ...autoPaySent('Minimum Payment Amount'),
     // The confirmation of the changed auto-pay, with the amount now chosen.
     succeeded: async ({ app }) =>
       (await app.isTextShown('Auto-Pay have been set up')) &&
       (await app.byLabel('test-id-payment-amount-type').innerText()) === 'Minimum Due',
-    recover: backBelow(
-      'Everything Look Correct?',
-      'Set Up Automatic Payments',
-      autoPayReviewOf('Minimum Payment Amount'),
-    ),
   }),
   writeRow({
     name: 'auto-pay off',
     who: 'sam',
     open: openAutoPay,
     target: { path: SCHEDULES, method: 'DELETE' },
-    prepare: async ({ app }) => {
-      await app.pressLabel('test-id-disable-autopay');
-      await app.waitForText('Are you Sure?');
-    },
-    control: labelled('test-id-disable-autopay'),
+    ...askedFirst(nothing, 'Disable Auto-Pay', 'test-id-disable-autopay'),
     succeeded: textNowShown('Your Automatic Payments Have Been Disabled'),
-    // Back on the auto-pay's detail, whose own Disable Auto-Pay opens the question again.
-    recover: backBelow('Are you Sure?', 'Disable Auto-Pay', areYouSureBy('test-id-disable-autopay')),
   }),
 ];
 
