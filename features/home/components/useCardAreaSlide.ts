@@ -4,7 +4,7 @@ import type { CardListHandle } from '@/features/card';
 import type { AccountSummary } from '@/core/records/AccountSummary';
 import { useChangeEffect } from '@/core/storeHooks';
 import type { PageWrapperHandle } from '@/ui/PageWrapper';
-import { useMounted } from './useTimers';
+import { useMounted } from '@/core/useTimers';
 
 const SLIDE_DELAY_MS = 10;
 

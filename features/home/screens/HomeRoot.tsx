@@ -24,7 +24,7 @@ import { hasDigitalCard, isFetched } from '../components/summaryState';
 import { useCardAreaSlide } from '../components/useCardAreaSlide';
 import { useFollowUpReads } from '../components/useFollowUpReads';
 import { useHomeOffers } from '../components/useHomeOffers';
-import { useTimers } from '../components/useTimers';
+import { useTimers } from '@/core/useTimers';
 import { useWallets } from '../components/useWallets';
 import type { AccountSummary } from '@/core/records/AccountSummary';
 

@@ -1,7 +1,8 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { readField, readNonEmptyText, readRecord, readText } from '@/core/readers';
 import { NAVIGATION } from '@/core/routes';
 import { navigateTo, type ScreenNavigation } from '@/core/screenNavigation';
+import { useTimers } from '@/core/useTimers';
 import { uiStrings } from '@/ui/uiStrings';
 import type { ClaimReason, FormFooter, FormScrollHandle } from '../components/claimForm';
 import type { TransDetailsRecord } from '../records/TransDetailsRecord';
@@ -90,23 +91,14 @@ const SCROLL_DELAY_MS = 50;
  */
 export function useScrollToEndAfterChoice() {
   const handle = useRef<FormScrollHandle | null>(null);
-  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
-  useEffect(() => {
-    const pending = timers.current;
-    return () => {
-      for (const timer of pending) clearTimeout(timer);
-      pending.clear();
-    };
-  }, []);
+  const later = useTimers();
   const [setScrollViewRef] = useState(() => (ref: FormScrollHandle | null) => {
     handle.current = ref;
   });
   const scheduleScrollToEnd = () => {
-    const timer = setTimeout(() => {
-      timers.current.delete(timer);
+    later(SCROLL_DELAY_MS, () => {
       handle.current?.scrollToEnd({ animated: true });
-    }, SCROLL_DELAY_MS);
-    timers.current.add(timer);
+    });
   };
   return { setScrollViewRef, scheduleScrollToEnd };
 }
