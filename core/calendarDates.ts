@@ -47,8 +47,7 @@ export function toLocalDate(value: string | number | Date): Date {
 /** The local hour of a date or of a library date; NaN when it holds no time. */
 export function localHour(time: Dayjs | Date): number {
   if (time instanceof Date) return time.getHours();
-  if (typeof time.isValid === 'function') return time.isValid() ? time.hour() : Number.NaN;
-  return toLocalDate(time as unknown as string).getHours();
+  return time.isValid() ? time.hour() : Number.NaN;
 }
 
 /**
