@@ -1,13 +1,10 @@
-import dayjs from 'dayjs';
-import customParseFormat from 'dayjs/plugin/customParseFormat';
+import dayjs from '@/core/dateLibrary';
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { readDate } from '@/core/readers';
 import { dollarPrefixAmountWithCommas } from '@/core/Utils';
 import { fontFaces } from '../fonts';
 import { themeTokens } from '../themeTokens';
-
-dayjs.extend(customParseFormat);
 
 const LONG_DATE = 'MMMM DD, YYYY';
 

@@ -1,6 +1,5 @@
 import type { RouteScreenProps } from '@/core/routeParams';
-import dayjs from 'dayjs';
-import customParseFormat from 'dayjs/plugin/customParseFormat';
+import dayjs from '@/core/dateLibrary';
 import { useEffect, useRef, useState } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { ActionTypes } from '@/core/ActionTypes';
@@ -25,8 +24,6 @@ import {
   clearCodeRequest,
   type ActivationParams,
 } from './ActivateCardFlow';
-
-dayjs.extend(customParseFormat);
 
 const texts = uiStrings.activateCard;
 const { colors } = themeTokens;

@@ -1,6 +1,5 @@
 import { sourcePickerParams, type RouteScreenProps } from '@/core/routeParams';
-import dayjs from 'dayjs';
-import customParseFormat from 'dayjs/plugin/customParseFormat';
+import dayjs from '@/core/dateLibrary';
 import { useEffect, useState } from 'react';
 import { Image, Keyboard, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { ActionTypes } from '@/core/ActionTypes';
@@ -44,8 +43,6 @@ import {
   scheduledBannerText,
 } from './oneTimePaymentRules';
 import { SENT_PARAM } from '@/core/writeOutcome';
-
-dayjs.extend(customParseFormat);
 
 const { paymentType: CODES, paymentFrequency } = appConfig;
 const texts = uiStrings.makeAPayment;

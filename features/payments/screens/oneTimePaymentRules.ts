@@ -1,5 +1,4 @@
-import dayjs from 'dayjs';
-import customParseFormat from 'dayjs/plugin/customParseFormat';
+import dayjs from '@/core/dateLibrary';
 import { appConfig } from '@/core/appConfig';
 import {
   accountSummaryDateFormatter,
@@ -21,8 +20,6 @@ import {
   type SummaryAmounts,
 } from '../PaymentDetails';
 import { amountText } from './paymentScreenParts';
-
-dayjs.extend(customParseFormat);
 
 /** The form's day format. */
 export const PICKER_DATE = 'MM/DD/YYYY';
