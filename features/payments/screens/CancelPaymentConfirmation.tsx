@@ -1,7 +1,6 @@
 import type { RouteScreenProps } from '@/core/routeParams';
-import dayjs from 'dayjs';
-import customParseFormat from 'dayjs/plugin/customParseFormat';
 import { Image, Pressable, ScrollView, StyleSheet, Text } from 'react-native';
+import { parseStrictDate } from '@/core/calendarDates';
 import { readField } from '@/core/readers';
 import { NAVIGATION } from '@/core/routes';
 import { navigateTo, resetNavigation } from '@/core/screenNavigation';
@@ -11,13 +10,11 @@ import { uiStrings } from '@/ui/uiStrings';
 import { paymentImages } from '../components/paymentImages';
 import { paymentStyles } from '../components/paymentStyles';
 
-dayjs.extend(customParseFormat);
-
 const texts = uiStrings.payment;
 
 /** The due date as it was passed, when it is one ("MM/DD/YYYY"); "" otherwise. */
 function readableDueDate(value: unknown): string {
-  return typeof value === 'string' && dayjs(value, 'MM/DD/YYYY', true).isValid() ? value : '';
+  return typeof value === 'string' && parseStrictDate(value, 'MM/DD/YYYY') !== null ? value : '';
 }
 
 /** The cancellation went through: a new payment, or home. */
