@@ -1,6 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 import { chooseDateOnCalendar } from './calendar';
 import type { DeviceName } from './devices';
+import { waitForHome } from './faultKit';
 import { check, test } from './harness';
 import {
   closeVirtualCardIntroduction,
@@ -167,11 +168,7 @@ test('finish: a help page that cannot be had says so, tries again, and opens und
   page,
 }) => {
   await signInToHome(app, 'vera');
-  await page
-    .getByText(/^Balance: \$/)
-    .locator('visible=true')
-    .first()
-    .waitFor({ timeout: 20_000 });
+  await waitForHome(page);
   await app.pressText('Account');
   await app.waitForText('Log Out');
 

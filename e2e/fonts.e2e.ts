@@ -1,4 +1,5 @@
 import type { Page } from 'playwright-core';
+import { waitForHome } from './faultKit';
 import { check, test } from './harness';
 import { waitUntil } from './helpers';
 
@@ -77,11 +78,7 @@ test(
     await app.typeInto('Security PIN', PIN);
     await app.waitForText('Stay Informed and Secure');
     await app.pressText('Skip for Now');
-    await page
-      .getByText(/^Balance: \$/)
-      .locator('visible=true')
-      .first()
-      .waitFor({ timeout: 30_000 });
+    await waitForHome(page, 30_000);
     await expectAppFaces(page, 'home');
     // By then every face of the app has arrived: later pages draw in their own faces at once.
     for (const family of APP_FAMILIES.filter((f) => f !== 'SystemRoboto'))

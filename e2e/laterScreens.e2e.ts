@@ -1,7 +1,8 @@
 import type { Page } from 'playwright-core';
 import { devices, type SimulatedDeviceSettings } from './devices';
+import { waitForHome } from './faultKit';
 import { check, test } from './harness';
-import { cardholders, waitUntil, type AppHelpers } from './helpers';
+import { cardholders, signInToHome, waitUntil, type AppHelpers } from './helpers';
 
 // The pages beyond the start pages come in a file of their own, fetched while the cardholder is on
 // the sign-in page.
@@ -22,16 +23,8 @@ function watchLaterFile(page: Page) {
 }
 
 async function toHome(app: AppHelpers, page: Page, device: SimulatedDeviceSettings) {
-  await app.signIn('vera');
-  await app.waitForText(device.platform === 'ios' ? 'Face ID' : 'Fingerprint');
-  await app.openApp();
-  await app.waitForText('Log In to Your Account');
-  await app.signIn('vera');
-  await page
-    .getByText(/^Balance: \$/)
-    .locator('visible=true')
-    .first()
-    .waitFor({ timeout: 20_000 });
+  await signInToHome(app, 'vera', device.platform === 'ios' ? 'Face ID' : 'Fingerprint');
+  await waitForHome(page);
 }
 
 for (const [name, device] of [

@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 import type { LoggedRequest } from '../sandbox/requestLog';
+import { waitForHome } from './faultKit';
 import { check, test, type TestContext } from './harness';
 import { cardholders, signInToHome, waitUntil } from './helpers';
 
@@ -24,11 +25,7 @@ const lastSeq = (t: TestContext) => t.app.requests().at(-1)?.seq ?? 0;
 async function signInWithShortTokens(t: TestContext) {
   t.sandbox.settings.accessTokenTtlMs = SHORT_TOKEN_LIFE_MS;
   await signInToHome(t.app, 'vera');
-  await t.page
-    .getByText(/^Balance: \$/)
-    .locator('visible=true')
-    .first()
-    .waitFor({ timeout: 20_000 });
+  await waitForHome(t.page);
 }
 
 // Nothing the app holds is taken any more, as after a quarter of an hour on one page.
