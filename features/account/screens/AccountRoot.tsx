@@ -59,7 +59,6 @@ type CardSwitchId = 'pausecard' | 'internationaltrans' | 'paperless';
  * the log-out row. Card switches go through their workers; unlock choices are stored on the phone.
  */
 export function AccountRoot({ navigation, route }: Props) {
-  const handle = navigation;
   const dispatch = useAppDispatch();
   const summary = useAppSelector((state) => state.home.accountSummary) as AccountSummary | undefined;
   const storedFlags = useAppSelector((state) => state.authentication.localAuthenticationType);
@@ -199,7 +198,7 @@ export function AccountRoot({ navigation, route }: Props) {
         return;
       case 'securityPin':
         // The PIN page turns the flag on once the new PIN is confirmed.
-        if (newState) resetNavigation(handle, NAVIGATION.SETPIN, { type: PINTYPE.UPDATEPIN });
+        if (newState) resetNavigation(navigation, NAVIGATION.SETPIN, { type: PINTYPE.UPDATEPIN });
         else void storeFlag('LOCALAUTHENTICATIONPIN', false);
         return;
       case 'faceId':
@@ -212,7 +211,7 @@ export function AccountRoot({ navigation, route }: Props) {
   };
 
   const navigateToScreen = (routeName: RouteName, routeParams: RouteParams) => {
-    navigateTo(handle, routeName, routeParams);
+    navigateTo(navigation, routeName, routeParams);
   };
 
   const logout = async () => {
@@ -220,7 +219,7 @@ export function AccountRoot({ navigation, route }: Props) {
     loggingOut.current = true;
     // The sheet goes first; the forgotten store may unmount this page before the log-out page opens.
     setIsOpen(false);
-    if (await signOutCardholder(dispatch)) navigateTo(handle, NAVIGATION.LOGOUT);
+    if (await signOutCardholder(dispatch)) navigateTo(navigation, NAVIGATION.LOGOUT);
     else loggingOut.current = false;
   };
 
@@ -320,7 +319,7 @@ export function AccountRoot({ navigation, route }: Props) {
   const joined = joinedText(fromDate);
 
   return (
-    <PageWrapper ref={page} dispatch={dispatch} navigation={handle} isRefreshing={isRefreshing}>
+    <PageWrapper ref={page} dispatch={dispatch} navigation={navigation} isRefreshing={isRefreshing}>
       <View style={styles.banner}>
         {firstName !== '' && lastName !== '' ? (
           <Text style={styles.name}>{`${firstName} ${lastName}`}</Text>

@@ -36,7 +36,6 @@ function errorTextOf(error: unknown): string | false {
  * puts back a change the server refuses.
  */
 export function AlertManagement({ navigation }: Props) {
-  const handle = navigation;
   const dispatch = useAppDispatch();
   const account = useAppSelector((state) => state.account);
   const isRefreshing = useAppSelector((state) => state.common.isRefreshing);
@@ -78,9 +77,9 @@ export function AlertManagement({ navigation }: Props) {
   }, [navigation]);
 
   useEffect(() => {
-    dispatch({ type: ActionTypes.GET_ALERTS_DETAILS, navigation: handle });
+    dispatch({ type: ActionTypes.GET_ALERTS_DETAILS, navigation });
     dispatch({ type: ActionTypes.GET_DND_STATUS });
-  }, [dispatch, handle]);
+  }, [dispatch, navigation]);
 
   // Only failures that arrive while the page is open: an old one was for an earlier visit.
   useChangeEffect(account.error, (current) => {
@@ -177,7 +176,7 @@ export function AlertManagement({ navigation }: Props) {
   };
 
   return (
-    <PageWrapper ref={page} dispatch={dispatch} navigation={handle} isRefreshing={isRefreshing}>
+    <PageWrapper ref={page} dispatch={dispatch} navigation={navigation} isRefreshing={isRefreshing}>
       {renderContent()}
       {error !== false && error !== '' ? <ErrorModal errorMessage={error} onClose={closePopup} /> : null}
     </PageWrapper>

@@ -34,7 +34,6 @@ type Choice = 'enable' | 'skip';
  * records that the cardholder has been asked and opens the home page.
  */
 export function NotificationOptIn({ navigation }: Props) {
-  const handle = navigation;
   const dispatch = useAppDispatch();
   const { width, height } = useWindowDimensions();
   const texts = uiStrings.notificationOptIn;
@@ -60,19 +59,19 @@ export function NotificationOptIn({ navigation }: Props) {
         // Under the unlock screen (the app went to the background meanwhile) the home page opens only
         // once this page shows again, so the reset never skips the unlock.
         if (navigation.isFocused()) {
-          resetNavigation(handle, NAVIGATION.HOME);
+          resetNavigation(navigation, NAVIGATION.HOME);
           return;
         }
         pendingFocus.current = navigation.addListener('focus', () => {
           pendingFocus.current?.();
           pendingFocus.current = undefined;
-          resetNavigation(handle, NAVIGATION.HOME);
+          resetNavigation(navigation, NAVIGATION.HOME);
         });
       });
     return () => {
       active = false;
     };
-  }, [choice, handle, navigation]);
+  }, [choice, navigation]);
 
   // One answer only: a second press while the page is leaving changes nothing.
   const choose = (next: Choice) => {

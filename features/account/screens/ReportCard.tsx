@@ -51,13 +51,12 @@ function failureTextOf(status: unknown): string {
 
 /** Orders a replacement for a lost or stolen card, sent to the address on the account. */
 export function ReportCard({ navigation }: Props) {
-  const handle = navigation;
   const dispatch = useAppDispatch();
   const summary = useAppSelector((state) => state.home.accountSummary) as AccountSummary | undefined;
   const reportCardStatus = useAppSelector((state) => state.account.reportCardStatus);
   const [radioSelected, setRadioSelected] = useState('2');
   const [loading, setLoading] = useState(false);
-  useWriteHold(handle, loading);
+  useWriteHold(navigation, loading);
   const [error, setError] = useState(false);
   const [errorMessage, setErrorMessage] = useState('');
   // Each failure gets a bar of its own: a bar never changes its text.
@@ -73,7 +72,7 @@ export function ReportCard({ navigation }: Props) {
     if (!ordering.current || status === undefined || status === null || status === '') return;
     ordering.current = false;
     if (readField(status, 'success') === true) {
-      resetToOutcome(handle, NAVIGATION.REPORT_CARD_MESSAGE);
+      resetToOutcome(navigation, NAVIGATION.REPORT_CARD_MESSAGE);
       return;
     }
     setLoading(false);

@@ -19,7 +19,6 @@ const texts = uiStrings.reportCardScreen;
 
 /** Confirms the replacement card order and leads back to the account tab. */
 export function ReportCardMessage({ navigation }: Props) {
-  const handle = navigation;
   const summary = useAppSelector((state) => state.home.accountSummary) as AccountSummary | undefined;
   const address = mailingAddress(summary);
   return (
@@ -36,7 +35,7 @@ export function ReportCardMessage({ navigation }: Props) {
         <SecondaryButton
           text={texts.returnToAccount}
           onPress={() => {
-            resetNavigation(handle, NAVIGATION.ACCOUNT);
+            resetNavigation(navigation, NAVIGATION.ACCOUNT);
           }}
         />
       </ScrollView>

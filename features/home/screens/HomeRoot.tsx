@@ -46,7 +46,6 @@ const isLoaded = (list: MaybeList): boolean => list?.dataLoaded === true;
  * one makes this page ask for the data the other tabs show, for as long as it is mounted.
  */
 export function HomeRoot({ navigation }: Props) {
-  const handle = navigation;
   const dispatch = useAppDispatch();
   const accountSummary = useAppSelector((state) => state.home.accountSummary) as AccountSummary | undefined;
   const scheduledPayments = useAppSelector((state) => itemsOf(state.payment.scheduledPayments));
@@ -69,9 +68,9 @@ export function HomeRoot({ navigation }: Props) {
   const page = useRef<PageWrapperHandle>(null);
   const later = useTimers();
 
-  useFollowUpReads(accountSummary, handle);
+  useFollowUpReads(accountSummary, navigation);
   const { isApplePaySupported, isGooglePaySupported, openAppleWallet, openGoogleWallet } = useWallets();
-  const offers = useHomeOffers(accountSummary, handle);
+  const offers = useHomeOffers(accountSummary, navigation);
   useEffect(() => {
     later(SUMMARY_WAIT_MS, () => {
       setTimePassed(true);
@@ -112,14 +111,14 @@ export function HomeRoot({ navigation }: Props) {
       loggingOut.current = false;
       return;
     }
-    navigateTo(handle, NAVIGATION.LOGOUT);
+    navigateTo(navigation, NAVIGATION.LOGOUT);
   };
 
   const renderPage = () => (
     <PageWrapper
       ref={page}
       dispatch={dispatch}
-      navigation={handle}
+      navigation={navigation}
       isRefreshing={isRefreshing}
       onScrollBeginDrag={() => {
         shrinkIfApplicable(true);
@@ -158,19 +157,19 @@ export function HomeRoot({ navigation }: Props) {
               paymentDueDate={accountSummary.paymentDueDate}
               pauseCardStatus={accountSummary.isCardPaused}
               homeRootStrings={uiStrings.homeRoot}
-              navigation={handle}
+              navigation={navigation}
               isDigitalCardSupported={isDigitalCardSupported}
               nextPayment={earliestScheduledPayment(scheduledPayments)}
             />
             <HomeAccountDetails
               summary={accountSummary}
-              navigation={handle}
+              navigation={navigation}
               isDigitalCardSupported={isDigitalCardSupported}
             />
           </>
         ) : null}
         {fetched && accountSummary.dq ? (
-          <PastDueNotice navigation={handle} accountSummary={accountSummary} />
+          <PastDueNotice navigation={navigation} accountSummary={accountSummary} />
         ) : null}
         {/* The recent list is read after a summary: beside the warning page it would wait for ever. */}
         {!fetched && timePassed ? null : (
@@ -180,7 +179,7 @@ export function HomeRoot({ navigation }: Props) {
             failed={transactionHistoryFailed}
             isEnrolled={accountSummary?.paperlessEnrollmentStatus === true}
             onEnrol={offers.enrolInPaperless}
-            navigation={handle}
+            navigation={navigation}
           />
         )}
         {fetched && isApplePaySupported ? (
@@ -204,7 +203,7 @@ export function HomeRoot({ navigation }: Props) {
             <CardList
               ref={cardList}
               accountSummary={accountSummary}
-              navigation={handle}
+              navigation={navigation}
               scheduledPayments={scheduledPayments}
               completedPayments={completedPayments}
               isApplePaySupported={isApplePaySupported}

@@ -82,7 +82,6 @@ export function sectionViewPosition(platform: 'ios' | 'android', windowHeight: n
 
 /** The insights tab: both scores, their factors, and the permission to show the credit score. */
 export function InsightsRoot({ navigation }: Props) {
-  const handle = navigation;
   const dispatch = useAppDispatch();
   const store = useStore<StoreState>();
   const slice = useAppSelector((state) => state.insights);
@@ -262,7 +261,7 @@ export function InsightsRoot({ navigation }: Props) {
               index={index}
               isMasterCardFactor
               data={copies.tallyRiseFactors}
-              navigation={handle}
+              navigation={navigation}
               header={copies.tallyRise.title}
               desc={copies.tallyRise.description}
             />
@@ -280,7 +279,7 @@ export function InsightsRoot({ navigation }: Props) {
         renderSectionFooter={({ section }) => (
           <InsightsSectionFooter
             section={section}
-            navigation={handle}
+            navigation={navigation}
             showCreditScore={copies.showCreditScore}
             onGrant={openBanner}
           />

@@ -13,9 +13,8 @@ type Props = RouteScreenProps<'VIEW_PERKS'>;
 
 /** The partner offers for the issuer's cardholders; each opens its page in the web page viewer. */
 export function PerksList({ navigation }: Props) {
-  const handle = navigation;
   const open = (perk: Perk) => {
-    navigateTo(handle, NAVIGATION.WEBVIEW, { url: perk.url });
+    navigateTo(navigation, NAVIGATION.WEBVIEW, { url: perk.url });
   };
   return (
     <ScrollView style={styles.page} testID="perks-list">

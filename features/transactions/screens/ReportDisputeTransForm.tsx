@@ -92,7 +92,6 @@ const isAmount = (value: unknown): value is number => typeof value === 'number' 
 
 /** What is wrong with a charge the cardholder recognises; Continue leads to the dispute confirmation. */
 export function ReportDisputeTransForm({ navigation, route }: RouteScreenProps<'REPORT_DISPUTE_TRANS_FORM'>) {
-  const handle = navigation;
   const [params] = useState(() => readClaimParams(route.params));
   const transAmount = isAmount(params.transDetails.amount) ? params.transDetails.amount : undefined;
   const { setScrollViewRef, scheduleScrollToEnd } = useScrollToEndAfterChoice();
@@ -143,7 +142,7 @@ export function ReportDisputeTransForm({ navigation, route }: RouteScreenProps<'
     }
     if (typeof text === 'string' && text !== '') parts.push(text);
     const notes = parts.length > 0 ? parts.join(other.notesSeparatorToken) : undefined;
-    navigateTo(handle, NAVIGATION.CONFIRM_DISPUTE_TRANSACTION, {
+    navigateTo(navigation, NAVIGATION.CONFIRM_DISPUTE_TRANSACTION, {
       ...passedOn(params),
       formInput: { reason: selectedCell.reasonAPICode, notes, transAmt },
     });
@@ -184,7 +183,7 @@ export function ReportDisputeTransForm({ navigation, route }: RouteScreenProps<'
       transDetails={params.transDetails}
       list={{ header: texts.header1, selectedCell, cells, setCells }}
       middle={middle}
-      footer={claimFormFooter(handle, params, {
+      footer={claimFormFooter(navigation, params, {
         iCertifyThat: texts.iCertifyThat,
         text,
         setText,

@@ -33,7 +33,6 @@ const REASONS: readonly ReasonDefinition[] = (
 
 /** Where the card was when the charge was made; Continue leads to the fraud confirmation. */
 export function ReportFraudTransForm({ navigation, route }: RouteScreenProps<'REPORT_FRAUD_TRANS_FORM'>) {
-  const handle = navigation;
   const [params] = useState(() => readClaimParams(route.params));
   const { setScrollViewRef, scheduleScrollToEnd } = useScrollToEndAfterChoice();
   const [selectedCell, setSelectedCell] = useState<ClaimReason | undefined>(undefined);
@@ -56,7 +55,7 @@ export function ReportFraudTransForm({ navigation, route }: RouteScreenProps<'RE
       typeof text === 'string' && text !== ''
         ? `${selectedCell.title}${other.notesSeparatorToken}${text}`
         : selectedCell.title;
-    navigateTo(handle, NAVIGATION.CONFIRM_FRAUD_TRANSACTION, {
+    navigateTo(navigation, NAVIGATION.CONFIRM_FRAUD_TRANSACTION, {
       ...passedOn(params),
       formInput: { reason: selectedCell.reasonAPICode, notes },
     });
@@ -67,7 +66,7 @@ export function ReportFraudTransForm({ navigation, route }: RouteScreenProps<'RE
       setScrollViewRef={setScrollViewRef}
       transDetails={params.transDetails}
       list={{ header: texts.header, selectedCell, cells, setCells }}
-      footer={claimFormFooter(handle, params, {
+      footer={claimFormFooter(navigation, params, {
         iCertifyThat: texts.iCertifyThat,
         text,
         setText,

@@ -41,7 +41,6 @@ function ChoiceCard({ text, onPress }: { text: string; onPress: () => void }) {
 
 /** The first step of a claim: a charge that is off, or one the cardholder does not recognise. */
 export function ReportTrans({ navigation, route }: RouteScreenProps<'REPORT_TRANSACTION'>) {
-  const handle = navigation;
   const [params] = useState(() => readClaimParams(route.params));
   // Follows the store, so a summary that arrives while the chooser shows reaches the forms opened after.
   const policyLink = useAppSelector((state) => policyLinkOf(state.home.accountSummary?.cardType));
@@ -49,7 +48,7 @@ export function ReportTrans({ navigation, route }: RouteScreenProps<'REPORT_TRAN
   const open = (
     routeName: typeof NAVIGATION.REPORT_DISPUTE_TRANS_FORM | typeof NAVIGATION.REPORT_FRAUD_TRANS_FORM,
   ) => {
-    navigateTo(handle, routeName, {
+    navigateTo(navigation, routeName, {
       transDetails: params.transDetails,
       transId: params.transId,
       policyLink,
