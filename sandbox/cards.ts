@@ -4,7 +4,12 @@ import type { Cardholder, TransactionFixture } from './world';
 // cardholder's physical card takes a new number and the old one is gone. Until the new card arrives a
 // second report is refused, and a fraud report on a charge of the old card says the new card was sent.
 
+// The server's activation codes of a physical card in use.
 const ACTIVE_CARD_CODES = [1, 6, 7, 8];
+
+export function cardInUse(h: Cardholder): boolean {
+  return ACTIVE_CARD_CODES.includes(h.account.activationStatus);
+}
 
 export function replacementOnItsWay(h: Cardholder): boolean {
   return h.cardReplaced?.arrived === false;
@@ -16,9 +21,7 @@ export function cardFraudStatus(h: Cardholder, t: TransactionFixture): string {
   const replaced = h.cardReplaced;
   // Charges made since the replacement are on the new card, which is the current one.
   if (!replaced || t.daysAgo < replaced.daysAgo) {
-    return ACTIVE_CARD_CODES.includes(h.account.activationStatus)
-      ? 'CURRENT_CARD_ACTIVE'
-      : 'CURRENT_CARD_INACTIVE';
+    return cardInUse(h) ? 'CURRENT_CARD_ACTIVE' : 'CURRENT_CARD_INACTIVE';
   }
   return replaced.arrived ? 'NEW_CARD_ACTIVE' : 'NEW_CARD_INACTIVE';
 }

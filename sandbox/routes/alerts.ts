@@ -1,4 +1,4 @@
-import { replaceCard, replacementOnItsWay } from '../cards';
+import { cardInUse, replaceCard, replacementOnItsWay } from '../cards';
 import { jsonObject } from '../http';
 import { ok, refused, type Answer, type Route, type RouteContext } from '../router';
 import type { Cardholder } from '../world';
@@ -92,8 +92,6 @@ function changeDoNotDisturb(ctx: RouteContext): Answer {
 }
 
 const REPORT_REASONS: Record<string, string> = { '1': 'stolen', '2': 'lost', '3': 'damaged' };
-// The server's activation codes of a physical card in use.
-const ACTIVE_CARD_CODES = [1, 6, 7, 8];
 
 function reportCard(ctx: RouteContext): Answer {
   const reason = jsonObject(ctx.body)?.reason;
@@ -104,7 +102,7 @@ function reportCard(ctx: RouteContext): Answer {
   if (!account.cardActionsEditable) {
     return ok({ success: false, message: 'Card changes are not available for this account.' });
   }
-  if (!ACTIVE_CARD_CODES.includes(account.activationStatus)) {
+  if (!cardInUse(ctx.holder)) {
     return ok({ success: false, message: 'Your card is not active yet.' });
   }
   if (replacementOnItsWay(ctx.holder)) {
