@@ -102,6 +102,19 @@ describe('AutoPaySetup', () => {
     expect(sourceShown('Union Trust')).toBe(true);
   });
 
+  it('ends with the payment terms and an underlined link that opens the ACH agreement', async () => {
+    const withViewer = probeScreens([N.HOME, N.PDFVIEWER]);
+    await open([{ name: N.AUTOPAY_SETUP }], {}, withViewer.screens);
+    expect(screen.getByText('Understand that:')).toBeOnTheScreen();
+    const link = screen.getByText('View the ACH Payment Agreement');
+    expect(link).toHaveStyle({ textDecorationLine: 'underline' });
+    await fireEventAsync.press(screen.getByLabelText('test-id-view-the-ach-payment-agreement'));
+    await settleAll();
+    const viewer = withViewer.handle(N.PDFVIEWER).getState().routes.at(-1);
+    expect(viewer?.name).toBe(N.PDFVIEWER);
+    expect(String((viewer?.params as { link?: unknown } | undefined)?.link)).toMatch(/\/m\/ach-agreement\/$/);
+  });
+
   it.each([
     ['no due date', { payment_due_date: undefined }],
     ['an unreadable due date', { payment_due_date: 'soon' }],

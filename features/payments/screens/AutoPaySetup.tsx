@@ -1,6 +1,6 @@
 import { sourcePickerParams, type RouteScreenProps } from '@/core/routeParams';
 import { useEffect, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { ActionTypes } from '@/core/ActionTypes';
 import { appConfig } from '@/core/appConfig';
 import { accountSummaryDateFormatter } from '@/core/formatters';
@@ -29,6 +29,7 @@ import {
 import { RadioButton } from '../components/RadioButton';
 import { SummaryRefreshFailed } from '../components/SummaryRefreshFailed';
 import { autoPaySetupDetails, paymentDetailsOf } from '../PaymentDetails';
+import { PaymentAgreementFooter } from './PaymentAgreementFooter';
 
 const { colors } = themeTokens;
 const ids = TESTIDS.PAYMENT;
@@ -157,23 +158,13 @@ export function AutoPaySetup({ navigation, route }: RouteScreenProps<'AUTOPAY_SE
           {texts.Continue}
         </TextButton>
       </View>
-      <View style={styles.footer}>
-        {uiStrings.payment.makePaymentFooter.map((paragraph) => (
-          <Text key={paragraph} style={styles.footerText}>
-            {paragraph}
-          </Text>
-        ))}
-        <Pressable
-          accessibilityRole="link"
-          onPress={() => {
-            navigateToAchPayment(handle);
-          }}
-        >
-          <Text accessibilityLabel={ids.VIEW_THE_ACH_PAYMENT_AGREEMENT} style={styles.footerLink}>
-            {uiStrings.autoPaySummary.paymentAgreement}
-          </Text>
-        </Pressable>
-      </View>
+      <PaymentAgreementFooter
+        onOpenAgreement={() => {
+          navigateToAchPayment(handle);
+        }}
+        linkText={uiStrings.autoPaySummary.paymentAgreement}
+        underlined
+      />
     </PageWrapper>
   );
 }
@@ -195,19 +186,5 @@ const styles = StyleSheet.create({
     fontSize: 14,
     lineHeight: 21,
     color: colors.gray2,
-  },
-  footer: { backgroundColor: colors.gray3, paddingHorizontal: 20, paddingVertical: 20 },
-  footerText: {
-    fontFamily: fonts.TextRegular,
-    fontSize: 13,
-    lineHeight: 19,
-    color: colors.gray2,
-    marginBottom: 10,
-  },
-  footerLink: {
-    fontFamily: fonts.TextSemiBold,
-    fontSize: 14,
-    color: colors.primaryBtn,
-    textDecorationLine: 'underline',
   },
 });

@@ -6,8 +6,19 @@ import { uiStrings } from '@/ui/uiStrings';
 
 const { colors } = themeTokens;
 
-/** The one-time payment's closing paragraphs and the link to the payment agreement. */
-export function PaymentAgreementFooter({ onOpenAgreement }: { onOpenAgreement: () => void }) {
+/**
+ * The payment terms on a grey band and the link to the payment agreement, below the one-time and the
+ * auto-pay forms (the auto-pay form underlines its link).
+ */
+export function PaymentAgreementFooter({
+  onOpenAgreement,
+  linkText = uiStrings.makeAPayment.paymentAgreement,
+  underlined = false,
+}: {
+  onOpenAgreement: () => void;
+  linkText?: string;
+  underlined?: boolean;
+}) {
   return (
     <View style={styles.footer}>
       {uiStrings.payment.makePaymentFooter.map((paragraph) => (
@@ -20,7 +31,7 @@ export function PaymentAgreementFooter({ onOpenAgreement }: { onOpenAgreement: (
         accessibilityLabel={TESTIDS.PAYMENT.VIEW_THE_ACH_PAYMENT_AGREEMENT}
         onPress={onOpenAgreement}
       >
-        <Text style={styles.footerLink}>{uiStrings.makeAPayment.paymentAgreement}</Text>
+        <Text style={[styles.footerLink, underlined && styles.underlined]}>{linkText}</Text>
       </Pressable>
     </View>
   );
@@ -36,4 +47,5 @@ const styles = StyleSheet.create({
     marginBottom: 10,
   },
   footerLink: { fontFamily: fonts.TextSemiBold, fontSize: 14, color: colors.primaryBtn },
+  underlined: { textDecorationLine: 'underline' },
 });
