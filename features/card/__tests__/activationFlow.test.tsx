@@ -1,5 +1,4 @@
 import { act, screen, fireEventAsync } from '@testing-library/react-native';
-import { Animated } from 'react-native';
 import { ActionTypes } from '@/core/ActionTypes';
 import { Api } from '@/core/Api';
 import { NAVIGATION } from '@/core/routes';
@@ -9,6 +8,7 @@ import { confirmDatePicker, openDatePicker } from '@/platform/testing/fakeDatePi
 import { resetFakeDevice, setFakeDevice } from '@/platform/testing/fakeDeviceInfo';
 import { chooseWheelValue, wheelPicker } from '@/platform/testing/fakeWheelPicker';
 import { createTestStore, type TestStore } from '@/test/createTestStore';
+import { instantTimedAnimations } from '@/test/instantAnimations';
 import {
   createFakeFetch,
   gate,
@@ -135,15 +135,7 @@ beforeEach(() => {
   resetScreenNavigationForTests();
   resetFakeDevice();
   // The field labels slide with timed animations; let them land at once.
-  jest.spyOn(Animated, 'timing').mockImplementation((value, config) => ({
-    start: (done?: Animated.EndCallback) => {
-      if (typeof config.toValue === 'number' && value instanceof Animated.Value)
-        value.setValue(config.toValue);
-      done?.({ finished: true });
-    },
-    stop: () => undefined,
-    reset: () => undefined,
-  }));
+  instantTimedAnimations();
 });
 
 afterEach(() => {

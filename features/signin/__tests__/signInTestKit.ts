@@ -1,5 +1,6 @@
 import { act } from '@testing-library/react-native';
-import { Animated } from 'react-native';
+
+export { instantTimedAnimations } from '@/test/instantAnimations';
 
 /** Lets pending promises, worker steps and 0 ms timers run inside act. */
 export async function settle(rounds = 10): Promise<void> {
@@ -11,23 +12,5 @@ export async function settle(rounds = 10): Promise<void> {
         }, 0);
       });
     }
-  });
-}
-
-/**
- * Timed animations (the input labels) jump to their end at once, so no frame lands between a test's
- * steps, outside act.
- */
-export function instantTimedAnimations(): void {
-  jest.spyOn(Animated, 'timing').mockImplementation((value, config) => {
-    const target = config.toValue;
-    return {
-      start: (callback?: Animated.EndCallback) => {
-        if (typeof target === 'number' && value instanceof Animated.Value) value.setValue(target);
-        callback?.({ finished: true });
-      },
-      stop: () => undefined,
-      reset: () => undefined,
-    };
   });
 }
