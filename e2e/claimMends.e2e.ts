@@ -1,5 +1,6 @@
 import type { BrowserContext, Page } from 'playwright-core';
 import type { DeviceName } from './devices';
+import { openTransaction, reportFraud } from './claimSteps';
 import { signInToHome, waitForStill, type AppHelpers } from './helpers';
 import { check, test } from './harness';
 import { firstShared, recordShareSheet } from './shareSheet';
@@ -8,34 +9,8 @@ const CLAIM = '/v2/m/disputetransaction/';
 const FRAUD_QUESTION = 'At the time of this transaction, where was your Corvane card?';
 const DISPUTE_QUESTION = "What's wrong with this charge?";
 
-async function openTransaction(app: AppHelpers, page: Page, description: string) {
-  const row = page
-    .locator('[aria-label^="test-id-transaction-"]')
-    .filter({ hasText: description })
-    .locator('visible=true')
-    .first();
-  await row.waitFor({ state: 'visible', timeout: 20_000 });
-  await row.click();
-  await app.waitForText('Report A Problem', 20_000);
-}
-
 const claimsPosted = (app: AppHelpers) =>
   app.requests(CLAIM).filter((request) => request.method === 'POST').length;
-
-/** Home → details → chooser → fraud form, filled in and continued to the fraud confirmation. */
-async function reportFraud(app: AppHelpers, page: Page, description: string) {
-  await openTransaction(app, page, description);
-  await app.pressText('Report A Problem');
-  await app.pressText("I don't recognize this charge");
-  await app.pressText('My card was stolen');
-  const box = page.getByTestId('moreInfoTextInput');
-  await box.click();
-  await box.fill('It was taken from my bag');
-  await box.blur();
-  await page.getByRole('checkbox').click();
-  await app.pressText('Continue');
-  await app.waitForText('Submit for Fraud Review');
-}
 
 /**
  * The space between the bottom of the transaction box and the top of the form's question, both on the

@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 import type { LoggedRequest } from '../sandbox/requestLog';
+import { describeProblem, openTransaction, reportFraud, undoScrollIntoView } from './claimSteps';
 import { signInToHome, waitForStill, waitUntil, type AppHelpers } from './helpers';
 import { check, test } from './harness';
 
@@ -7,40 +8,9 @@ const CLAIM = '/v2/m/disputetransaction/';
 const SUMMARY = '/v2/m/accountsummary/';
 const AGREEMENT = '/resources/Corvane_Vertex-Cardholders_Agreement_Terms_and_Conditions.pdf';
 
-/**
- * A click scrolls every ancestor of its target into view, the app's fixed root among them, which a
- * finger on a phone never does; the pages are put back where the phone would show them.
- */
-async function undoScrollIntoView(page: Page) {
-  await page.evaluate(() => {
-    for (const element of document.querySelectorAll('div'))
-      if (element.scrollTop > 0 && getComputedStyle(element).overflow === 'hidden') element.scrollTop = 0;
-  });
-}
-
 async function shoot(page: Page, path: string) {
   await undoScrollIntoView(page);
   await page.screenshot({ path });
-}
-
-/** Opens a recent transaction of home by its description and waits for its details. */
-async function openTransaction(app: AppHelpers, page: Page, description: string) {
-  const row = page
-    .locator('[aria-label^="test-id-transaction-"]')
-    .filter({ hasText: description })
-    .locator('visible=true')
-    .first();
-  await row.waitFor({ state: 'visible', timeout: 20_000 });
-  await row.click();
-  await undoScrollIntoView(page);
-  await app.waitForText('Report A Problem', 20_000);
-}
-
-async function describeProblem(page: Page, text: string) {
-  const box = page.getByTestId('moreInfoTextInput');
-  await box.click();
-  await box.fill(text);
-  await box.blur();
 }
 
 const claimsPosted = (app: AppHelpers): LoggedRequest[] =>
@@ -49,18 +19,6 @@ const claimsPosted = (app: AppHelpers): LoggedRequest[] =>
 function claimBody(request: LoggedRequest | undefined): Record<string, unknown> {
   const body = (request as { json?: unknown } | undefined)?.json;
   return typeof body === 'object' && body !== null ? (body as Record<string, unknown>) : {};
-}
-
-/** Home → details → chooser → fraud form, filled in and continued to the fraud confirmation. */
-async function reportFraud(app: AppHelpers, page: Page, description: string) {
-  await openTransaction(app, page, description);
-  await app.pressText('Report A Problem');
-  await app.pressText("I don't recognize this charge");
-  await app.pressText('My card was stolen');
-  await describeProblem(page, 'It was taken from my bag');
-  await page.getByRole('checkbox').click();
-  await app.pressText('Continue');
-  await app.waitForText('Submit for Fraud Review');
 }
 
 test('Claims: Vera disputes the wrong amount of her settled purchase and sees it under investigation', async ({

@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 import {
   closeVirtualCardIntroduction,
   pageText,
+  pressRecentTransaction,
   signInToHome,
   waitForPageText,
   waitForStill,
@@ -191,8 +192,7 @@ test('Demo data: Kai, past due on a card without cash back, is told neither that
   page,
 }) => {
   await toHome(app, page, 'kai');
-  const row = page.locator('[aria-label^="test-id-transaction-"]').filter({ hasText: 'CTA VENTRA' });
-  await row.locator('visible=true').first().click();
+  await pressRecentTransaction(page, 'CTA VENTRA');
   await app.waitForText('Transaction Details');
   await app.waitForText('Merchant Info', 20_000);
   for (const label of ['Cash Back %', 'Cash Back Earned']) {

@@ -251,6 +251,17 @@ export async function signInToHome(
   await app.signIn(who);
 }
 
+/** Presses the first of home's recent transactions whose row holds `description`. */
+export async function pressRecentTransaction(page: Page, description: string): Promise<void> {
+  const row = page
+    .locator('[aria-label^="test-id-transaction-"]')
+    .filter({ hasText: description })
+    .locator('visible=true')
+    .first();
+  await row.waitFor({ state: 'visible', timeout: 20_000 });
+  await row.click();
+}
+
 /** Closes home's virtual-card introduction if it shows within a few seconds; it comes on a later summary. */
 export async function closeVirtualCardIntroduction(page: Page): Promise<void> {
   const button = page.getByText('Get Started', { exact: true }).locator('visible=true').first();

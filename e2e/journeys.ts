@@ -11,8 +11,9 @@ import {
   type WriteTarget,
 } from './faultKit';
 import type { TestContext } from './harness';
-import { waitUntil, type CardholderName } from './helpers';
+import { pressRecentTransaction, waitUntil, type CardholderName } from './helpers';
 import { chooseDate } from './calendar';
+import { describeProblem } from './claimSteps';
 
 // The main journeys of the app as tables of steps: how each is reached from home, its main read and
 // its write. The fault matrix and the double-press table both run them; a new journey is one row.
@@ -133,13 +134,7 @@ const closeIntroduction: Step = async ({ page }) => {
 
 /** Opens one of home's recent transactions by its description. */
 async function openRecentTransaction({ app, page }: TestContext, description: string) {
-  const row = page
-    .locator('[aria-label^="test-id-transaction-"]')
-    .filter({ hasText: description })
-    .locator('visible=true')
-    .first();
-  await row.waitFor({ state: 'visible', timeout: 20_000 });
-  await row.click();
+  await pressRecentTransaction(page, description);
   await app.waitForText('Transaction Details');
 }
 
@@ -207,13 +202,6 @@ async function openSources(t: TestContext) {
   await app.pressText('Manage Payment Sources…');
   await app.waitForText('Payment Sources');
   await app.waitForText('Bay State Savings Checking x-0457');
-}
-
-async function describeProblem(page: Page, text: string) {
-  const box = page.getByTestId('moreInfoTextInput');
-  await box.click();
-  await box.fill(text);
-  await box.blur();
 }
 
 /** Kai is on paper statements: home offers paperless statements once (the first visit). */
