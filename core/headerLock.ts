@@ -72,24 +72,30 @@ class PageHolder {
   }
 }
 
+/** The page a component is drawn on, kept current, and one header lock acting on it. */
+function usePageLock(navigation: LockableNavigation | undefined) {
+  const routeKey = useContext(NavigationRouteContext)?.key;
+  const [page] = useState(() => new PageHolder(navigation, routeKey));
+  const [lock] = useState(() => createHeaderLock(() => page.navigation));
+  useEffect(() => {
+    page.set(navigation, routeKey);
+  });
+  return { page, lock };
+}
+
 /**
  * The header lock for a component drawn on a page (the page's own screen, or a part of it given the
  * page's navigation). The lock is let go when the component leaves.
  */
 export function useHeaderLock(navigation: LockableNavigation | undefined): HeaderLock {
-  const routeKey = useContext(NavigationRouteContext)?.key;
-  const [page] = useState(() => new PageHolder(navigation, routeKey));
-  const [current] = useState(() => createHeaderLock(() => page.navigation));
-  useEffect(() => {
-    page.set(navigation, routeKey);
-  });
+  const { page, lock } = usePageLock(navigation);
   useEffect(
     () => () => {
-      current.release(page.routeKey);
+      lock.release(page.routeKey);
     },
-    [current, page],
+    [lock, page],
   );
-  return current;
+  return lock;
 }
 
 /** What the write hold needs of a page's navigation handle beside the lock. */
@@ -117,12 +123,7 @@ export function useWriteHold(
   navigation: HoldableNavigation | undefined,
   holding: boolean,
 ): { letGo: () => void } {
-  const routeKey = useContext(NavigationRouteContext)?.key;
-  const [page] = useState(() => new PageHolder(navigation, routeKey));
-  const [lock] = useState(() => createHeaderLock(() => page.navigation));
-  useEffect(() => {
-    page.set(navigation, routeKey);
-  });
+  const { page, lock } = usePageLock(navigation);
   const stopRef = useRef<() => void>(() => undefined);
   useEffect(() => {
     if (!holding) return undefined;
