@@ -22,7 +22,6 @@ const texts = uiStrings.autoPayConfirmation;
 
 /** The page after an auto-pay was accepted: what will be charged each month, and from where. */
 export function AutoPayConfirmation({ navigation, route }: RouteScreenProps<'AUTOPAY_CONFIRMATION'>) {
-  const handle = navigation;
   const paymentMethods = useAppSelector((state) => state.payment.paymentMethods.data);
   const [details] = useState(() => paymentDetailsOf(route.params));
   const sourceText = getPaymentMethodString(details?.methodName, paymentMethods);
@@ -58,7 +57,7 @@ export function AutoPayConfirmation({ navigation, route }: RouteScreenProps<'AUT
         parentButtonStyle={paymentStyles.outlinedButton}
         parentTextStyle={paymentStyles.outlinedButtonText}
         onPress={() => {
-          resetNavigation(handle, NAVIGATION.HOME);
+          resetNavigation(navigation, NAVIGATION.HOME);
         }}
       >
         {texts.returntoHome}

@@ -52,7 +52,6 @@ export function DueDateCaption({ dueDate, prefix }: { dueDate: unknown; prefix: 
 
 /** Automatic monthly payments: the amount (statement balance or minimum) and the paying source. */
 export function AutoPaySetup({ navigation, route }: RouteScreenProps<'AUTOPAY_SETUP'>) {
-  const handle = navigation;
   const dispatch = useAppDispatch();
   const paymentMethods = useAppSelector((state) => state.payment.paymentMethods.data);
   const accountSummary = useAppSelector((state) => state.home.accountSummary) as AccountSummary | undefined;
@@ -69,9 +68,9 @@ export function AutoPaySetup({ navigation, route }: RouteScreenProps<'AUTOPAY_SE
   );
 
   useEffect(() => {
-    dispatch({ type: ActionTypes.ACCOUNT_SUMMARY, navigation: handle });
-    dispatch({ type: ActionTypes.GET_PAYMENT_METHODS, navigation: handle });
-  }, [dispatch, handle]);
+    dispatch({ type: ActionTypes.ACCOUNT_SUMMARY, navigation });
+    dispatch({ type: ActionTypes.GET_PAYMENT_METHODS, navigation });
+  }, [dispatch, navigation]);
 
   // A new auto-pay starts from the first source once the sources are known, until another is chosen.
   const [firstSource] = paymentMethods;
@@ -94,7 +93,7 @@ export function AutoPaySetup({ navigation, route }: RouteScreenProps<'AUTOPAY_SE
       summary: accountSummary,
       ...(record?.scheduleId === undefined ? {} : { scheduleId: record.scheduleId }),
     });
-    navigateTo(handle, NAVIGATION.AUTOPAY_SUMMARY, { paymentDetails: details });
+    navigateTo(navigation, NAVIGATION.AUTOPAY_SUMMARY, { paymentDetails: details });
   };
 
   const option = (code: number, label: string, active: string, inactive: string) => (
@@ -113,7 +112,7 @@ export function AutoPaySetup({ navigation, route }: RouteScreenProps<'AUTOPAY_SE
   );
 
   return (
-    <PageWrapper dispatch={dispatch} navigation={handle} isRefreshing={isRefreshing}>
+    <PageWrapper dispatch={dispatch} navigation={navigation} isRefreshing={isRefreshing}>
       <SummaryRefreshFailed testID="autopay-setup-refresh-failed" />
       <View style={styles.form}>
         <WrapperIntroHeader
@@ -142,7 +141,7 @@ export function AutoPaySetup({ navigation, route }: RouteScreenProps<'AUTOPAY_SE
           texts={{ manageSources: texts.managePaymentSources, addSource: texts.addPaymentSource }}
           onManageSources={() => {
             navigateTo(
-              handle,
+              navigation,
               NAVIGATION.MANAGE_PAYMENT_METHODS,
               sourcePickerParams(NAVIGATION.AUTOPAY_SETUP, route.key),
             );
@@ -160,7 +159,7 @@ export function AutoPaySetup({ navigation, route }: RouteScreenProps<'AUTOPAY_SE
       </View>
       <PaymentAgreementFooter
         onOpenAgreement={() => {
-          navigateToAchPayment(handle);
+          navigateToAchPayment(navigation);
         }}
         linkText={uiStrings.autoPaySummary.paymentAgreement}
         underlined

@@ -27,7 +27,6 @@ const texts = uiStrings.autoPaySummary;
 
 /** The review of an auto-pay before it is sent, or (with `edit`) the detail of the auto-pay in place. */
 export function AutoPaySummary({ navigation, route }: RouteScreenProps<'AUTOPAY_SUMMARY'>) {
-  const handle = navigation;
   const dispatch = useAppDispatch();
   const paymentMethods = useAppSelector((state) => state.payment.paymentMethods.data);
   const autoPay = useAppSelector((state) => state.payment.autoPay);
@@ -40,9 +39,9 @@ export function AutoPaySummary({ navigation, route }: RouteScreenProps<'AUTOPAY_
     dispatch({ type: ActionTypes.SET_AUTOPAY_STATUS, data: neutralStatus() });
   };
   // Only this screen's own send moves it, once; an edit form lower in the stack never sends.
-  const review = useReviewWrite(handle, autoPay, clearStatus, () => {
+  const review = useReviewWrite(navigation, autoPay, clearStatus, () => {
     clearStatus();
-    resetToOutcome(handle, NAVIGATION.AUTOPAY_CONFIRMATION, { paymentDetails: details });
+    resetToOutcome(navigation, NAVIGATION.AUTOPAY_CONFIRMATION, { paymentDetails: details });
   });
   const { write } = review;
 
@@ -52,7 +51,7 @@ export function AutoPaySummary({ navigation, route }: RouteScreenProps<'AUTOPAY_
       dispatch({
         type: record.scheduleId === undefined ? ActionTypes.POST_AUTOPAY : ActionTypes.EDIT_AUTOPAY,
         paymentDetails: autoPayRequest(record),
-        navigation: handle,
+        navigation,
         requestId,
       });
     });
@@ -61,7 +60,7 @@ export function AutoPaySummary({ navigation, route }: RouteScreenProps<'AUTOPAY_
   const sourceText = getPaymentMethodString(details?.methodName, paymentMethods);
   return (
     <ReviewFrame
-      navigation={handle}
+      navigation={navigation}
       review={review}
       minimumDue={!editForm && details?.paymentType === appConfig.paymentType.minimumDue}
     >
@@ -86,21 +85,21 @@ export function AutoPaySummary({ navigation, route }: RouteScreenProps<'AUTOPAY_
             text: texts.changeAutoPay,
             accessibilityLabel: ids.CHANGE,
             onPress: () => {
-              navigateTo(handle, NAVIGATION.AUTOPAY_SETUP, scheduledPaymentParams(details));
+              navigateTo(navigation, NAVIGATION.AUTOPAY_SETUP, scheduledPaymentParams(details));
             },
           }}
           end={{
             text: texts.disableAutopay,
             accessibilityLabel: ids.DISABLE_AUTOPAY,
             onPress: () => {
-              navigateTo(handle, NAVIGATION.DISABLE_AUTOPAY, { paymentDetails: details });
+              navigateTo(navigation, NAVIGATION.DISABLE_AUTOPAY, { paymentDetails: details });
             },
           }}
           look={{ end: styles.disable, endText: styles.disableText }}
         />
       ) : (
         <SendClose
-          navigation={handle}
+          navigation={navigation}
           caption={texts.achPaymentCaption}
           agreement={texts.paymentAgreement}
           agreementLabel={ids.PAYMENT_AGREEMENT}

@@ -20,7 +20,6 @@ const texts = uiStrings.cancelPayment;
 
 /** Asks whether to cancel a scheduled one-time payment, and sends the cancellation. */
 export function CancelPayment({ navigation, route }: RouteScreenProps<'CANCEL_PAYMENT'>) {
-  const handle = navigation;
   const dispatch = useAppDispatch();
   const paymentMethods = useAppSelector((state) => state.payment.paymentMethods.data);
   const cancelPayment = useAppSelector((state) => state.payment.cancelPayment);
@@ -33,20 +32,20 @@ export function CancelPayment({ navigation, route }: RouteScreenProps<'CANCEL_PA
   // The due date is taken as the summary holds it when the cancellation is accepted, before the
   // summary is read again.
   const dueDate = accountSummaryDateFormatter(accountSummary?.paymentDueDate);
-  const review = useReviewWrite(handle, cancelPayment, clearStatus, () => {
+  const review = useReviewWrite(navigation, cancelPayment, clearStatus, () => {
     clearStatus();
     // The question and the detail of the payment it cancelled leave with it: neither stands any more.
     openOutcome(
-      handle,
+      navigation,
       NAVIGATION.CANCEL_PAYMENT_CONFIRMATION,
       { paymentDueDate: dueDate === '' ? '' : (accountSummary?.paymentDueDate ?? '') },
-      1 + pagesBelowOf(handle, route.key, NAVIGATION.PAYMENT_SUMMARY, true),
+      1 + pagesBelowOf(navigation, route.key, NAVIGATION.PAYMENT_SUMMARY, true),
     );
   });
   const { write } = review;
 
   return (
-    <ReviewFrame navigation={handle} review={review}>
+    <ReviewFrame navigation={navigation} review={review}>
       <Text accessibilityLabel={TESTIDS.PAYMENT.ARE_YOU_SURE} style={paymentStyles.heading}>
         {texts.areYouSure}
       </Text>
@@ -93,7 +92,7 @@ export function CancelPayment({ navigation, route }: RouteScreenProps<'CANCEL_PA
             dispatch({
               type: ActionTypes.CANCEL_PAYMENT,
               paymentDetails: scheduleReference(details),
-              navigation: handle,
+              navigation,
               requestId,
             });
           });

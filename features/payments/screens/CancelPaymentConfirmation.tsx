@@ -22,7 +22,6 @@ export function CancelPaymentConfirmation({
   navigation,
   route,
 }: RouteScreenProps<'CANCEL_PAYMENT_CONFIRMATION'>) {
-  const handle = navigation;
   const dueDate = readableDueDate(readField(route.params, 'paymentDueDate'));
   const [before, after] = texts.cancelPaymentCaption;
   return (
@@ -43,7 +42,7 @@ export function CancelPaymentConfirmation({
         parentButtonStyle={paymentStyles.primaryButton}
         parentTextStyle={paymentStyles.primaryButtonText}
         onPress={() => {
-          navigateTo(handle, NAVIGATION.MAKE_PAYMENT);
+          navigateTo(navigation, NAVIGATION.MAKE_PAYMENT);
         }}
       >
         {texts.makeAPayment}
@@ -53,7 +52,7 @@ export function CancelPaymentConfirmation({
         accessibilityLabel={TESTIDS.PAYMENT.PAY_LATER}
         style={styles.payLater}
         onPress={() => {
-          resetNavigation(handle, NAVIGATION.HOME);
+          resetNavigation(navigation, NAVIGATION.HOME);
         }}
       >
         <Text accessibilityLabel={TESTIDS.PAYMENT.PAY_LATER_TEXT} style={styles.payLaterText}>

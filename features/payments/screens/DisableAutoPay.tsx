@@ -24,7 +24,6 @@ const texts = uiStrings.disableAutopay;
 
 /** "Are you Sure?": the auto-pay shown once more, and the press that disables it. */
 export function DisableAutoPay({ navigation, route }: RouteScreenProps<'DISABLE_AUTOPAY'>) {
-  const handle = navigation;
   const dispatch = useAppDispatch();
   const paymentMethods = useAppSelector((state) => state.payment.paymentMethods.data);
   const disableAutoPay = useAppSelector((state) => state.payment.disableAutoPay);
@@ -40,10 +39,10 @@ export function DisableAutoPay({ navigation, route }: RouteScreenProps<'DISABLE_
       dispatch({ type: ActionTypes.SET_DISABLE_AUTOPAY_STATUS, data: neutralStatus() });
       // The question and the detail of the auto-pay it ended leave with it.
       openOutcome(
-        handle,
+        navigation,
         NAVIGATION.DISABLE_AUTOPAY_CONFIRMATION,
         { paymentDueDate: dueDateAtPress ?? accountSummary?.paymentDueDate },
-        1 + pagesBelowOf(handle, route.key, NAVIGATION.AUTOPAY_SUMMARY, true),
+        1 + pagesBelowOf(navigation, route.key, NAVIGATION.AUTOPAY_SUMMARY, true),
       );
     },
     onFailure: (status) => {
@@ -51,7 +50,7 @@ export function DisableAutoPay({ navigation, route }: RouteScreenProps<'DISABLE_
     },
   });
 
-  useWriteHold(handle, write.sending);
+  useWriteHold(navigation, write.sending);
 
   const disable = () => {
     // As the cancel page does: without a schedule it can name, there is nothing to disable.
@@ -61,7 +60,7 @@ export function DisableAutoPay({ navigation, route }: RouteScreenProps<'DISABLE_
       dispatch({
         type: ActionTypes.DISABLE_AUTOPAY,
         paymentDetails: scheduleReference(details),
-        navigation: handle,
+        navigation,
         requestId,
       });
     });
@@ -102,7 +101,7 @@ export function DisableAutoPay({ navigation, route }: RouteScreenProps<'DISABLE_
           onClose={() => {
             dispatch({ type: ActionTypes.SET_DISABLE_AUTOPAY_STATUS, data: neutralStatus() });
             setErrorMessage(undefined);
-            paymentNavigation(handle);
+            paymentNavigation(navigation);
           }}
         />
       ) : null}

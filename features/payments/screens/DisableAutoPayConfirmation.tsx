@@ -19,7 +19,6 @@ export function DisableAutoPayConfirmation({
   navigation,
   route,
 }: RouteScreenProps<'DISABLE_AUTOPAY_CONFIRMATION'>) {
-  const handle = navigation;
   const dueDate = (route.params as { paymentDueDate?: unknown } | undefined)?.paymentDueDate;
   const [before, after] = texts.disableAutopayConfirmCaption;
   return (
@@ -42,7 +41,7 @@ export function DisableAutoPayConfirmation({
         parentButtonStyle={paymentStyles.primaryButton}
         parentTextStyle={paymentStyles.primaryButtonText}
         onPress={() => {
-          navigateTo(handle, NAVIGATION.MAKE_PAYMENT);
+          navigateTo(navigation, NAVIGATION.MAKE_PAYMENT);
         }}
       >
         {texts.makeAPayment}
@@ -53,7 +52,7 @@ export function DisableAutoPayConfirmation({
         style={styles.later}
         onPress={() => {
           // Back to the home page already in the stack, rather than a second one on top.
-          backToHome(handle);
+          backToHome(navigation);
         }}
       >
         <Text style={styles.laterText}>{texts.payLater}</Text>

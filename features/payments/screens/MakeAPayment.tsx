@@ -74,7 +74,6 @@ function MakeAPaymentForm({
   route,
   fresh,
 }: RouteScreenProps<'MAKE_PAYMENT'> & { fresh: boolean }) {
-  const handle = navigation;
   const dispatch = useAppDispatch();
   const scheduledPayments = useAppSelector((state) => itemsOf(state.payment.scheduledPayments));
   const paymentMethods = useAppSelector((state) => itemsOf(state.payment.paymentMethods));
@@ -97,9 +96,9 @@ function MakeAPaymentForm({
   const [modalVisible, setModalVisible] = useState(false);
 
   useEffect(() => {
-    dispatch({ type: ActionTypes.ACCOUNT_SUMMARY, navigation: handle });
-    dispatch({ type: ActionTypes.GET_PAYMENT_METHODS, navigation: handle });
-  }, [dispatch, handle]);
+    dispatch({ type: ActionTypes.ACCOUNT_SUMMARY, navigation });
+    dispatch({ type: ActionTypes.GET_PAYMENT_METHODS, navigation });
+  }, [dispatch, navigation]);
 
   // A new payment starts from the first source once the sources are known; a changed one waits for
   // the cardholder, and a choice already made (the last entry too) stays.
@@ -126,7 +125,8 @@ function MakeAPaymentForm({
       summary: accountSummary,
       ...(initial.scheduleId === undefined ? {} : { scheduleId: initial.scheduleId }),
     });
-    if (details !== undefined) navigateTo(handle, NAVIGATION.PAYMENT_SUMMARY, { paymentDetails: details });
+    if (details !== undefined)
+      navigateTo(navigation, NAVIGATION.PAYMENT_SUMMARY, { paymentDetails: details });
   };
 
   const choices: AmountChoice[] = [
@@ -183,7 +183,7 @@ function MakeAPaymentForm({
   const earliest = earliestScheduledPayment(scheduledPayments);
 
   return (
-    <PageWrapper dispatch={dispatch} navigation={handle} isRefreshing={isRefreshing}>
+    <PageWrapper dispatch={dispatch} navigation={navigation} isRefreshing={isRefreshing}>
       <SummaryRefreshFailed testID="make-payment-refresh-failed" />
       <View style={paymentStyles.content}>
         {scheduledPayments.length > 0 && !alertDismissed ? (
@@ -201,7 +201,7 @@ function MakeAPaymentForm({
               setAlertDismissed(true);
             }}
             rightButtonAction={() => {
-              navigateTo(handle, NAVIGATION.MANAGE_PAYMENTS);
+              navigateTo(navigation, NAVIGATION.MANAGE_PAYMENTS);
             }}
           />
         ) : null}
@@ -261,7 +261,7 @@ function MakeAPaymentForm({
           onChoose={setSelectedPaymentMethod}
           onManageSources={() => {
             navigateTo(
-              handle,
+              navigation,
               NAVIGATION.MANAGE_PAYMENT_METHODS,
               sourcePickerParams(NAVIGATION.MAKE_PAYMENT, route.key),
             );
@@ -334,7 +334,7 @@ function MakeAPaymentForm({
 
       <PaymentAgreementFooter
         onOpenAgreement={() => {
-          navigateToAchPayment(handle);
+          navigateToAchPayment(navigation);
         }}
       />
 

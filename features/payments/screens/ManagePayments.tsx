@@ -21,17 +21,16 @@ const ids = TESTIDS.PAYMENT;
 
 /** The scheduled payments (one-time and auto-pay) and the completed ones, as the server lists them. */
 export function ManagePayments({ navigation }: RouteScreenProps<'MANAGE_PAYMENTS'>) {
-  const handle = navigation;
   const dispatch = useAppDispatch();
   const scheduled = useAppSelector((state) => state.payment.scheduledPayments);
   const completed = useAppSelector((state) => state.payment.completedPayments);
   const accountSummary = useAppSelector((state) => state.home.accountSummary) as AccountSummary | undefined;
 
   const read = useCallback(() => {
-    dispatch({ type: ActionTypes.GET_PAYMENT_METHODS, navigation: handle });
-    dispatch({ type: ActionTypes.GET_SCHEDULED_PAYMENTS, navigation: handle });
-    dispatch({ type: ActionTypes.GET_COMPLETED_PAYMENTS, navigation: handle });
-  }, [dispatch, handle]);
+    dispatch({ type: ActionTypes.GET_PAYMENT_METHODS, navigation });
+    dispatch({ type: ActionTypes.GET_SCHEDULED_PAYMENTS, navigation });
+    dispatch({ type: ActionTypes.GET_COMPLETED_PAYMENTS, navigation });
+  }, [dispatch, navigation]);
 
   useEffect(read, [read]);
 
@@ -42,7 +41,7 @@ export function ManagePayments({ navigation }: RouteScreenProps<'MANAGE_PAYMENTS
       details.paymentFrequency === appConfig.paymentFrequency.oneTime
         ? NAVIGATION.PAYMENT_SUMMARY
         : NAVIGATION.AUTOPAY_SUMMARY;
-    navigateTo(handle, route, scheduledPaymentParams(details));
+    navigateTo(navigation, route, scheduledPaymentParams(details));
   };
 
   const waiting = [scheduled, completed].filter((list) => list.dataLoaded !== true);

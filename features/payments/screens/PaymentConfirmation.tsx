@@ -18,7 +18,6 @@ const texts = uiStrings.paymentConfirmation;
 
 /** The payment the server accepted, and the way back home. */
 export function PaymentConfirmation({ navigation, route }: RouteScreenProps<'PAYMENT_CONFIRMATION'>) {
-  const handle = navigation;
   const paymentMethods = useAppSelector((state) => state.payment.paymentMethods.data);
   const [details] = useState(() => paymentDetailsOf(route.params));
   const sourceText = getPaymentMethodString(details?.methodName, paymentMethods);
@@ -51,7 +50,7 @@ export function PaymentConfirmation({ navigation, route }: RouteScreenProps<'PAY
           style={styles.alertLink}
           suppressHighlighting
           onPress={() => {
-            navigateTo(handle, NAVIGATION.ALERT_MANAGEMENT);
+            navigateTo(navigation, NAVIGATION.ALERT_MANAGEMENT);
           }}
         >
           {texts.alertSettings}
@@ -62,7 +61,7 @@ export function PaymentConfirmation({ navigation, route }: RouteScreenProps<'PAY
         parentButtonStyle={paymentStyles.outlinedButton}
         parentTextStyle={paymentStyles.outlinedButtonText}
         onPress={() => {
-          backToHome(handle);
+          backToHome(navigation);
         }}
       >
         {texts.returntoHome}

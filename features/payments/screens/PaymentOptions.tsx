@@ -63,11 +63,10 @@ function PayWay({ way, navigation }: { way: Way; navigation: ScreenNavigation })
 
 /** The two ways to pay: automatic payments, or a one-time payment. */
 export function PaymentOptions({ navigation }: RouteScreenProps<'PAYMENT_OPTIONS'>) {
-  const handle = navigation;
   const dispatch = useAppDispatch();
   const isRefreshing = useAppSelector((state) => state.common.isRefreshing);
   return (
-    <PageWrapper dispatch={dispatch} navigation={handle} isRefreshing={isRefreshing}>
+    <PageWrapper dispatch={dispatch} navigation={navigation} isRefreshing={isRefreshing}>
       <View style={paymentStyles.content}>
         <View style={styles.bubble}>
           <GaugewiseAlert
@@ -75,11 +74,11 @@ export function PaymentOptions({ navigation }: RouteScreenProps<'PAYMENT_OPTIONS
             caption={uiStrings.paymentOptions.smartCaption}
           />
         </View>
-        <PayWay way={ways.autoPay} navigation={handle} />
+        <PayWay way={ways.autoPay} navigation={navigation} />
         <View style={styles.or}>
           <OrDivider />
         </View>
-        <PayWay way={ways.oneTime} navigation={handle} />
+        <PayWay way={ways.oneTime} navigation={navigation} />
       </View>
     </PageWrapper>
   );

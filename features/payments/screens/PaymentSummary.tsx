@@ -20,7 +20,6 @@ const texts = uiStrings.paymentSummary;
 
 /** The review of a one-time payment before it is sent, or the detail of a scheduled one. */
 export function PaymentSummary({ navigation, route }: RouteScreenProps<'PAYMENT_SUMMARY'>) {
-  const handle = navigation;
   const dispatch = useAppDispatch();
   const paymentMethods = useAppSelector((state) => state.payment.paymentMethods.data);
   const makePayment = useAppSelector((state) => state.payment.makePayment);
@@ -31,10 +30,10 @@ export function PaymentSummary({ navigation, route }: RouteScreenProps<'PAYMENT_
   const clearStatus = () => {
     dispatch({ type: ActionTypes.SET_MAKE_PAYMENT_STATUS, data: neutralStatus() });
   };
-  const review = useReviewWrite(handle, makePayment, clearStatus, () => {
+  const review = useReviewWrite(navigation, makePayment, clearStatus, () => {
     // The form below never offers the accepted payment again.
-    markFormBelowSent(handle, NAVIGATION.MAKE_PAYMENT, route.key);
-    openOutcome(handle, NAVIGATION.PAYMENT_CONFIRMATION, { paymentDetails: details });
+    markFormBelowSent(navigation, NAVIGATION.MAKE_PAYMENT, route.key);
+    openOutcome(navigation, NAVIGATION.PAYMENT_CONFIRMATION, { paymentDetails: details });
     clearStatus();
   });
   const { write } = review;
@@ -49,7 +48,7 @@ export function PaymentSummary({ navigation, route }: RouteScreenProps<'PAYMENT_
             ? ActionTypes.POST_SCHEDULED_PAYMENT
             : ActionTypes.EDIT_SCHEDULED_PAYMENT,
         paymentDetails: body,
-        navigation: handle,
+        navigation,
         requestId,
       });
     });
@@ -58,7 +57,7 @@ export function PaymentSummary({ navigation, route }: RouteScreenProps<'PAYMENT_
   const sourceText = getPaymentMethodString(details?.methodName, paymentMethods);
   return (
     <ReviewFrame
-      navigation={handle}
+      navigation={navigation}
       review={review}
       minimumDue={!detailMode && details?.paymentType === appConfig.paymentType.minimumDue}
     >
@@ -82,21 +81,21 @@ export function PaymentSummary({ navigation, route }: RouteScreenProps<'PAYMENT_
             text: texts.change,
             accessibilityLabel: TESTIDS.PAYMENT.CHANGE_PAYMENT,
             onPress: () => {
-              navigateTo(handle, NAVIGATION.MAKE_PAYMENT, scheduledPaymentParams(details));
+              navigateTo(navigation, NAVIGATION.MAKE_PAYMENT, scheduledPaymentParams(details));
             },
           }}
           end={{
             text: texts.cancelPayment,
             accessibilityLabel: TESTIDS.PAYMENT.CANCEL_PAYMENT,
             onPress: () => {
-              navigateTo(handle, NAVIGATION.CANCEL_PAYMENT, { paymentDetails: details });
+              navigateTo(navigation, NAVIGATION.CANCEL_PAYMENT, { paymentDetails: details });
             },
           }}
           look={{ end: styles.cancel, endText: styles.cancelText }}
         />
       ) : (
         <SendClose
-          navigation={handle}
+          navigation={navigation}
           caption={texts.paymentCaption}
           agreement={texts.paymentAgreement}
           send={{ text: texts.sendPayment, accessibilityLabel: TESTIDS.PAYMENT.SEND_PAYMENT, onPress: send }}

@@ -33,7 +33,6 @@ function routeType(params: unknown): string {
  * the sign-in record and unlocks the app from then on.
  */
 export function PinCode({ navigation, route }: Props) {
-  const handle = navigation;
   const isVerify = route.name === NAVIGATION.VERIFY_PIN;
   const type = routeType(route.params);
   const dispatch = useAppDispatch();
@@ -54,9 +53,9 @@ export function PinCode({ navigation, route }: Props) {
     discardFirstPinEntry();
     if (firstEntry.current === undefined) {
       // Nothing to confirm against (the page was opened on its own): start the choice again.
-      resetNavigation(handle, NAVIGATION.SETPIN, type === '' ? undefined : { type });
+      resetNavigation(navigation, NAVIGATION.SETPIN, type === '' ? undefined : { type });
     }
-  }, [handle, isVerify, type]);
+  }, [navigation, isVerify, type]);
 
   useEffect(() => {
     const pending = leaving.current;
@@ -91,13 +90,13 @@ export function PinCode({ navigation, route }: Props) {
     if (type === PINTYPE.UPDATEPIN) {
       await firstTimeSetupCompleted().catch(() => undefined);
       whenShowing(() => {
-        resetNavigation(handle, NAVIGATION.ACCOUNT);
+        resetNavigation(navigation, NAVIGATION.ACCOUNT);
       });
       return;
     }
     setAppBackgroundSecurity();
     whenShowing(() => {
-      resetNavigation(handle, NAVIGATION.NOTIFICATION_OPT_IN);
+      resetNavigation(navigation, NAVIGATION.NOTIFICATION_OPT_IN);
     });
   }
 
@@ -140,7 +139,7 @@ export function PinCode({ navigation, route }: Props) {
     }
     busy.current = true;
     holdFirstPinEntry(digits);
-    resetNavigation(handle, NAVIGATION.VERIFY_PIN, { type });
+    resetNavigation(navigation, NAVIGATION.VERIFY_PIN, { type });
   }
 
   const heading = verifiedPin

@@ -42,7 +42,6 @@ type Props = RouteScreenProps<'PIN_SIGNIN'>;
  * restarting the app gives fresh attempts; the last one signs the cardholder out.
  */
 export function PinSignIn({ navigation }: Props) {
-  const handle = navigation;
   const dispatch = useAppDispatch();
 
   const [entry, setEntry] = useState('');
@@ -88,7 +87,7 @@ export function PinSignIn({ navigation }: Props) {
     }
     if (!mounted.current) return;
     setAppBackgroundSecurity();
-    resetNavigation(handle, NAVIGATION.HOME);
+    resetNavigation(navigation, NAVIGATION.HOME);
   }
 
   async function countWrongPin() {
@@ -235,7 +234,7 @@ export function PinSignIn({ navigation }: Props) {
           accessibilityLabel={TESTIDS.SIGNIN.PIN_INVALID}
           onOkPress={() => {
             setIsAlertBoxOpen(false);
-            resetNavigation(handle, NAVIGATION.SIGNIN);
+            resetNavigation(navigation, NAVIGATION.SIGNIN);
           }}
         >
           <Text style={styles.alertText}>{uiStrings.pinSignInErrorMessage}</Text>
