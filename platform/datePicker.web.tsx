@@ -6,7 +6,7 @@ import { deviceInfo } from './deviceInfo';
 import { DatePickerButtons } from './datePickerButtons.web';
 import { MONTH_NAMES as MONTHS } from './monthNames';
 import type { DatePickerProps } from './datePicker.types';
-import { daysInMonth, settleDay, useDayDraft, type Day } from './pickerDays';
+import { dateOf, daysInMonth, settleDay, span, useDayDraft, type Day } from './pickerDays';
 import { WHEEL_FONT, WheelColumn } from './wheelColumn.web';
 
 export type { DatePickerProps } from './datePicker.types';
@@ -39,10 +39,6 @@ export function DatePickerModal(props: DatePickerProps) {
   ) : (
     <WheelDatePicker {...props} />
   );
-}
-
-function span(from: number, to: number): number[] {
-  return Array.from({ length: Math.max(0, to - from + 1) }, (_, i) => from + i);
 }
 
 function WheelDatePicker(props: DatePickerProps) {
@@ -83,7 +79,7 @@ function WheelDatePicker(props: DatePickerProps) {
             confirmText={confirmText}
             onCancel={onCancel}
             onConfirm={() => {
-              onConfirm(new Date(draft.year, draft.month, draft.day));
+              onConfirm(dateOf(draft));
             }}
           />
           <div style={styles.wheels}>

@@ -3,7 +3,17 @@ import { Modal } from 'react-native';
 import { useDraftForEachOpening, type DatePickerProps } from './datePicker.types';
 import { DatePickerButtons } from './datePickerButtons.web';
 import { MONTH_NAMES } from './monthNames';
-import { dayName, dayOf, headline, monthWeeks, order, settleDay, useDayDraft } from './pickerDays';
+import {
+  dateOf,
+  dayName,
+  dayOf,
+  headline,
+  monthWeeks,
+  order,
+  settleDay,
+  span,
+  useDayDraft,
+} from './pickerDays';
 
 // Android's own date dialog, as the phone draws it: the chosen day as a headline, a month of days
 // with arrows to the months around it, and the month's title opening a list of years. Only the days
@@ -45,8 +55,7 @@ export function CalendarDatePicker(props: DatePickerProps) {
     setChoosingYear(false);
   };
 
-  const years: number[] = [];
-  for (let year = first.year; year <= last.year; year += 1) years.push(year);
+  const years = span(first.year, last.year);
   const yearList = useRef<HTMLDivElement>(null);
   useEffect(() => {
     if (!choosingYear) return;
@@ -183,7 +192,7 @@ export function CalendarDatePicker(props: DatePickerProps) {
             confirmText={confirmText}
             onCancel={onCancel}
             onConfirm={() => {
-              onConfirm(new Date(draft.year, draft.month, draft.day));
+              onConfirm(dateOf(draft));
             }}
           />
         </div>

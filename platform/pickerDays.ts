@@ -18,7 +18,14 @@ export const dayOf = (date: Date): Day => ({
   month: date.getMonth(),
   day: date.getDate(),
 });
+/** The local midnight of a day: what a picker hands its owner. */
+export const dateOf = (d: Day): Date => new Date(d.year, d.month, d.day);
 export const daysInMonth = (year: number, month: number) => new Date(year, month + 1, 0).getDate();
+
+/** The whole numbers from `from` to `to`, both included; none when `to` comes first. */
+export function span(from: number, to: number): number[] {
+  return Array.from({ length: Math.max(0, to - from + 1) }, (_, i) => from + i);
+}
 export const order = (d: Day) => d.year * 10000 + d.month * 100 + d.day;
 
 /** The range a picker offers, whole days; ends given the wrong way round are swapped. */
