@@ -1,11 +1,10 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { TESTIDS } from '@/core/testIds';
-import { TextButton } from '@/ui/controls/TextButton';
 import { fonts } from '@/ui/fonts';
 import { themeTokens } from '@/ui/themeTokens';
 import { uiStrings } from '@/ui/uiStrings';
 import { GaugewiseAlert } from './GaugewiseAlert';
-import { paymentStyles } from './paymentStyles';
+import { PaymentButton } from './PaymentButton';
 
 export interface AutoPaySetupPromoProps {
   navigateToAutopaySetup: () => void;
@@ -23,14 +22,9 @@ export function AutoPaySetupPromo({ navigateToAutopaySetup }: AutoPaySetupPromoP
       <View style={styles.bubble}>
         <GaugewiseAlert />
       </View>
-      <TextButton
-        onPress={navigateToAutopaySetup}
-        accessibilityLabel={TESTIDS.HOME.SETUP_AUTOPAY}
-        parentButtonStyle={paymentStyles.primaryButton}
-        parentTextStyle={paymentStyles.primaryButtonText}
-      >
+      <PaymentButton onPress={navigateToAutopaySetup} accessibilityLabel={TESTIDS.HOME.SETUP_AUTOPAY}>
         {texts.setUpAutoPay}
-      </TextButton>
+      </PaymentButton>
     </View>
   );
 }

@@ -8,7 +8,6 @@ import { NAVIGATION } from '@/core/routes';
 import { navigateTo, navigateToAchPayment } from '@/core/screenNavigation';
 import { useAppDispatch, useAppSelector } from '@/core/storeHooks';
 import { TESTIDS } from '@/core/testIds';
-import { TextButton } from '@/ui/controls/TextButton';
 import { OrDivider } from '@/ui/controls/OrDivider';
 import { WrapperIntroHeader } from '@/ui/controls/WrapperIntroHeader';
 import { fonts } from '@/ui/fonts';
@@ -19,6 +18,7 @@ import type { AccountSummary } from '@/core/records/AccountSummary';
 import type { PickerEntry } from '../components/ModalPicker';
 import { paymentImages } from '../components/paymentImages';
 import { paymentStyles } from '../components/paymentStyles';
+import { PaymentButton } from '../components/PaymentButton';
 import {
   isPayingSource,
   MANAGE_SOURCES_VALUE,
@@ -148,14 +148,9 @@ export function AutoPaySetup({ navigation, route }: RouteScreenProps<'AUTOPAY_SE
           }}
         />
         <DueDateCaption dueDate={accountSummary?.paymentDueDate} prefix={uiStrings.payment.dueDateCaption} />
-        <TextButton
-          accessibilityLabel={ids.CONTINUE}
-          parentButtonStyle={paymentStyles.primaryButton}
-          parentTextStyle={paymentStyles.primaryButtonText}
-          onPress={onContinue}
-        >
+        <PaymentButton accessibilityLabel={ids.CONTINUE} onPress={onContinue}>
           {texts.Continue}
-        </TextButton>
+        </PaymentButton>
       </View>
       <PaymentAgreementFooter
         onOpenAgreement={() => {

@@ -5,10 +5,10 @@ import { readField } from '@/core/readers';
 import { NAVIGATION } from '@/core/routes';
 import { navigateTo, resetNavigation } from '@/core/screenNavigation';
 import { TESTIDS } from '@/core/testIds';
-import { TextButton } from '@/ui/controls/TextButton';
 import { uiStrings } from '@/ui/uiStrings';
 import { paymentImages } from '../components/paymentImages';
 import { paymentStyles } from '../components/paymentStyles';
+import { PaymentButton } from '../components/PaymentButton';
 
 const texts = uiStrings.payment;
 
@@ -37,16 +37,14 @@ export function CancelPaymentConfirmation({
       <Text style={[paymentStyles.caption, styles.paragraph]}>
         {dueDate === '' ? texts.noDueDateCaption : `${before}${dueDate}${after}`}
       </Text>
-      <TextButton
+      <PaymentButton
         accessibilityLabel={TESTIDS.PAYMENT.MAKE_A_PAYMENT}
-        parentButtonStyle={paymentStyles.primaryButton}
-        parentTextStyle={paymentStyles.primaryButtonText}
         onPress={() => {
           navigateTo(navigation, NAVIGATION.MAKE_PAYMENT);
         }}
       >
         {texts.makeAPayment}
-      </TextButton>
+      </PaymentButton>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={TESTIDS.PAYMENT.PAY_LATER}

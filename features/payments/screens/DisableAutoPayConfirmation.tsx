@@ -3,12 +3,12 @@ import { Image, Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 import { NAVIGATION } from '@/core/routes';
 import { backToHome, navigateTo } from '@/core/screenNavigation';
 import { TESTIDS } from '@/core/testIds';
-import { TextButton } from '@/ui/controls/TextButton';
 import { fonts } from '@/ui/fonts';
 import { themeTokens } from '@/ui/themeTokens';
 import { uiStrings } from '@/ui/uiStrings';
 import { paymentImages } from '../components/paymentImages';
 import { paymentStyles } from '../components/paymentStyles';
+import { PaymentButton } from '../components/PaymentButton';
 
 const { colors } = themeTokens;
 const ids = TESTIDS.PAYMENT;
@@ -36,16 +36,14 @@ export function DisableAutoPayConfirmation({
       ) : (
         <Text style={[paymentStyles.caption, styles.caption]}>{texts.noDueDateCaption}</Text>
       )}
-      <TextButton
+      <PaymentButton
         accessibilityLabel={ids.MAKE_A_PAYMENT}
-        parentButtonStyle={paymentStyles.primaryButton}
-        parentTextStyle={paymentStyles.primaryButtonText}
         onPress={() => {
           navigateTo(navigation, NAVIGATION.MAKE_PAYMENT);
         }}
       >
         {texts.makeAPayment}
-      </TextButton>
+      </PaymentButton>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={ids.PAY_LATER}

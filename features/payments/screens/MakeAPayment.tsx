@@ -16,7 +16,6 @@ import { DatePickerModal } from '@/platform/datePicker';
 import { FloatingLabelInput } from '@/ui/controls/FloatingLabelInput';
 import { InfoModal } from '@/ui/controls/InfoModal';
 import { OrDivider } from '@/ui/controls/OrDivider';
-import { TextButton } from '@/ui/controls/TextButton';
 import { WrapperIntroHeader } from '@/ui/controls/WrapperIntroHeader';
 import { fonts } from '@/ui/fonts';
 import { PageWrapper } from '@/ui/PageWrapper';
@@ -26,6 +25,7 @@ import type { PickerEntry } from '../components/ModalPicker';
 import { paymentImages } from '../components/paymentImages';
 import { matchingSourceEntry, PaymentSourcePicker, sourceEntryOf } from '../components/PaymentSourcePicker';
 import { paymentStyles } from '../components/paymentStyles';
+import { PaymentButton } from '../components/PaymentButton';
 import { RadioButton } from '../components/RadioButton';
 import { ScheduledPaymentBanner } from '../components/ScheduledPaymentBanner';
 import { SummaryRefreshFailed } from '../components/SummaryRefreshFailed';
@@ -322,14 +322,9 @@ function MakeAPaymentForm({
           {dueDate === '' ? null : <Text style={paymentStyles.bold}>{dueDate}</Text>}
         </Text>
 
-        <TextButton
-          accessibilityLabel={TESTIDS.PAYMENT.CONTINUE}
-          parentButtonStyle={paymentStyles.primaryButton}
-          parentTextStyle={paymentStyles.primaryButtonText}
-          onPress={onContinue}
-        >
+        <PaymentButton accessibilityLabel={TESTIDS.PAYMENT.CONTINUE} onPress={onContinue}>
           {texts.Continue}
-        </TextButton>
+        </PaymentButton>
       </View>
 
       <PaymentAgreementFooter
