@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 import { devices, type SimulatedDeviceSettings } from './devices';
 import { check, test } from './harness';
 import { readBuildHosts } from './buildHosts';
-import { pageText, waitUntil, type AppHelpers, type CardholderName } from './helpers';
+import { isOn, pageText, visible, waitUntil, type AppHelpers, type CardholderName } from './helpers';
 import { stillShot } from './shots';
 
 const ALERTS = '/v2/m/managealerts/';
@@ -41,9 +41,6 @@ async function openAccountTab(
   await app.waitForText('Log Out');
 }
 
-const visible = (page: Page, testId: string) => page.getByTestId(testId).locator('visible=true').first();
-const isOn = async (page: Page, testId: string) =>
-  (await visible(page, testId).getAttribute('aria-checked')) === 'true';
 const posts = (app: AppHelpers, path: string) => app.requests(path).filter((r) => r.method === 'POST');
 const bodies = (app: AppHelpers, path: string) => JSON.stringify(posts(app, path).map((r) => r.json));
 

@@ -1,7 +1,7 @@
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import type { Sandbox } from '../sandbox/server';
 import { check, test } from './harness';
-import { cardholders, signInToHome, waitForStill, waitUntil, type AppHelpers } from './helpers';
+import { cardholders, signInToHome, visible, waitForStill, waitUntil, type AppHelpers } from './helpers';
 
 const PAUSE = '/v2/m/togglecardlockstatus/';
 
@@ -35,9 +35,6 @@ async function closeIntroduction(app: AppHelpers, page: Page) {
   await button.waitFor({ state: 'hidden' });
   check(!(await app.isTextShown('Access Your Virtual Card')), 'the introduction stayed open');
 }
-
-const visible = (page: Page, testId: string): Locator =>
-  page.getByTestId(testId).locator('visible=true').first();
 
 async function isOn(page: Page, id: string): Promise<boolean> {
   return (await visible(page, `card-action-${id}-switch`).getAttribute('aria-checked')) === 'true';

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { check, test } from './harness';
-import { waitForStill, waitUntil, type AppHelpers, type CardholderName } from './helpers';
+import { visible, waitForStill, waitUntil, type AppHelpers, type CardholderName } from './helpers';
 import { chooseDate, chooseOnWheel, wheelRows } from './wheels';
 
 // The browser build as a phone: the browser's Back as the phone's back button, outside pages that
@@ -29,8 +29,6 @@ function checkNoTokenlessPush(app: AppHelpers) {
     `the phone was offered for push as ${JSON.stringify(offers.map((r) => r.auth))}`,
   );
 }
-
-const visible = (page: Page, testId: string) => page.getByTestId(testId).locator('visible=true').first();
 
 async function pullToRefresh(page: Page) {
   const frame = visible(page, 'pull-to-refresh');

@@ -6,6 +6,7 @@ import { check, test } from './harness';
 import {
   closeVirtualCardIntroduction,
   signInToHome,
+  visible,
   waitForStill,
   waitUntil,
   type AppHelpers,
@@ -15,8 +16,6 @@ import { stillShot } from './shots';
 
 // What a new cardholder meets first: fields that take a tap on their words, the phone's own pickers
 // and sheets, and pages that say so when they cannot be had.
-
-const visible = (page: Page, testId: string) => page.getByTestId(testId).locator('visible=true').first();
 
 /** A thumb's tap on the middle of an element, whatever lies over it or under it there. */
 async function tapOn(page: Page, element: Locator) {

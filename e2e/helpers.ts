@@ -251,6 +251,14 @@ export async function signInToHome(
   await app.signIn(who);
 }
 
+/** The first visible element with this test id. */
+export const visible = (page: Page, testId: string): Locator =>
+  page.getByTestId(testId).locator('visible=true').first();
+
+/** Whether the switch with this test id is on. */
+export const isOn = async (page: Page, testId: string): Promise<boolean> =>
+  (await visible(page, testId).getAttribute('aria-checked')) === 'true';
+
 /** Presses the first of home's recent transactions whose row holds `description`. */
 export async function pressRecentTransaction(page: Page, description: string): Promise<void> {
   const row = page

@@ -11,7 +11,7 @@ import {
   type WriteTarget,
 } from './faultKit';
 import type { TestContext } from './harness';
-import { pressRecentTransaction, waitUntil, type CardholderName } from './helpers';
+import { isOn, pressRecentTransaction, visible, waitUntil, type CardholderName } from './helpers';
 import { chooseDate } from './calendar';
 import { describeProblem } from './claimSteps';
 
@@ -67,7 +67,6 @@ export interface Journey {
   write?: WriteSide;
 }
 
-const visible = (page: Page, testId: string) => page.getByTestId(testId).locator('visible=true').first();
 const shownText =
   (text: string) =>
   ({ page }: TestContext): Locator =>
@@ -142,9 +141,6 @@ async function openAccountTab(t: TestContext) {
   await pressTab(t, 'Account');
   await t.app.waitForText('Log Out');
 }
-
-const isOn = async (page: Page, testId: string) =>
-  (await visible(page, testId).getAttribute('aria-checked')) === 'true';
 
 function dayFromToday(days: number): Date {
   const day = new Date();

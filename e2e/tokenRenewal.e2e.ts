@@ -1,8 +1,7 @@
-import type { Page } from 'playwright-core';
 import type { LoggedRequest } from '../sandbox/requestLog';
 import { waitForHome } from './faultKit';
 import { check, test, type TestContext } from './harness';
-import { cardholders, signInToHome, waitUntil } from './helpers';
+import { cardholders, isOn, signInToHome, visible, waitUntil } from './helpers';
 
 // Changes made once the access token has lapsed: the first write meets 401, and the app renews the
 // token and sends it again, so the change goes through as it would with a fresh token.
@@ -11,10 +10,6 @@ const PAUSE = '/v2/m/togglecardlockstatus/';
 const DND = '/v2/m/notificationsettings/';
 // Short enough to lapse within the test, long enough for a renewed token to carry its repeat.
 const SHORT_TOKEN_LIFE_MS = 6000;
-
-const visible = (page: Page, testId: string) => page.getByTestId(testId).locator('visible=true').first();
-const isOn = async (page: Page, testId: string) =>
-  (await visible(page, testId).getAttribute('aria-checked')) === 'true';
 
 function postsSince(t: TestContext, path: string, seq: number): LoggedRequest[] {
   return t.app.requests(path).filter((r) => r.method === 'POST' && r.seq > seq);
