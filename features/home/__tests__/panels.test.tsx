@@ -1,4 +1,4 @@
-import { screen, renderAsync, fireEventAsync } from '@testing-library/react-native';
+import { act, fireEvent, screen, renderAsync, fireEventAsync } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 import { uiStrings } from '@/ui/uiStrings';
 import { AccountDetailRow } from '../components/AccountDetailRow';
@@ -135,6 +135,30 @@ describe('paperless offer', () => {
     expect(handlers[callback]).toHaveBeenCalledTimes(1);
     expect(screen.queryByText('Go Green.')).toBeNull();
   });
+
+  // The offer slides away after an answer: a second press before it has gone answers nothing more,
+  // so an enrolment is sent once.
+  it.each([
+    ['Enroll In Paperless', 'Enroll In Paperless', 'submitBtn', 'skipBtn'],
+    ['Enroll In Paperless', 'Cancel', 'submitBtn', 'skipBtn'],
+    ['Cancel', 'Enroll In Paperless', 'skipBtn', 'submitBtn'],
+  ] as const)(
+    'after %s a press of %s before it closes does nothing',
+    async (first, second, called, other) => {
+      const handlers = { submitBtn: jest.fn(), skipBtn: jest.fn() };
+      await renderAsync(<CustomSlider {...props(handlers)} />);
+      const firstButton = screen.getByText(first);
+      const secondButton = screen.getByText(second);
+      await act(async () => {
+        fireEvent.press(firstButton);
+        fireEvent.press(secondButton);
+        await Promise.resolve();
+      });
+      expect(handlers[called]).toHaveBeenCalledTimes(1);
+      expect(handlers[other]).not.toHaveBeenCalled();
+      expect(screen.queryByText('Go Green.')).toBeNull();
+    },
+  );
 
   it('opens the consent document and stays open', async () => {
     const canOpen = jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);

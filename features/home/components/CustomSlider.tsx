@@ -46,11 +46,18 @@ export function CustomSlider(props: CustomSliderProps) {
     setSeenProps(props);
     setOpen(props.isOpen);
   }
-  // The modal's close request and the back-button service can both report one press of the key.
+  // One answer per opening: the modal's close request and the back-button service can both report
+  // one press of the key, and a button can be pressed again while the offer slides away.
   const openNow = useRef(open);
   useEffect(() => {
     openNow.current = open;
   });
+  const answer = (callback: (() => void) | undefined) => {
+    if (!openNow.current) return;
+    openNow.current = false;
+    callback?.();
+    setOpen(false);
+  };
   return (
     <OfferModal
       testID="paperless-offer"
@@ -59,10 +66,7 @@ export function CustomSlider(props: CustomSliderProps) {
       description={texts.description}
       // The back key is an answer too: it closes the offer as "Cancel" does, so it is not made again.
       onRequestClose={() => {
-        if (!openNow.current) return;
-        openNow.current = false;
-        props.skipBtn?.();
-        setOpen(false);
+        answer(props.skipBtn);
       }}
     >
       <View style={styles.bottom}>
@@ -82,8 +86,7 @@ export function CustomSlider(props: CustomSliderProps) {
           text={texts.btn1}
           style={offerModalStyles.footerButton}
           onPress={() => {
-            props.submitBtn?.();
-            setOpen(false);
+            answer(props.submitBtn);
           }}
         />
         {texts.btn2 !== undefined ? (
@@ -91,8 +94,7 @@ export function CustomSlider(props: CustomSliderProps) {
             accessibilityRole="button"
             style={[offerModalStyles.link, styles.skip]}
             onPress={() => {
-              props.skipBtn?.();
-              setOpen(false);
+              answer(props.skipBtn);
             }}
           >
             {texts.btn2}
