@@ -1,9 +1,9 @@
-import type { BrowserContext, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import type { DeviceName } from './devices';
 import { openTransaction, reportFraud } from './claimSteps';
 import { signInToHome, waitForStill, type AppHelpers } from './helpers';
 import { check, test } from './harness';
-import { firstShared, recordShareSheet } from './shareSheet';
+import { clipboardText, firstShared, recordShareSheet, withClipboard, withoutShareSheet } from './shareSheet';
 
 const CLAIM = '/v2/m/disputetransaction/';
 const FRAUD_QUESTION = 'At the time of this transaction, where was your Corvane card?';
@@ -107,15 +107,11 @@ async function openLatestStatement(app: AppHelpers, page: Page): Promise<string>
 const pressShare = (page: Page) =>
   page.getByRole('button', { name: 'Share', exact: true }).locator('visible=true').first().click();
 
-async function withClipboard(context: BrowserContext) {
-  await context.grantPermissions(['clipboard-read', 'clipboard-write']);
-}
-
 test(
   'Statements: without a share sheet, the share button copies the statement’s link and says so',
   async ({ app, page, context }) => {
     await withClipboard(context);
-    await context.addInitScript({ content: 'delete Navigator.prototype.share; delete navigator.share;' });
+    await withoutShareSheet(context);
     await app.openApp();
     await signInToHome(app, 'vera');
     const link = await openLatestStatement(app, page);
@@ -123,7 +119,7 @@ test(
     await app.waitForText('Statement Link Copied');
     await waitForStill(page, { orNot: true });
     await page.screenshot({ path: 'e2e/out/statement-link-copied.png' });
-    const copied = await page.evaluate(() => navigator.clipboard.readText());
+    const copied = await clipboardText(page);
     check(
       copied !== '' && link.endsWith(copied),
       `the clipboard holds ${JSON.stringify(copied)}, the page ${link}`,

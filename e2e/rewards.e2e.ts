@@ -1,4 +1,4 @@
-import type { BrowserContext, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { readBuildHosts } from './buildHosts';
 import {
   pullToRefresh,
@@ -9,7 +9,7 @@ import {
   type CardholderName,
 } from './helpers';
 import { check, test } from './harness';
-import { firstShared, recordShareSheet } from './shareSheet';
+import { clipboardText, firstShared, recordShareSheet, withClipboard, withoutShareSheet } from './shareSheet';
 import { chooseDate } from './wheels';
 
 const REWARDS = '/v2/m/rewards/';
@@ -181,12 +181,6 @@ test('rewards: a pull shows the loader in the strip and reads the rewards again'
   await app.waitForText('$21.25');
 });
 
-async function withClipboard(context: BrowserContext) {
-  await context.grantPermissions(['clipboard-read', 'clipboard-write']);
-}
-
-const clipboardText = (page: Page) => page.evaluate(() => navigator.clipboard.readText());
-
 test('rewards: pressing the link copies it and says so', async ({ app, page, context }) => {
   await withClipboard(context);
   await openRewards(app, page, 'vera');
@@ -220,9 +214,7 @@ test(
   'rewards: without a share sheet, sharing copies the link and says so',
   async ({ app, page, context }) => {
     await withClipboard(context);
-    await context.addInitScript({
-      content: 'delete Navigator.prototype.share; delete navigator.share;',
-    });
+    await withoutShareSheet(context);
     await app.openApp();
     await openRewards(app, page, 'vera');
     await app.pressText('Share Your Referral Link');

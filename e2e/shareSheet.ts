@@ -1,4 +1,5 @@
-// A share sheet that records what it was handed, for tests of the browser's Web Share path.
+// A share sheet that records what it was handed, for tests of the browser's Web Share path, and the
+// clipboard the app falls back on without one.
 import type { BrowserContext, Page } from 'playwright-core';
 import { waitUntil } from './helpers';
 
@@ -31,3 +32,16 @@ export async function firstShared(page: Page, what: string): Promise<SharedData 
   const [data] = await page.evaluate(() => (window as unknown as { __shared: SharedData[] }).__shared);
   return data;
 }
+
+/** Takes the browser's share sheet away; call before the app loads. */
+export async function withoutShareSheet(context: BrowserContext): Promise<void> {
+  await context.addInitScript({ content: 'delete Navigator.prototype.share; delete navigator.share;' });
+}
+
+/** Lets the page write and read the clipboard. */
+export async function withClipboard(context: BrowserContext): Promise<void> {
+  await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+}
+
+export const clipboardText = (page: Page): Promise<string> =>
+  page.evaluate(() => navigator.clipboard.readText());
