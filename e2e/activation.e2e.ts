@@ -4,6 +4,7 @@ import { signInToHome, waitForStill, type AppHelpers, type CardholderName } from
 import { check, test } from './harness';
 import { chooseDate } from './calendar';
 import { chooseOnWheel } from './wheels';
+import { stillShot } from './shots';
 
 const VALIDATE = '/v2/m/validateactivation/';
 const ACTIVATE = '/v2/m/activate/';
@@ -147,3 +148,21 @@ test(
   },
   { device: 'androidFingerprint' },
 );
+
+test('a details read answered with a body that is not JSON says so, and Retry opens the form', async ({
+  app,
+  page,
+}) => {
+  await signInToActivateCard(app, 'sam');
+  app.fault({ path: ACTIVATE, method: 'GET', notJson: true });
+  await app.pressText('Activate Card');
+  await app.waitForText('Oops Something went wrong');
+  await stillShot(page, 'activation-details-failed');
+  check(!(await app.texts()).includes('Has Your Card Arrived?'), 'the form opened without its details');
+  await app.pressText('Retry');
+  await app.waitForText('Has Your Card Arrived?');
+  check(
+    app.requests(ACTIVATE).filter((r) => r.method === 'GET').length === 2,
+    'Retry did not read the details again',
+  );
+});

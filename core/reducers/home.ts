@@ -43,6 +43,11 @@ export interface HomeState {
    */
   readonly accountSummaryFailure?: { readonly failed: true };
   readonly activationDetails?: unknown;
+  /**
+   * The first details read brought no answer (its store action with `data` {`failed`: true}); cleared
+   * when the details are asked for again or arrive.
+   */
+  readonly activationDetailsFailure?: { readonly failed: true };
   readonly autoPayStatus?: unknown;
   /** The last refused or failed card pause or release: {error, errorMessage, requested}. */
   readonly pauseCardError?: unknown;
@@ -140,8 +145,20 @@ export const homeReducer = sliceReducer<HomeState>(homeInitialState, [
       ),
   ],
   [
+    ActionTypes.ACTIVATION_DETAILS,
+    (state) => {
+      const { activationDetailsFailure: _cleared, ...rest } = state;
+      return rest;
+    },
+  ],
+  [
     ActionTypes.STORE_ACTIVATION_DETAILS,
-    (state, action) => ({ ...state, activationDetails: dataOf(action) }),
+    (state, action) => {
+      if (dataField(action, 'failed') === true)
+        return { ...state, activationDetailsFailure: { failed: true } };
+      const { activationDetailsFailure: _cleared, ...rest } = state;
+      return { ...rest, activationDetails: dataOf(action) };
+    },
   ],
   [
     ActionTypes.STORE_VALIDATE_ACTIVATION,

@@ -14,6 +14,7 @@ import {
   gate,
   jsonAnswer,
   networkFailure,
+  textAnswer,
   type FakeAnswer,
   type RecordedRequest,
 } from '@/test/fakeFetch';
@@ -78,7 +79,7 @@ const posts = (test: TestStore, url: string) =>
   test.server.requests.filter((request) => request.url === url && request.method === 'POST');
 
 interface ServerAnswers {
-  details?: FakeAnswer;
+  details?: FakeAnswer | (() => FakeAnswer | Promise<FakeAnswer>);
   validate?: FakeAnswer | (() => FakeAnswer | Promise<FakeAnswer>);
   activate?: FakeAnswer | (() => FakeAnswer | Promise<FakeAnswer>);
 }
@@ -93,7 +94,7 @@ function issuer({
     typeof a === 'function' ? a() : a;
   server.on(
     (request) => request.url === Api.activationDetails && request.method === 'GET',
-    () => detailsAnswer,
+    () => answer(detailsAnswer),
   );
   server.on(
     (request) => request.url === Api.activationDetails && request.method === 'POST',
@@ -157,10 +158,33 @@ describe('activation form', () => {
     expect(screen.getByText(supportSettings.supportPhone.dashed)).toBeTruthy();
   });
 
-  it('shows only the loader while the details read has failed', async () => {
-    await open([{ name: N.ACTIVATECARD }], { details: networkFailure() });
-    expect(screen.getByLabelText('Loading')).toBeTruthy();
+  it.each([
+    ['a dropped connection', () => networkFailure()],
+    ['a body that is not JSON', () => textAnswer(200, '<html>maintenance</html>')],
+  ])('says the first details read failed on %s, and Retry reads them again', async (_name, failure) => {
+    let reads = 0;
+    const test = await open([{ name: N.ACTIVATECARD }], {
+      details: () => {
+        reads += 1;
+        return reads === 1 ? failure() : jsonAnswer(200, details);
+      },
+    });
+    expect(screen.queryByLabelText('Loading')).toBeNull();
     expect(screen.queryByText('Card Expiration Date')).toBeNull();
+    expect(screen.getByText('Oops Something went wrong')).toBeTruthy();
+    await press('Retry');
+    expect(reads).toBe(2);
+    expect(screen.queryByText('Oops Something went wrong')).toBeNull();
+    expect(screen.getByText('Card Expiration Date')).toBeTruthy();
+    expect(test.store.getState().home.activationDetailsFailure).toBeUndefined();
+  });
+
+  it('keeps the details already stored when a later read brings no answer', async () => {
+    await open([{ name: N.ACTIVATECARD }], { details: networkFailure() }, (test) => {
+      test.store.dispatch({ type: ActionTypes.STORE_ACTIVATION_DETAILS, data: details });
+    });
+    expect(screen.getByText('Card Expiration Date')).toBeTruthy();
+    expect(screen.queryByText('Oops Something went wrong')).toBeNull();
   });
 
   it('leaves for home once when the card is already active, and the stored details stop saying so', async () => {

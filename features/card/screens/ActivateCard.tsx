@@ -11,7 +11,9 @@ import { TESTIDS } from '@/core/testIds';
 import { getDOBStartDate } from '@/core/Utils';
 import { DatePickerModal } from '@/platform/datePicker';
 import { FloatingLabelInput } from '@/ui/controls/FloatingLabelInput';
+import { DEFAULT_FAILURE_TEXT } from '@/core/requestFailures';
 import { Loader } from '@/ui/controls/loaders';
+import { WarningPage } from '@/ui/pageKit/WarningPage';
 import { TextButton } from '@/ui/controls/TextButton';
 import { fontFaces } from '@/ui/fonts';
 import { themeTokens } from '@/ui/themeTokens';
@@ -101,6 +103,7 @@ function PickerField({
 export function ActivateCard({ navigation }: RouteScreenProps<'ACTIVATECARD'>) {
   const dispatch = useAppDispatch();
   const details = useAppSelector((state) => state.home.activationDetails);
+  const detailsFailed = useAppSelector((state) => state.home.activationDetailsFailure !== undefined);
   const { width, height } = useWindowDimensions();
 
   const [carried, setCarried] = useState<CarriedDetails>(() =>
@@ -138,7 +141,16 @@ export function ActivateCard({ navigation }: RouteScreenProps<'ACTIVATECARD'>) {
   if (details === undefined) {
     return (
       <View style={[activationStyles.loading, { width, height }]}>
-        <Loader />
+        {detailsFailed ? (
+          <WarningPage
+            message={DEFAULT_FAILURE_TEXT}
+            onPress={() => {
+              dispatch({ type: ActionTypes.ACTIVATION_DETAILS });
+            }}
+          />
+        ) : (
+          <Loader />
+        )}
       </View>
     );
   }

@@ -7,7 +7,8 @@ import { activationFailureRecord, bodyOf } from '@/core/workerSupport';
 
 /**
  * Reads the activation details; an error answer never replaces details already stored. The first
- * read's error answer is still stored, so the activation form can open instead of loading for good.
+ * read's error answer is still stored, so the activation form can open instead of loading for good;
+ * a first read that brings no answer at all is marked as failed.
  */
 export function* getActivationDetails(_action: ActionOf<'ACTIVATION_DETAILS'>): Saga {
   const read = yield* readOutcome(Api.activationDetails);
@@ -21,6 +22,10 @@ export function* getActivationDetails(_action: ActionOf<'ACTIVATION_DETAILS'>): 
     yield* putAction({ type: ActionTypes.STORE_ACTIVATION_DETAILS, data: read.failure.answer });
   } else {
     yield* putAction({ type: ActionTypes.ERROR, data: read.failure });
+    // With nothing stored the form would wait for good: mark the read as failed, so it offers a retry.
+    if (stored === undefined) {
+      yield* putAction({ type: ActionTypes.STORE_ACTIVATION_DETAILS, data: { failed: true } });
+    }
   }
 }
 
